@@ -1,0 +1,48 @@
+import type { Route } from '../http';
+import { createState } from '../state';
+
+// Test-only routes; the app never calls this prefix.
+export const CONTROL_PREFIX = '/__control';
+
+export const controlRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: `${CONTROL_PREFIX}/reset`,
+    handler: (_req, state) => {
+      Object.assign(state, createState());
+      return { status: 204 };
+    },
+  },
+  {
+    // Body: { path: "/v2/me/", method?: "GET", status?: 500 | kind?: "hang" | "drop", times?: 1, body?: {...} }
+    method: 'POST',
+    pattern: `${CONTROL_PREFIX}/faults`,
+    handler: (req, state) => {
+      const b = (req.body ?? {}) as {
+        path?: string;
+        method?: string;
+        status?: number;
+        kind?: 'hang' | 'drop';
+        times?: number;
+        body?: unknown;
+      };
+      if (!b.path) return { status: 400, body: { message: 'path is required' } };
+      const kind = b.kind ?? b.status ?? 500;
+      state.faults.set(`${(b.method ?? '*').toUpperCase()} ${b.path}`, { kind, remaining: b.times ?? 1, body: b.body });
+      return { status: 204 };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: `${CONTROL_PREFIX}/requests`,
+    handler: (_req, state) => ({ status: 200, body: state.log }),
+  },
+  {
+    method: 'GET',
+    pattern: `${CONTROL_PREFIX}/otp/:mobile`,
+    handler: (_req, state, { mobile }) => {
+      const otp = state.lastOtp.get(mobile);
+      return otp ? { status: 200, body: { otp } } : { status: 404, body: { message: 'no code sent' } };
+    },
+  },
+];

@@ -1,0 +1,17 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    // tsc resolves imports, platform suffixes included.
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/.artifacts/**'],
+  },
+  {
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts', '**/fake.tsx', 'dev-backend/**', 'e2e/**', 'scripts/**'],
+    languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', process: 'readonly' } },
+  },
+]);

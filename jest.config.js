@@ -1,0 +1,17 @@
+const androidPreset = require('jest-expo/android/jest-preset');
+
+// Spread rather than `preset`: our fetch keeper must run before the preset's setup files.
+module.exports = {
+  ...androidPreset,
+  setupFiles: ['<rootDir>/jest/keep-node-fetch.js', ...(androidPreset.setupFiles ?? []), '<rootDir>/jest/restore-node-fetch.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    ...(androidPreset.moduleNameMapper ?? {}),
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^react-native-nitro-modules$': '<rootDir>/jest/nitro-modules-stub.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom|@sendbird|@shopify|@notifee|@bugsnag|@bam.tech|lottie-react-native|mixpanel-react-native|clevertap-react-native|nitro-core|react-native-.*|ky))',
+  ],
+};

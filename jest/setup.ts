@@ -1,0 +1,31 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Every vendor and device adapter (a folder of src/platform with a fake) is its recording fake under test.
+const platformDir = join(__dirname, '..', 'src', 'platform');
+const mockAdapters = readdirSync(platformDir).filter(
+  (name) => existsSync(join(platformDir, name, 'fake.ts')) || existsSync(join(platformDir, name, 'fake.tsx')),
+);
+for (const mockName of mockAdapters) {
+  jest.mock(`@/platform/${mockName}`, () => jest.requireActual(`@/platform/${mockName}/fake`));
+}
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-reanimated').setUpTests();
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+afterEach(() => {
+  for (const mockName of mockAdapters) {
+    const fake = jest.requireMock(`@/platform/${mockName}`) as { reset?: () => void };
+    fake.reset?.();
+  }
+});

@@ -1,0 +1,53 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { NotificationService } from '@/core/notifications/NotificationService';
+import { AnalyticsProvider, QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
+import { crashReporting } from '@/platform/crash-reporting';
+import { engagement } from '@/platform/engagement';
+import { social } from '@/platform/social';
+
+import { AppNavigator } from './navigation/AppNavigator';
+import './registerStyles';
+import { handleInAppButtonTap } from './inAppButton';
+import { ENGAGEMENT_CHANNEL } from './notificationChannel';
+
+social.initialize();
+NotificationService.setBackgroundNotificationListener();
+engagement.onInAppButtonTapped(handleInAppButtonTap);
+const ErrorBoundary = crashReporting.createErrorBoundary();
+
+export default function App() {
+  useEffect(() => {
+    engagement.createNotificationChannel(ENGAGEMENT_CHANNEL);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <BottomSheetModalProvider>
+          <SafeAreaProvider>
+            <SendBirdUiKitProvider>
+              <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+              <AnalyticsProvider>
+                <PortalProvider>
+                  <ErrorBoundary>
+                    <AppNavigator />
+                  </ErrorBoundary>
+                </PortalProvider>
+              </AnalyticsProvider>
+            </SendBirdUiKitProvider>
+          </SafeAreaProvider>
+        </BottomSheetModalProvider>
+      </QueryClientProvider>
+      <Toast />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

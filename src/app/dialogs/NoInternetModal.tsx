@@ -1,0 +1,3 @@
+export function NoInternetModal() {
+  return null;
+}

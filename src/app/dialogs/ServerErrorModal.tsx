@@ -1,0 +1,3 @@
+export function ServerErrorModal() {
+  return null;
+}

@@ -1,0 +1,128 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { InitialNavigationState } from '@/core/navigationState';
+import { storage } from '@/core/storage';
+import { clearStorage, setToken } from '@/core/storage/tokens';
+import { recorder as splashCalls } from '@/platform/splash/fake';
+
+import { AppNavigator, START_CHECKS_BOUND_MS } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+
+type Checks = {
+  link: { isLoading: boolean; navigationState: InitialNavigationState | undefined };
+  push: [boolean, InitialNavigationState | undefined];
+};
+const mockChecks: Checks = { link: { isLoading: false, navigationState: undefined }, push: [false, undefined] };
+
+jest.mock('../deepLinks/useDeepLink', () => ({ useDeepLink: () => mockChecks.link }));
+jest.mock('@/core/notifications/useKilledStateNotifications', () => ({
+  useKilledStateNotifications: () => mockChecks.push,
+}));
+
+const linkState = { routes: [{ name: 'HomeScreen', params: { from: 'link' } }] };
+const pushState = { routes: [{ name: 'HomeScreen', params: { from: 'push' } }] };
+
+function store(auth?: object, onboarding?: object) {
+  if (auth) storage.set('authDetails', JSON.stringify(auth));
+  if (onboarding) storage.set('onboardingStatus', JSON.stringify(onboarding));
+}
+
+const shownRoute = () => navigationRef.getCurrentRoute();
+
+beforeEach(() => {
+  storage.clearAll();
+  mockChecks.link = { isLoading: false, navigationState: undefined };
+  mockChecks.push = [false, undefined];
+});
+
+describe('which stack and first route the stored records give', () => {
+  test.each([
+    ['nothing stored', 'LaunchScreen', undefined, undefined],
+    ['signed out with sign-up complete', 'LaunchScreen', { isAuthenticated: false }, { isUserDetailsComplete: true }],
+    ['tokens only, sign-in still running', 'LaunchScreen', { tokens: { accessToken: 'a', refreshToken: 'r' } }, undefined],
+    ['signed in, no onboarding record', 'UserDetailsScreen', { isAuthenticated: true }, undefined],
+    ['signed in, step image_upload', 'ProfileImageUploadScreen', { isAuthenticated: true }, { step: 'image_upload', isUserDetailsComplete: false }],
+    ['signed in, step pre_personal unfinished', 'UserDetailsScreen', { isAuthenticated: true }, { step: 'pre_personal' }],
+    ['signed in, sign-up complete', 'HomeScreen', { isAuthenticated: true }, { step: 'ai_matches', isUserDetailsComplete: true }],
+  ])('%s opens %s', async (_, route, auth, onboarding) => {
+    store(auth, onboarding);
+    render(<AppNavigator />);
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+  });
+});
+
+describe('starting state', () => {
+  test('a link wins over a notification', async () => {
+    store({ isAuthenticated: true }, { isUserDetailsComplete: true });
+    mockChecks.link = { isLoading: false, navigationState: linkState };
+    mockChecks.push = [false, pushState];
+    render(<AppNavigator />);
+    await screen.findByTestId('placeholder-HomeScreen');
+    expect(shownRoute()?.params).toEqual({ from: 'link' });
+  });
+
+  test('a notification state is used when there is no link', async () => {
+    store({ isAuthenticated: true }, { isUserDetailsComplete: true });
+    mockChecks.push = [false, pushState];
+    render(<AppNavigator />);
+    await screen.findByTestId('placeholder-HomeScreen');
+    expect(shownRoute()?.params).toEqual({ from: 'push' });
+  });
+
+  test('a starting state is dropped when the signed-out stack shows, and not kept for later', async () => {
+    mockChecks.link = { isLoading: false, navigationState: linkState };
+    render(<AppNavigator />);
+    expect(await screen.findByTestId('placeholder-LaunchScreen')).toBeTruthy();
+    act(() => {
+      setToken({ isAuthenticated: true, tokens: { accessToken: 'a', refreshToken: 'r' } });
+      storage.set('onboardingStatus', JSON.stringify({ isUserDetailsComplete: true }));
+    });
+    await screen.findByTestId('placeholder-HomeScreen');
+    expect(shownRoute()?.params).toBeUndefined();
+  });
+});
+
+describe('waiting for the checks', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('draws nothing while a check waits, and hides the splash once laid out', () => {
+    mockChecks.link = { isLoading: true, navigationState: undefined };
+    const view = render(<AppNavigator />);
+    expect(view.toJSON()).toBeNull();
+
+    mockChecks.link = { isLoading: false, navigationState: undefined };
+    view.rerender(<AppNavigator />);
+    expect(screen.getByTestId('placeholder-LaunchScreen')).toBeTruthy();
+    expect(splashCalls.named('hide')).toHaveLength(0);
+    act(() => screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0].props.onLayout({}));
+    expect(splashCalls.named('hide')).toHaveLength(1);
+  });
+
+  test('the bound ends the wait; a late link then resets, a late notification is dropped', async () => {
+    store({ isAuthenticated: true }, { isUserDetailsComplete: true });
+    mockChecks.link = { isLoading: true, navigationState: undefined };
+    mockChecks.push = [true, undefined];
+    const view = render(<AppNavigator />);
+    expect(view.toJSON()).toBeNull();
+
+    act(() => jest.advanceTimersByTime(START_CHECKS_BOUND_MS));
+    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+
+    mockChecks.push = [false, pushState];
+    view.rerender(<AppNavigator />);
+    expect(shownRoute()?.params).toBeUndefined();
+
+    mockChecks.link = { isLoading: false, navigationState: linkState };
+    view.rerender(<AppNavigator />);
+    expect(shownRoute()?.params).toEqual({ from: 'link' });
+  });
+});
+
+test('clearing the store from inside the main stack brings back the signed-out stack', async () => {
+  store({ isAuthenticated: true }, { isUserDetailsComplete: true });
+  render(<AppNavigator />);
+  await screen.findByTestId('placeholder-HomeScreen');
+  act(() => clearStorage());
+  expect(await screen.findByTestId('placeholder-LaunchScreen')).toBeTruthy();
+});

@@ -1,0 +1,13 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* at build time; unset ones fall back to the
+// stand-in back end so a development build runs with no configuration.
+const STAND_IN_BACKEND = 'http://127.0.0.1:8787';
+
+export const BUILD_NUMBER = '211';
+
+export const settings = {
+  apiHost: process.env.EXPO_PUBLIC_API_HOST || STAND_IN_BACKEND,
+  configHost: process.env.EXPO_PUBLIC_CONFIG_HOST || STAND_IN_BACKEND,
+  searchHost: process.env.EXPO_PUBLIC_SEARCH_HOST || STAND_IN_BACKEND,
+  crashReportingApiKey: process.env.EXPO_PUBLIC_CRASH_REPORTING_API_KEY || '00000000000000000000000000000000',
+  chatAppId: process.env.EXPO_PUBLIC_CHAT_APP_ID || 'stand-in-chat-app',
+} as const;

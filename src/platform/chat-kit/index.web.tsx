@@ -1,0 +1,8 @@
+import { StandInContainer, useStandInConnection } from './standIn';
+import type { ChatKit } from './types';
+
+// The preview has no chat service; the container only keeps a stand-in connection.
+export const chatKit: ChatKit = {
+  Container: ({ children }) => <StandInContainer>{children}</StandInContainer>,
+  useConnection: useStandInConnection,
+};

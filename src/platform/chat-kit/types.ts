@@ -1,0 +1,34 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** The part of the app's key-value store the chat kit keeps its cache in. */
+export interface ChatCacheStorage {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+  getAllKeys(): string[];
+  remove(key: string): boolean;
+}
+
+export interface ChatKitContainerProps {
+  appId: string;
+  localCacheStorage: ChatCacheStorage;
+  children?: ReactNode;
+}
+
+export interface ChatUser {
+  userId: string;
+  nickname?: string;
+}
+
+export interface ChatConnection {
+  connect(userId: string, accessToken?: string): Promise<ChatUser | undefined>;
+  reconnect(): unknown;
+  disconnect(): Promise<void>;
+  currentUser: ChatUser | undefined;
+  /** The chat client handle, for push-token hand-over and channel calls. */
+  sdk: unknown;
+}
+
+export interface ChatKit {
+  Container: ComponentType<ChatKitContainerProps>;
+  useConnection(): ChatConnection;
+}

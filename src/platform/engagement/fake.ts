@@ -1,0 +1,23 @@
+import { createRecorder } from '../recorder';
+import type { Engagement, InAppButtonPayload } from './types';
+
+export const recorder = createRecorder();
+const handlers = new Set<(payload: InAppButtonPayload | null | undefined) => void>();
+
+export const engagement: Engagement = {
+  createNotificationChannel(channel) {
+    recorder.record('createNotificationChannel', channel);
+  },
+  onInAppButtonTapped(handler) {
+    handlers.add(handler);
+    return () => handlers.delete(handler);
+  },
+};
+
+export function tapInAppButton(payload: InAppButtonPayload | null | undefined) {
+  handlers.forEach((h) => h(payload));
+}
+
+export function reset() {
+  recorder.clear();
+}

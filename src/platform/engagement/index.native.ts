@@ -1,0 +1,14 @@
+import CleverTap from 'clevertap-react-native';
+
+import type { Engagement } from './types';
+
+export const engagement: Engagement = {
+  createNotificationChannel({ id, name, description, importance, showBadge }) {
+    CleverTap.createNotificationChannel(id, name, description, importance, showBadge);
+  },
+  onInAppButtonTapped(handler) {
+    const event = CleverTap.CleverTapInAppNotificationButtonTapped;
+    CleverTap.addListener(event, handler);
+    return () => CleverTap.removeListener(event);
+  },
+};

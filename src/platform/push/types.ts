@@ -1,0 +1,10 @@
+export type RemoteMessage = {
+  messageId?: string;
+  data?: Record<string, string | object>;
+  notification?: { title?: string; body?: string };
+};
+
+export interface Push {
+  /** Registered at load so a process started for a background push finds it. */
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+}

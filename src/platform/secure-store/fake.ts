@@ -1,0 +1,33 @@
+import type { SecureStore } from './types';
+
+const entries = new Map<string, string>();
+let unreadable = false;
+let counter = 0;
+
+export const secureStore: SecureStore = {
+  available: true,
+  getItem(key) {
+    if (unreadable) throw new Error('keystore entry cannot be read');
+    return entries.get(key) ?? null;
+  },
+  setItem(key, value) {
+    entries.set(key, value);
+  },
+  randomKey(bytes) {
+    counter += 1;
+    return counter.toString(16).padStart(bytes * 2, '0');
+  },
+};
+
+export function makeUnreadable(value = true) {
+  unreadable = value;
+}
+
+export function peek(key: string) {
+  return entries.get(key);
+}
+
+export function reset() {
+  entries.clear();
+  unreadable = false;
+}

@@ -1,0 +1,9 @@
+import { Settings } from 'react-native-fbsdk-next';
+
+import type { Social } from './types';
+
+export const social: Social = {
+  initialize() {
+    Settings.initializeSDK();
+  },
+};

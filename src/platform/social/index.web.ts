@@ -1,0 +1,3 @@
+import type { Social } from './types';
+
+export const social: Social = { initialize() {} };

@@ -1,0 +1,3 @@
+export interface Social {
+  initialize(): void;
+}

@@ -1,0 +1,4 @@
+export interface Splash {
+  hold(): void;
+  hide(): void;
+}
