@@ -11,7 +11,7 @@ describe('stand-in back end', () => {
   test('answers the health check and me/ for a seeded token only', async () => {
     expect((await fetch(`${backend.url}/health`)).status).toBe(200);
     const me = await fetch(`${backend.url}/v2/me/`, { headers: { Authorization: 'Bearer seed-access-102' } });
-    expect(await me.json()).toMatchObject({ id: 102, first_name: 'Meera' });
+    expect(await me.json()).toMatchObject({ id: '102', first_name: 'Meera' });
     expect((await fetch(`${backend.url}/v2/me/`, { headers: { Authorization: 'Bearer nope' } })).status).toBe(401);
   });
 

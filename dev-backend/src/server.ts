@@ -2,6 +2,8 @@ import { createServer as createHttpServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { CORS_HEADERS, matchRoute, parseBody, readBody, send, type Route } from './http';
+import { authRoutes } from './routes/auth';
+import { configRoutes } from './routes/config';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { meRoutes } from './routes/me';
 import { createState, type State } from './state';
@@ -10,6 +12,8 @@ const routes: Route[] = [
   { method: 'GET', pattern: '/health', handler: () => ({ status: 200, body: { ok: true } }) },
   ...controlRoutes,
   ...meRoutes,
+  ...authRoutes,
+  ...configRoutes,
 ];
 
 export interface StandInBackend {
@@ -37,13 +41,16 @@ export function createBackend(state: State = createState()) {
       const fault = state.faults.get(`${method} ${path}`) ?? state.faults.get(`* ${path}`);
       if (fault && fault.remaining > 0) {
         fault.remaining -= 1;
+        if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
         if (fault.kind === 'hang') return; // never answered; the client's time-out decides
         if (fault.kind === 'drop') {
           req.socket.destroy();
           return;
         }
-        send(res, { status: fault.kind, body: fault.body ?? { message: 'injected failure' } });
-        return;
+        if (fault.kind !== 'delay') {
+          send(res, { status: fault.kind, body: fault.body ?? { message: 'injected failure' } });
+          return;
+        }
       }
     }
 

@@ -1,10 +1,15 @@
 import { seedMembers, seedSessions, type Member, type Session } from './seed';
 
 export interface Fault {
-  /** Status to answer with, or "hang" (never answer) or "drop" (close the connection). */
-  kind: number | 'hang' | 'drop';
+  /**
+   * Status to answer with, "hang" (never answer), "drop" (close the connection) or "delay"
+   * (answer as usual, only later).
+   */
+  kind: number | 'hang' | 'drop' | 'delay';
   remaining: number;
   body?: unknown;
+  /** Wait before acting: for "delay" and for a status. */
+  delayMs?: number;
 }
 
 export interface LoggedRequest {

@@ -1,4 +1,4 @@
 export { QueryClientProvider } from '@tanstack/react-query';
 export { queryClient } from './api/queryClient';
-export { AnalyticsProvider } from './analytics/AnalyticsProvider';
+export { AnalyticsProvider, useAnalytics } from './analytics/AnalyticsProvider';
 export { SendBirdUiKitProvider } from './chat/SendBirdUiKitProvider';

@@ -10,4 +10,5 @@ export const settings = {
   searchHost: process.env.EXPO_PUBLIC_SEARCH_HOST || STAND_IN_BACKEND,
   crashReportingApiKey: process.env.EXPO_PUBLIC_CRASH_REPORTING_API_KEY || '00000000000000000000000000000000',
   chatAppId: process.env.EXPO_PUBLIC_CHAT_APP_ID || 'stand-in-chat-app',
+  productAnalyticsToken: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_TOKEN || '00000000000000000000000000000000',
 } as const;

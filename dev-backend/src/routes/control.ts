@@ -14,7 +14,8 @@ export const controlRoutes: Route[] = [
     },
   },
   {
-    // Body: { path: "/v2/me/", method?: "GET", status?: 500 | kind?: "hang" | "drop", times?: 1, body?: {...} }
+    // Body: { path: "/v2/me/", method?: "GET", status?: 500 | kind?: "hang" | "drop" | "delay", times?: 1,
+    //         body?: {...}, delayMs?: 200 }
     method: 'POST',
     pattern: `${CONTROL_PREFIX}/faults`,
     handler: (req, state) => {
@@ -22,13 +23,19 @@ export const controlRoutes: Route[] = [
         path?: string;
         method?: string;
         status?: number;
-        kind?: 'hang' | 'drop';
+        kind?: 'hang' | 'drop' | 'delay';
         times?: number;
         body?: unknown;
+        delayMs?: number;
       };
       if (!b.path) return { status: 400, body: { message: 'path is required' } };
       const kind = b.kind ?? b.status ?? 500;
-      state.faults.set(`${(b.method ?? '*').toUpperCase()} ${b.path}`, { kind, remaining: b.times ?? 1, body: b.body });
+      state.faults.set(`${(b.method ?? '*').toUpperCase()} ${b.path}`, {
+        kind,
+        remaining: b.times ?? 1,
+        body: b.body,
+        delayMs: b.delayMs,
+      });
       return { status: 204 };
     },
   },

@@ -12,6 +12,18 @@ export const engagement: Engagement = {
     handlers.add(handler);
     return () => handlers.delete(handler);
   },
+  recordEvent(eventName, properties) {
+    recorder.record('recordEvent', eventName, properties);
+  },
+  onUserLogin(profile) {
+    recorder.record('onUserLogin', profile);
+  },
+  profileSet(properties) {
+    recorder.record('profileSet', properties);
+  },
+  setLocation(latitude, longitude) {
+    recorder.record('setLocation', latitude, longitude);
+  },
 };
 
 export function tapInAppButton(payload: InAppButtonPayload | null | undefined) {

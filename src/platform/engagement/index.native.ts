@@ -11,4 +11,16 @@ export const engagement: Engagement = {
     CleverTap.addListener(event, handler);
     return () => CleverTap.removeListener(event);
   },
+  recordEvent(eventName, properties) {
+    CleverTap.recordEvent(eventName, properties);
+  },
+  onUserLogin(profile) {
+    CleverTap.onUserLogin(profile);
+  },
+  profileSet(properties) {
+    CleverTap.profileSet(properties);
+  },
+  setLocation(latitude, longitude) {
+    CleverTap.setLocation(latitude, longitude);
+  },
 };

@@ -11,8 +11,15 @@ export interface NotificationChannel {
   showBadge: boolean;
 }
 
+export type EngagementProperties = Record<string, unknown>;
+
 export interface Engagement {
   createNotificationChannel(channel: NotificationChannel): void;
   /** Subscribes to in-app button taps; gives the unsubscribe. */
   onInAppButtonTapped(handler: (payload: InAppButtonPayload | null | undefined) => void): () => void;
+  recordEvent(eventName: string, properties: EngagementProperties): void;
+  /** Logs the member in; the profile carries at least `Identity`. */
+  onUserLogin(profile: EngagementProperties): void;
+  profileSet(properties: EngagementProperties): void;
+  setLocation(latitude: number, longitude: number): void;
 }

@@ -7,6 +7,9 @@ export const social: Social = {
   initialize() {
     recorder.record('initialize');
   },
+  setUserID(userId) {
+    recorder.record('setUserID', userId);
+  },
 };
 
 export function reset() {

@@ -1,9 +1,12 @@
-import { Settings } from 'react-native-fbsdk-next';
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
 import type { Social } from './types';
 
 export const social: Social = {
   initialize() {
     Settings.initializeSDK();
+  },
+  setUserID(userId) {
+    AppEventsLogger.setUserID(userId);
   },
 };

@@ -1,3 +1,3 @@
 import type { Social } from './types';
 
-export const social: Social = { initialize() {} };
+export const social: Social = { initialize() {}, setUserID() {} };

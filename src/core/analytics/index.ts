@@ -1,0 +1,9 @@
+export { AnalyticsProvider, useAnalytics } from './AnalyticsProvider';
+export { EVENT_MAP, EVENT_TYPES, type EventRow, type EventType } from './events';
+export {
+  createAnalyticsManager,
+  useAnalyticsManager,
+  type AnalyticsManager,
+  type AnalyticsProperties,
+  type AnalyticsService,
+} from './useAnalyticsManager';

@@ -1,0 +1,114 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import type { UserStatus } from '../account/userStatus';
+import { useAuthStorage } from '../storage/hooks';
+import { calculateAge } from '../utils/dateOfBirth';
+import type { LocationCollection } from '../utils/text';
+import { ENDPOINTS, client } from './client';
+import { queryClient } from './queryClient';
+
+export type { LocationCollection, LocationFeature, LocationTag } from '../utils/text';
+
+export const USER_PROFILE_QUERY_KEY = ['user-profile'] as const;
+export const USER_PROFILE_FRESH_MS = 15 * 60 * 1000;
+
+/** The signed-in member's own profile, as GET and PATCH "me/" answer it. */
+export interface MemberProfile {
+  id: string;
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  mobile?: string | null;
+  isd_code?: string | null;
+  gender?: 'male' | 'female' | null;
+  date_of_birth?: string | null;
+  /** Whole years; filled from `date_of_birth` when missing. */
+  age?: number | null;
+  status?: UserStatus;
+  images?: string[];
+  locations?: LocationCollection | null;
+  /** City names; filled from `locations` when missing. */
+  hometown?: string | null;
+  residential?: string | null;
+  verification_status?: string | null;
+  selfie_verification_status?: 'pending' | 'in_review' | 'verified' | 'force_verification' | null;
+  is_verified?: boolean;
+  compatibility_question_info?: 'not_started' | 'completed' | null;
+  show_app_review?: boolean;
+  is_mobile_verified?: boolean;
+  migration_status?: string | null;
+  on_boarding_medium?: string | null;
+  marital_status?: string | null;
+  religion?: string | null;
+  caste?: string | null;
+  mother_tongue?: string | null;
+  food_preference?: string | null;
+  drink_preference?: 'never' | 'socially' | 'regularly' | 'planning_to_quit' | null;
+  smoke_preference?: 'never' | 'socially' | 'regularly' | 'planning_to_quit' | null;
+  settle_down?: string | null;
+  height?: number | null;
+  income_from?: number | null;
+  income_to?: number | null;
+  highest_degree?: string | null;
+  college_name?: string | null;
+  designation?: string | null;
+  company_name?: string | null;
+  about?: string | null;
+}
+
+type ProfileFields = Pick<MemberProfile, 'hometown' | 'residential' | 'locations' | 'age' | 'date_of_birth'>;
+
+export function getUserDetails(): Promise<MemberProfile> {
+  return client.get(ENDPOINTS.USER_DETAILS).json<MemberProfile>();
+}
+
+/**
+ * Fills the derived fields on the record itself and returns it, so they stay on the cached
+ * record through later merges. Also used for other members' profiles.
+ */
+export function transformUserProfileData<T extends ProfileFields>(record: T): T {
+  if (!record) return record;
+  if (!record.hometown || !record.residential) {
+    for (const feature of record.locations?.features ?? []) {
+      const tag = feature?.properties?.tag;
+      if (tag === 'hometown') record.hometown = feature.properties.city;
+      else if (tag === 'residential') record.residential = feature.properties.city;
+    }
+  }
+  if (!record.age && record.date_of_birth) {
+    const [year, month, day] = record.date_of_birth.split('-');
+    record.age = calculateAge(day, month, year);
+  }
+  return record;
+}
+
+export type UserProfileQueryOptions = Partial<
+  Omit<UseQueryOptions<MemberProfile, Error, MemberProfile, typeof USER_PROFILE_QUERY_KEY>, 'queryKey'>
+>;
+
+/** The own profile; fetched only while signed in. The caller's options come last and win. */
+export function useUserProfileQuery(options?: UserProfileQueryOptions) {
+  const [auth] = useAuthStorage();
+  return useQuery({
+    queryKey: USER_PROFILE_QUERY_KEY,
+    queryFn: getUserDetails,
+    select: transformUserProfileData,
+    enabled: auth?.isAuthenticated === true,
+    staleTime: USER_PROFILE_FRESH_MS,
+    gcTime: USER_PROFILE_FRESH_MS,
+    ...options,
+  });
+}
+
+/** Writes the patch over the cached profile (or caches the patch alone when nothing is cached). */
+export function updateUserProfileQuery(patch: Partial<MemberProfile>): void {
+  queryClient.setQueryData<MemberProfile>(
+    USER_PROFILE_QUERY_KEY,
+    (cached) => ({ ...cached, ...patch }) as MemberProfile,
+  );
+}
+
+/** Marks the profile stale; resolves once the readers' fetch has ended, also when it failed. */
+export function invalidateuseUserProfileQuery(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEY, exact: true });
+}
