@@ -16,6 +16,18 @@ const env = {
   DEV_BACKEND_PORT: backendPort,
 };
 
+// A server left on these ports would answer in place of ours and make the run meaningless.
+for (const port of [backendPort, appPort]) {
+  const taken = await fetch(`http://127.0.0.1:${port}/`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) {
+    console.error(`port ${port} is already in use; stop what holds it or set E2E_BACKEND_PORT / E2E_APP_PORT`);
+    process.exit(1);
+  }
+}
+
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env,
