@@ -65,7 +65,7 @@ export function seedMembers(): Member[] {
       email: 'kavya@example.in',
       gender: 'female',
       date_of_birth: '1998-01-05',
-      status: 'basic_details_added',
+      status: 'otp_verification_info',
       onboarding_step: 'image_upload',
     },
     {
