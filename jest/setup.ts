@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+// Start-up registers the theme before any screen draws; tests draw screens without starting the app.
+import '@/app/registerStyles';
 
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';

@@ -11,6 +11,8 @@ import { AnalyticsProvider, QueryClientProvider, SendBirdUiKitProvider, queryCli
 import { crashReporting } from '@/platform/crash-reporting';
 import { engagement } from '@/platform/engagement';
 import { social } from '@/platform/social';
+import { BottomSheetHost, toastConfig } from '@/ui';
+import { useKitFonts } from '@/ui/theme/useKitFonts';
 
 import { AppNavigator } from './navigation/AppNavigator';
 import './registerStyles';
@@ -23,6 +25,8 @@ engagement.onInAppButtonTapped(handleInAppButtonTap);
 const ErrorBoundary = crashReporting.createErrorBoundary();
 
 export default function App() {
+  // Held back until the faces load (or fail, or the wait bound passes); the splash stays up meanwhile.
+  const fontsReady = useKitFonts();
   useEffect(() => {
     engagement.createNotificationChannel(ENGAGEMENT_CHANNEL);
   }, []);
@@ -36,16 +40,15 @@ export default function App() {
               <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
               <AnalyticsProvider>
                 <PortalProvider>
-                  <ErrorBoundary>
-                    <AppNavigator />
-                  </ErrorBoundary>
+                  <ErrorBoundary>{fontsReady ? <AppNavigator /> : null}</ErrorBoundary>
+                  <BottomSheetHost />
                 </PortalProvider>
               </AnalyticsProvider>
             </SendBirdUiKitProvider>
           </SafeAreaProvider>
         </BottomSheetModalProvider>
       </QueryClientProvider>
-      <Toast />
+      <Toast config={toastConfig} />
     </GestureHandlerRootView>
   );
 }

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Breakpoints, Theme } from '../theme/theme';
 
@@ -22,15 +24,78 @@ export function getRegisteredBreakpoints(): Breakpoints {
   return registered.breakpoints;
 }
 
-type NamedStyles<S> = { [K in keyof S]: S[K] };
+type Style = ViewStyle | TextStyle | ImageStyle;
 
-/** A style module: a function of the theme, turned into a sheet once per theme. */
-export function createStyleSheet<S extends NamedStyles<S>>(factory: (theme: Theme) => S) {
+/** Per variant group (as `variant`), the style merged in for each of its values; `default` when none is given. */
+export type VariantBlock = { [group: string]: { [value: string]: Style } };
+type StyleWithVariants = Style & { variants?: VariantBlock };
+type DynamicEntry = (...args: never[]) => StyleWithVariants;
+type Entry = StyleWithVariants | DynamicEntry;
+
+type WithoutVariants<T> = Omit<T, 'variants'>;
+export type BuiltStyles<S> = {
+  [K in keyof S]: S[K] extends (...args: infer A) => infer R
+    ? (...args: A) => WithoutVariants<R>
+    : WithoutVariants<S[K]>;
+};
+
+export type VariantValues = Record<string, string | number | boolean | undefined>;
+
+/** A style module: a function of the theme. Entries may be functions (dynamic styles) and carry variant blocks. */
+export function createStyleSheet<S extends { [K in keyof S]: Entry }>(factory: (theme: Theme) => S) {
   return factory;
 }
 
-export function useStyles<S extends NamedStyles<S>>(factory: (theme: Theme) => S) {
+function applyVariants(style: unknown, values: VariantValues | undefined): unknown {
+  if (style == null || typeof style !== 'object' || !('variants' in style)) return style;
+  const { variants: blocks, ...base } = style as StyleWithVariants;
+  let merged: Record<string, unknown> = base;
+  for (const group of Object.keys(blocks ?? {})) {
+    const value = values?.[group];
+    const chosen = blocks![group][value === undefined ? 'default' : String(value)];
+    if (chosen) merged = { ...merged, ...chosen };
+  }
+  return merged;
+}
+
+// Built once per style module, since there is one theme for the life of the process.
+const built = new WeakMap<object, { theme: Theme; entries: Record<string, unknown> }>();
+
+function entriesOf(factory: (theme: Theme) => object, theme: Theme) {
+  const cached = built.get(factory);
+  if (cached && cached.theme === theme) return cached.entries;
+  const entries = factory(theme) as Record<string, unknown>;
+  built.set(factory, { theme, entries });
+  return entries;
+}
+
+export function buildStyles<S extends { [K in keyof S]: Entry }>(
+  factory: (theme: Theme) => S,
+  theme: Theme,
+  variants?: VariantValues,
+): BuiltStyles<S> {
+  const entries = entriesOf(factory, theme);
+  const out: Record<string, unknown> = {};
+  for (const [name, entry] of Object.entries(entries)) {
+    out[name] =
+      typeof entry === 'function'
+        ? (...args: unknown[]) => applyVariants((entry as (...a: unknown[]) => unknown)(...args), variants)
+        : applyVariants(entry, variants);
+  }
+  return out as BuiltStyles<S>;
+}
+
+/** The built styles of a style module and the theme, with the given variant values merged in. */
+export function useStyles<S extends { [K in keyof S]: Entry }>(factory: (theme: Theme) => S, variants?: VariantValues) {
   const theme = getRegisteredTheme();
-  const styles = useMemo(() => StyleSheet.create(factory(theme) as never) as S, [factory, theme]);
+  const variantKey = variants ? JSON.stringify(variants) : '';
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the variant values
+  const styles = useMemo(() => buildStyles(factory, theme, variants), [factory, theme, variantKey]);
   return { styles, theme };
+}
+
+/** Status-bar height and safe-area insets, for the few screens that lay out around them. */
+export function useStyleRuntime() {
+  const insets = useSafeAreaInsets();
+  return { insets, statusBarHeight: StatusBar.currentHeight ?? insets.top };
 }

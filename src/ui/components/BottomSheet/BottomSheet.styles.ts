@@ -1,0 +1,5 @@
+import { createStyleSheet } from '../../styles/registry';
+
+export const stylesheet = createStyleSheet(() => ({
+  background: { backgroundColor: 'white' },
+}));

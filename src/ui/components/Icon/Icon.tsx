@@ -1,0 +1,48 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet } from 'react-native';
+import type { ColorValue, ViewProps } from 'react-native';
+
+import { useStyles } from '../../styles/registry';
+import { LeanView } from '../LeanView/LeanView';
+import { NativeText } from '../LeanView/nativeElements';
+import { stylesheet } from './Icon.styles';
+import { iconEntry } from './iconTable';
+import type { IconName } from './iconTable';
+
+export type { IconName } from './iconTable';
+
+export type IconProps = ViewProps & {
+  name?: IconName | (string & {});
+  /** Width; the height follows from the picture's aspect ratio. */
+  size?: number;
+  tintColor?: ColorValue;
+};
+
+const glyphs = MaterialCommunityIcons.glyphMap as Record<string, number>;
+
+/** A packaged picture by name; an unknown or missing name draws nothing. */
+export function Icon({ name, size = 20, style, tintColor, ...rest }: IconProps) {
+  const { styles } = useStyles(stylesheet);
+  const entry = iconEntry(name);
+  if (!entry) return null;
+
+  const { picture, aspectRatio } = entry;
+  const flat = StyleSheet.flatten(style);
+  const width = typeof flat?.width === 'number' ? flat.width : size;
+  const height = typeof flat?.height === 'number' ? flat.height : width / aspectRatio;
+
+  return (
+    <LeanView {...rest} style={[styles.box, { width: size, aspectRatio }, style]}>
+      {'glyph' in picture ? (
+        <NativeText
+          accessible={false}
+          allowFontScaling={false}
+          style={styles.glyph(Math.min(width, height), (tintColor as string | undefined) ?? picture.color)}>
+          {String.fromCodePoint(glyphs[picture.glyph])}
+        </NativeText>
+      ) : (
+        <picture.draw width={width} height={height} tintColor={tintColor} />
+      )}
+    </LeanView>
+  );
+}

@@ -1,0 +1,40 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { FONT_FILES } from './fonts';
+import { theme } from './theme';
+import { useKitFonts } from './useKitFonts';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+const useFontsMock = useFonts as jest.Mock;
+
+describe('fonts', () => {
+  test('every face a font role names is loaded, and the faces screens name directly', () => {
+    const faces = [...Object.values(theme.fonts), 'CenturyGothic-Bold', 'Lato-Black'];
+    for (const face of faces) expect(Object.keys(FONT_FILES)).toContain(face);
+  });
+
+  describe('useKitFonts', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['loaded', [true, null], true],
+      ['failed', [false, new Error('missing file')], true],
+      ['still loading', [false, null], false],
+    ])('%s: ready at once is %p', (_state, answer, ready) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      useFontsMock.mockReturnValue(answer);
+      expect(renderHook(() => useKitFonts()).result.current).toBe(ready);
+    });
+
+    test('faces that never load stop holding the app back after the bound', () => {
+      useFontsMock.mockReturnValue([false, null]);
+      const { result } = renderHook(() => useKitFonts(3000));
+      act(() => jest.advanceTimersByTime(2999));
+      expect(result.current).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current).toBe(true);
+    });
+  });
+});
