@@ -35,8 +35,8 @@ export async function launch(): Promise<Browser> {
 }
 
 /** A page that records every console error and failed request, for the test to assert none. */
-export async function openPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(browser: Browser, viewport = { width: 390, height: 844 }) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (msg) => {

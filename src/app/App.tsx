@@ -14,6 +14,7 @@ import { social } from '@/platform/social';
 import { BottomSheetHost, toastConfig } from '@/ui';
 import { useKitFonts } from '@/ui/theme/useKitFonts';
 
+import { devGalleryScreen } from './devGallery';
 import { AppNavigator } from './navigation/AppNavigator';
 import './registerStyles';
 import { handleInAppButtonTap } from './inAppButton';
@@ -23,6 +24,8 @@ social.initialize();
 NotificationService.setBackgroundNotificationListener();
 engagement.onInAppButtonTapped(handleInAppButtonTap);
 const ErrorBoundary = crashReporting.createErrorBoundary();
+// Web only, at its own page path: the kit gallery drawn in place of the navigator, inside the same providers.
+const DevGallery = devGalleryScreen();
 
 export default function App() {
   // Held back until the faces load (or fail, or the wait bound passes); the splash stays up meanwhile.
@@ -40,7 +43,7 @@ export default function App() {
               <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
               <AnalyticsProvider>
                 <PortalProvider>
-                  <ErrorBoundary>{fontsReady ? <AppNavigator /> : null}</ErrorBoundary>
+                  <ErrorBoundary>{fontsReady ? DevGallery ? <DevGallery /> : <AppNavigator /> : null}</ErrorBoundary>
                   <BottomSheetHost />
                 </PortalProvider>
               </AnalyticsProvider>

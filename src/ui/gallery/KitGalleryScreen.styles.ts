@@ -1,0 +1,35 @@
+import { createStyleSheet } from '../styles/registry';
+
+export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { padding: scale(16), paddingBottom: scale(48), gap: scale(28) },
+  section: { gap: scale(12) },
+  sectionTitle: { color: colors.purple500 },
+  note: { color: colors.gray700 },
+  variantRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: scale(8) },
+  variantName: { color: colors.gray600 },
+  iconGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  iconCell: {
+    width: '25%',
+    alignItems: 'center',
+    gap: scale(4),
+    paddingVertical: scale(8),
+    paddingHorizontal: scale(2),
+  },
+  swatch: (dark: boolean) => ({
+    padding: scale(4),
+    borderRadius: scale(6),
+    backgroundColor: dark ? colors.purple500 : colors.transparent,
+  }),
+  iconName: { color: colors.gray700, textAlign: 'center' },
+  buttonRow: { flexDirection: 'row', gap: scale(8) },
+  button: { flex: 1 },
+  filledLabel: { color: colors.white },
+  outlineLabel: { color: colors.black },
+  errorText: { color: colors.error, marginTop: scale(4), marginLeft: scale(16) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8) },
+  toastGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8) },
+  toastButton: { paddingHorizontal: scale(14), minHeight: scale(40) },
+  sheet: { padding: scale(24), paddingBottom: scale(40), gap: scale(16) },
+  dialog: { padding: scale(24), gap: scale(16), borderRadius: scale(16) },
+}));
