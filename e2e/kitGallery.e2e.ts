@@ -64,3 +64,61 @@ test('the kit gallery draws at phone size and its sheet, dialog and toasts open'
 
   assert.deepEqual(problems, []);
 });
+
+test('the gallery shows the remaining kit: wheel, slider, screenshot picker, note, tooltip, unverified dialog', async () => {
+  const { page, problems } = await openPage(browser, PHONE);
+  await page.goto(`${APP_URL}/kit-gallery`);
+  await page.getByTestId('kit-gallery').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const section = page.getByTestId('kit-remainder');
+  await section.scrollIntoViewIfNeeded();
+
+  const wheelValue = page.getByTestId('wheel-value');
+  const before = await wheelValue.textContent();
+  const list = page.getByTestId('wheel-list');
+  await list.scrollIntoViewIfNeeded();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 130);
+  await page.waitForFunction(
+    (old) => document.querySelector('[data-testid="wheel-value"]')?.textContent !== old,
+    before,
+  );
+
+  const range = page.getByTestId('range-value');
+  const rangeBefore = await range.textContent();
+  const thumb = page.getByTestId('slider-left-thumb');
+  await thumb.scrollIntoViewIfNeeded();
+  const t = (await thumb.boundingBox())!;
+  await page.mouse.move(t.x + 10, t.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(t.x + 110, t.y + 10, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    (old) => document.querySelector('[data-testid="range-value"]')?.textContent !== old,
+    rangeBefore,
+  );
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('press_add_screenshot').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'first.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') },
+    { name: 'second.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') },
+  ]);
+  await page.getByTestId('press_add_another_screenshot').waitFor();
+  await page.getByTestId('remove-screenshot-0').click();
+  const chips = await page.locator('[data-testid^="screenshot-chip-"]').allTextContents();
+  assert.equal(chips.length, 1);
+  assert.match(chips[0], /second/);
+
+  await page.getByTestId('note').click();
+  await page.getByTestId('show-tip').click();
+  await page.getByTestId('open-unverified').click();
+  await page.getByText('Profile unverified').waitFor();
+
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/kit-gallery-remainder.png`, fullPage: true });
+  assert.deepEqual(problems, []);
+});

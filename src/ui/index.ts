@@ -28,3 +28,38 @@ export type { ModalProps } from './components/Modal/Modal';
 export { hideToast, showToast, Toast } from './components/Toast/Toast';
 export type { AppToastProps, ToastRequest, ToastTypeName } from './components/Toast/Toast';
 export { toastConfig } from './components/Toast/toastConfig';
+export { OTPInput } from './components/OTPInput/OTPInput';
+export type { OTPInputHandle, OTPInputProps } from './components/OTPInput/OTPInput';
+export { WheelPicker } from './components/WheelPicker/WheelPicker';
+export type { WheelOption, WheelPickerProps } from './components/WheelPicker/WheelPicker';
+export { Accordion } from './components/Accordion/Accordion';
+export type { AccordionHandle, AccordionProps, AccordionStatus } from './components/Accordion/Accordion';
+export { RangeSlider } from './components/RangeSlider/RangeSlider';
+export type { RangeSliderLabels, RangeSliderProps, RangeSliderValues } from './components/RangeSlider/RangeSlider';
+export { Header } from './components/Header/Header';
+export type { HeaderProps } from './components/Header/Header';
+export { ActionButton } from './components/ActionButton/ActionButton';
+export type { ActionButtonProps } from './components/ActionButton/ActionButton';
+export { RadioButton } from './components/RadioButton/RadioButton';
+export type { RadioButtonProps } from './components/RadioButton/RadioButton';
+export { CheckBox } from './components/CheckBox/CheckBox';
+export type { CheckBoxProps } from './components/CheckBox/CheckBox';
+export { IconButton } from './components/IconButton/IconButton';
+export type { IconButtonProps } from './components/IconButton/IconButton';
+export { ProgressBars } from './components/ProgressBars/ProgressBars';
+export type { ProgressBarsProps } from './components/ProgressBars/ProgressBars';
+export { AddScreenshot } from './components/AddScreenshot/AddScreenshot';
+export type { AddScreenshotProps } from './components/AddScreenshot/AddScreenshot';
+export { ExpandableNote } from './components/ExpandableNote/ExpandableNote';
+export type { ExpandableNoteProps } from './components/ExpandableNote/ExpandableNote';
+export { ProfilePictureWithName } from './components/ProfilePictureWithName/ProfilePictureWithName';
+export type { ProfilePictureWithNameProps } from './components/ProfilePictureWithName/ProfilePictureWithName';
+export { Tooltip } from './components/Tooltip/Tooltip';
+export type { TooltipProps } from './components/Tooltip/Tooltip';
+export { UnverifiedUserBanner } from './components/UnverifiedUserBanner/UnverifiedUserBanner';
+export type { UnverifiedUserBannerProps } from './components/UnverifiedUserBanner/UnverifiedUserBanner';
+export { UnverifiedUserModal } from './components/UnverifiedUserModal/UnverifiedUserModal';
+export type {
+  UnverifiedModalHandle,
+  UnverifiedUserModalProps,
+} from './components/UnverifiedUserModal/UnverifiedUserModal';

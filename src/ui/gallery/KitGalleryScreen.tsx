@@ -25,6 +25,7 @@ import {
 import type { BottomSheetHandle, TextVariant, ToastRequest, ToastTypeName } from '../index';
 import { useStyles } from '../styles/registry';
 import { stylesheet } from './KitGalleryScreen.styles';
+import { KitRemainderSection } from './KitRemainderSection';
 
 const ICON_NAMES = Object.keys(ICONS) as IconName[];
 
@@ -238,6 +239,8 @@ export function KitGalleryScreen() {
           ))}
         </LeanView>
       </Section>
+
+      <KitRemainderSection />
 
       <BottomSheet ref={sheet} onClose={() => setLastPress('sheet closed')}>
         <BottomSheetView style={styles.sheet} testID="gallery-sheet">

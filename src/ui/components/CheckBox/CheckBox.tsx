@@ -20,7 +20,11 @@ export const CheckBox = memo(function CheckBox({ label, isActive = false, style,
       {...rest}
       style={[styles.row, style]}>
       <LeanView style={styles.box}>
-        {isActive ? <CheckIcon testID="check_icon" size={size} /> : <UncheckedIcon testID="unchecked_icon" size={size} />}
+        {isActive ? (
+          <CheckIcon testID="check_icon" size={size} />
+        ) : (
+          <UncheckedIcon testID="unchecked_icon" size={size} />
+        )}
       </LeanView>
       <Text variant="body1" style={styles.label}>
         {label}

@@ -12,7 +12,11 @@ export type RadioButtonProps = ViewProps & { label?: string; isActive?: boolean 
 export const RadioButton = memo(function RadioButton({ label, isActive = false, style, ...rest }: RadioButtonProps) {
   const { styles } = useStyles(stylesheet);
   return (
-    <LeanView accessibilityRole="radio" accessibilityState={{ checked: isActive }} {...rest} style={[styles.row, style]}>
+    <LeanView
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive }}
+      {...rest}
+      style={[styles.row, style]}>
       <LeanView testID="radio-circle" style={styles.circle(isActive)}>
         {isActive ? <LeanView testID="radio-dot" style={styles.dot} /> : null}
       </LeanView>

@@ -1,0 +1,35 @@
+import { createRecorder } from '../recorder';
+import type { ImagePicker, PickedImage } from './types';
+
+export const recorder = createRecorder();
+
+type Answer = { picked: PickedImage[] } | { cancelled: true } | { error: Error };
+const answers: Answer[] = [];
+
+export const imagePicker: ImagePicker = {
+  async pickImages(options) {
+    recorder.record('pickImages', options);
+    const answer = answers.shift() ?? { cancelled: true };
+    if ('error' in answer) throw answer.error;
+    if ('cancelled' in answer) return null;
+    return answer.picked.map((item) => ({ ...item }));
+  },
+};
+
+/** What the member chooses the next time the picker opens; without an answer the picker is cancelled. */
+export function willPick(...picked: PickedImage[]) {
+  answers.push({ picked });
+}
+
+export function willCancel() {
+  answers.push({ cancelled: true });
+}
+
+export function willFail(error = new Error('picker failed')) {
+  answers.push({ error });
+}
+
+export function reset() {
+  recorder.clear();
+  answers.length = 0;
+}

@@ -1,0 +1,40 @@
+import type { ImagePicker } from './types';
+
+function loadNative(launch: jest.Mock) {
+  jest.doMock('expo-image-picker', () => ({ launchImageLibraryAsync: launch }));
+  let native!: ImagePicker;
+  jest.isolateModules(() => {
+    native = jest.requireActual<{ imagePicker: ImagePicker }>('./index.native').imagePicker;
+  });
+  return native;
+}
+
+afterEach(() => jest.dontMock('expo-image-picker'));
+
+describe('native binding', () => {
+  test('offers photos only, several at once, full quality and no editing; gives the chosen files in order', async () => {
+    const launch = jest.fn(async () => ({
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.jpg', fileName: 'a.jpg', width: 10, height: 20, mimeType: 'image/jpeg', type: 'image' },
+        { uri: 'file:///b.png', fileName: null, width: 5, height: 5, mimeType: 'image/png', type: 'image' },
+      ],
+    }));
+    const picked = await loadNative(launch).pickImages({ multiple: true, quality: 1 });
+    expect(launch).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      allowsEditing: false,
+      quality: 1,
+    });
+    expect(picked).toEqual([
+      { uri: 'file:///a.jpg', fileName: 'a.jpg', width: 10, height: 20, mimeType: 'image/jpeg' },
+      { uri: 'file:///b.png', fileName: null, width: 5, height: 5, mimeType: 'image/png' },
+    ]);
+  });
+
+  test('a cancelled picker gives null', async () => {
+    const launch = jest.fn(async () => ({ canceled: true, assets: null }));
+    await expect(loadNative(launch).pickImages({ multiple: true, quality: 1 })).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import { createStyleSheet } from '../../styles/registry';
+
+export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale } }) => ({
+  container: { position: 'relative', minHeight: scale(44) },
+  addButton: (wide: boolean) => ({
+    position: 'absolute',
+    top: 0,
+    right: scale(10),
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(6),
+    height: scale(36),
+    minWidth: scale(36),
+    paddingHorizontal: wide ? scale(14) : 0,
+    borderRadius: scale(18),
+    borderWidth: 1,
+    borderColor: colors.gray300,
+    backgroundColor: colors.white,
+  }),
+  addText: { fontFamily: fonts.primaryBold, fontSize: scale(13), color: colors.black },
+  plus: { fontFamily: fonts.primaryBold, fontSize: scale(22), lineHeight: scale(24), color: colors.black },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(44) },
+  cell: { width: '33.333%', padding: scale(4) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(4),
+    paddingVertical: scale(6),
+    paddingHorizontal: scale(8),
+    borderRadius: scale(16),
+    backgroundColor: colors.gray10,
+  },
+  chipName: { flex: 1, fontSize: scale(12), color: colors.gray800 },
+}));
