@@ -14,6 +14,8 @@ export interface Request {
 export interface Reply {
   status: number;
   body?: unknown;
+  /** Sent as it is instead of a JSON body (served files). */
+  raw?: { contentType: string; data: Buffer };
 }
 
 export type Handler = (req: Request, state: State, params: Record<string, string>) => Reply | Promise<Reply>;
@@ -51,6 +53,11 @@ export const CORS_HEADERS = {
 
 export function send(res: ServerResponse, reply: Reply) {
   const headers: Record<string, string> = { ...CORS_HEADERS };
+  if (reply.raw) {
+    res.writeHead(reply.status, { ...headers, 'Content-Type': reply.raw.contentType });
+    res.end(reply.raw.data);
+    return;
+  }
   let payload = '';
   if (reply.body !== undefined) {
     headers['Content-Type'] = 'application/json';
@@ -66,8 +73,54 @@ export async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+export interface UploadedFile {
+  field: string;
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export interface MultipartBody {
+  fields: Record<string, string>;
+  files: UploadedFile[];
+}
+
+const headerValue = (headers: string, name: string) =>
+  new RegExp(`(?:^|[;\\s])${name}="([^"]*)"`, 'i').exec(headers)?.[1];
+
+export function parseMultipart(raw: Buffer, boundary: string): MultipartBody {
+  const body: MultipartBody = { fields: {}, files: [] };
+  const delimiter = Buffer.from(`--${boundary}`);
+  let at = raw.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length;
+    const next = raw.indexOf(delimiter, start);
+    if (next === -1) break;
+    // Each part: CRLF, headers, blank line, content, CRLF before the next delimiter.
+    const part = raw.subarray(start + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const headers = part.subarray(0, split).toString('utf8');
+      const content = part.subarray(split + 4);
+      const field = headerValue(headers, 'name') ?? '';
+      const fileName = headerValue(headers, 'filename');
+      if (fileName === undefined) body.fields[field] = content.toString('utf8');
+      else {
+        const contentType = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
+        body.files.push({ field, fileName, contentType, data: Buffer.from(content) });
+      }
+    }
+    at = next;
+  }
+  return body;
+}
+
 export function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return undefined;
+  const boundary = contentType?.includes('multipart/form-data')
+    ? /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType)
+    : null;
+  if (boundary) return parseMultipart(raw, (boundary[1] ?? boundary[2]).trim());
   if (contentType?.includes('application/json')) {
     try {
       return JSON.parse(raw.toString('utf8'));

@@ -5,7 +5,15 @@ import { CORS_HEADERS, matchRoute, parseBody, readBody, send, type Route } from 
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
+import { accountRoutes } from './routes/account';
+import { deviceRoutes } from './routes/devices';
+import { imageRoutes } from './routes/images';
+import { listRoutes } from './routes/lists';
 import { meRoutes } from './routes/me';
+import { otpRoutes } from './routes/otp';
+import { preferenceRoutes } from './routes/preferences';
+import { searchRoutes } from './routes/search';
+import { signInRoutes } from './routes/signin';
 import { createState, type State } from './state';
 
 const routes: Route[] = [
@@ -14,6 +22,14 @@ const routes: Route[] = [
   ...meRoutes,
   ...authRoutes,
   ...configRoutes,
+  ...listRoutes,
+  ...preferenceRoutes,
+  ...imageRoutes,
+  ...deviceRoutes,
+  ...accountRoutes,
+  ...otpRoutes,
+  ...searchRoutes,
+  ...signInRoutes,
 ];
 
 export interface StandInBackend {

@@ -1,4 +1,41 @@
-import { seedMembers, seedSessions, type Member, type Session } from './seed';
+import { seedMembers, seedProfiles, seedSessions, type Member, type Session } from './seed';
+
+export interface RecommendationEntry {
+  id: number;
+  profileId: number;
+  bars: number | null;
+}
+
+export interface ReceivedEntry {
+  id: number;
+  senderId: number;
+  state: string;
+  received_card_display: string;
+  intro_message: string | null;
+  sparkle_message: string | null;
+  bars: number | null;
+}
+
+export interface SentEntry {
+  id: number;
+  receiverId: number;
+  created_at: string;
+  intro_message: string | null;
+  sparkle_message: string | null;
+}
+
+/** A member's paged lists, made from the seed on first use. */
+export interface MemberLists {
+  recommendations: RecommendationEntry[];
+  received: ReceivedEntry[];
+  sent: SentEntry[];
+  acceptCountLeft: number;
+}
+
+export interface StoredFile {
+  contentType: string;
+  data: Buffer;
+}
 
 export interface Fault {
   /**
@@ -26,6 +63,17 @@ export function createState() {
     faults: new Map<string, Fault>(),
     log: [] as LoggedRequest[],
     lastOtp: new Map<string, string>(),
+    otpSends: new Map<string, { attempts: number; lastSentAt: number }>(),
+    profiles: seedProfiles(),
+    lists: new Map<number, MemberLists>(),
+    partnerPreferences: new Map<number, Record<string, unknown>>(),
+    featureConfigs: new Map<number, Record<string, unknown>>(),
+    devices: new Map<string, { memberId: number; record: unknown; registered: boolean }>(),
+    files: new Map<string, StoredFile>(),
+    blocked: [] as { memberId: number; blocked_user: unknown; block_reason: unknown; report_reason?: unknown }[],
+    feedback: [] as { memberId: number; body: unknown }[],
+    snoozed: new Set<number>(),
+    appsFlyerIds: new Map<number, string>(),
   };
 }
 

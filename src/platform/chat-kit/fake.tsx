@@ -2,10 +2,24 @@ import { useEffect } from 'react';
 
 import { createRecorder } from '../recorder';
 import { StandInContainer, useStandInConnection } from './standIn';
-import type { ChatKit } from './types';
+import type { ChatKit, PushTokenState } from './types';
 
 export const recorder = createRecorder();
-const onCall = (name: string, args: unknown[]) => recorder.record(name, ...args);
+
+type Outcome<T> = { value: T } | { error: Error } | 'hang';
+let unregisterOutcome: Outcome<PushTokenState> = { value: 'success' };
+let disconnectOutcome: Outcome<void> = { value: undefined };
+
+function settle<T>(outcome: Outcome<T>): Promise<T> {
+  if (outcome === 'hang') return new Promise<T>(() => {});
+  return 'error' in outcome ? Promise.reject(outcome.error) : Promise.resolve(outcome.value);
+}
+
+const onCall = (name: string, args: unknown[]) => {
+  recorder.record(name, ...args);
+  if (name === 'disconnect') return settle(disconnectOutcome);
+  return undefined;
+};
 
 export const chatKit: ChatKit = {
   Container: function FakeChatKitContainer({ appId, children }) {
@@ -13,8 +27,24 @@ export const chatKit: ChatKit = {
     return <StandInContainer onCall={onCall}>{children}</StandInContainer>;
   },
   useConnection: useStandInConnection,
+  unregisterPushToken(sdk, token) {
+    recorder.record('unregisterPushToken', sdk, token);
+    return settle(unregisterOutcome);
+  },
 };
+
+/** The chat service's answer to the next unregistrations: a state, a thrown failure, or none at all. */
+export function answerUnregister(outcome: Outcome<PushTokenState>) {
+  unregisterOutcome = outcome;
+}
+
+/** How later disconnects end: normally, with a failure, or never. */
+export function answerDisconnect(outcome: Outcome<void>) {
+  disconnectOutcome = outcome;
+}
 
 export function reset() {
   recorder.clear();
+  unregisterOutcome = { value: 'success' };
+  disconnectOutcome = { value: undefined };
 }

@@ -20,7 +20,12 @@ import * as ExpoNotifications from 'expo-notifications';
 import * as ExpoVideo from 'expo-video';
 import * as ExpoVideoThumbnail from 'expo-video-thumbnails';
 
-import type { ChatKit, ChatKitContainerProps } from './types';
+import type { ChatKit, ChatKitContainerProps, PushTokenState } from './types';
+
+// The part of the chat client handle that push-token hand-over uses.
+interface ChatPushTokens {
+  unregisterFCMPushTokenForCurrentUser(token: string): Promise<PushTokenState>;
+}
 
 const platformServices = {
   file: createExpoFileService({
@@ -66,4 +71,5 @@ export const chatKit: ChatKit = {
       sdk,
     };
   },
+  unregisterPushToken: (sdk, token) => (sdk as ChatPushTokens).unregisterFCMPushTokenForCurrentUser(token),
 };

@@ -5,4 +5,6 @@ import type { ChatKit } from './types';
 export const chatKit: ChatKit = {
   Container: ({ children }) => <StandInContainer>{children}</StandInContainer>,
   useConnection: useStandInConnection,
+  // No chat service sends pushes to a browser, so there is nothing to stop.
+  unregisterPushToken: async () => 'success',
 };

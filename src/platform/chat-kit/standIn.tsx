@@ -10,7 +10,8 @@ export function StandInContainer({
   onCall,
 }: {
   children?: ReactNode;
-  onCall?: (name: string, args: unknown[]) => void;
+  /** Told of each call; a promise it returns is waited for, so a fake can fail or stall the call. */
+  onCall?: (name: string, args: unknown[]) => unknown;
 }) {
   const [currentUser, setCurrentUser] = useState<ChatUser | undefined>();
   const value = useMemo<ChatConnection>(
@@ -25,7 +26,7 @@ export function StandInContainer({
         onCall?.('reconnect', []);
       },
       async disconnect() {
-        onCall?.('disconnect', []);
+        await onCall?.('disconnect', []);
         setCurrentUser(undefined);
       },
       currentUser,

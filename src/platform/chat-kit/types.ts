@@ -28,7 +28,12 @@ export interface ChatConnection {
   sdk: unknown;
 }
 
+/** The chat service's answer to a push-token call: "success", "pending" or "error". */
+export type PushTokenState = string;
+
 export interface ChatKit {
   Container: ComponentType<ChatKitContainerProps>;
   useConnection(): ChatConnection;
+  /** Stops chat pushes to this device for the connected chat user; `sdk` is the connection's handle. */
+  unregisterPushToken(sdk: unknown, token: string): Promise<PushTokenState>;
 }

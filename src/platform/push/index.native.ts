@@ -1,5 +1,5 @@
 import { getApp } from '@react-native-firebase/app';
-import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import { getMessaging, getToken, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
 import type { Push } from './types';
 
@@ -7,4 +7,5 @@ export const push: Push = {
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(getApp()), (message) => handler(message as Parameters<typeof handler>[0]));
   },
+  getToken: () => getToken(getMessaging(getApp())),
 };

@@ -1,0 +1,97 @@
+import type { Route } from '../http';
+import { asMember, baseUrl, isRecord } from '../members';
+import { API_PREFIX } from './me';
+
+// Icons are seeded pictures the stand-in draws itself.
+export const GOVT_ID_TYPES = [
+  { id_type: 'aadhaar', icon: 'seed-9001-1.png', side: 'both' },
+  { id_type: 'pan', icon: 'seed-9002-1.png', side: 'front' },
+  { id_type: 'passport', icon: 'seed-9003-1.png', side: 'both' },
+  { id_type: 'driving_licence', icon: 'seed-9004-1.png', side: 'both' },
+  { id_type: 'voter_id', icon: 'seed-9005-1.png', side: 'both' },
+];
+
+export const accountRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: `${API_PREFIX}/me/blocked-users/`,
+    handler: asMember((req, state, _params, member) => {
+      const body = req.body;
+      if (!isRecord(body) || body.blocked_user === undefined || !body.block_reason) {
+        return { status: 400, body: { blocked_user: ['This field is required.'] } };
+      }
+      const entry = {
+        memberId: member.id,
+        blocked_user: body.blocked_user,
+        block_reason: body.block_reason,
+        ...(body.is_reported ? { report_reason: body.report_reason } : {}),
+      };
+      state.blocked.push(entry);
+      return { status: 201, body: { id: state.blocked.length, ...entry } };
+    }),
+  },
+  {
+    method: 'PATCH',
+    pattern: `${API_PREFIX}/me/appsflyer/id-kd/`,
+    handler: asMember((req, state, _params, member) => {
+      const id = isRecord(req.body) ? req.body.appsFlyerIdKd : undefined;
+      if (typeof id !== 'string' || id === '')
+        return { status: 400, body: { appsFlyerIdKd: ['This field is required.'] } };
+      state.appsFlyerIds.set(member.id, id);
+      return { status: 200, body: { appsFlyerIdKd: id } };
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: `${API_PREFIX}/me/feedback/`,
+    handler: asMember((req, state, _params, member) => {
+      if (req.body === undefined) {
+        return { status: 400, body: { type: ['This field is required.'] } };
+      }
+      state.feedback.push({ memberId: member.id, body: req.body });
+      return { status: 201, body: { id: state.feedback.length, message: 'Thank you for your feedback' } };
+    }),
+  },
+  {
+    // The member reached the review screen: the prompt is not offered again.
+    method: 'POST',
+    pattern: `${API_PREFIX}/me/app-review/`,
+    handler: asMember((_req, _state, _params, member) => {
+      member.show_app_review = false;
+      return { status: 200, body: { show_app_review: false } };
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: `${API_PREFIX}/me/snooze/`,
+    handler: asMember((req, state, _params, member) => {
+      const reason = isRecord(req.body) ? req.body.reason : undefined;
+      if (typeof reason !== 'string' || reason === '')
+        return { status: 400, body: { reason: ['This field is required.'] } };
+      state.snoozed.add(member.id);
+      return { status: 200, body: { message: 'Your profile is hidden until you sign in again.' } };
+    }),
+  },
+  {
+    // Ends every session of the member; the record goes with it.
+    method: 'DELETE',
+    pattern: `${API_PREFIX}/me/`,
+    handler: asMember((_req, state, _params, member) => {
+      state.members = state.members.filter((m) => m.id !== member.id);
+      state.sessions = state.sessions.filter((s) => s.memberId !== member.id);
+      return { status: 204 };
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: `${API_PREFIX}/me/verification/govt-ids/`,
+    handler: asMember((req) => ({
+      status: 200,
+      body: GOVT_ID_TYPES.map(({ id_type, icon, side }) => ({
+        id_type,
+        image_url: `${baseUrl(req)}/media/${icon}`,
+        side,
+      })),
+    })),
+  },
+];

@@ -1,0 +1,11 @@
+// The write hooks of the app shell and the two in-app review writes under one import; the feature
+// subsystems' own writes live in their modules.
+export { useSendOtpMutation } from './otp';
+export { useDeleteProfileImageMutation, useRearrangeUserImagesMutation, useUploadImageMutation } from './profileImages';
+export { useUpdateUserDetailsMutation } from './userDetails';
+export { useRefreshRecommendationsMutation, useUpdatePartnerPreferenceMutation } from './partnerPreference';
+export { useBlockReportUserMutation } from './blockedUsers';
+export { useSendSparkleMutation } from './sentRequests';
+export { useSendAppsFlyerUID } from './appsFlyer';
+export { useRegisterDeviceMutation } from './devices';
+export { useSendInAppReviewMutation, useUpdateInAppReviewLandedMutation } from './inAppReview';

@@ -1,0 +1,34 @@
+import { client } from './client';
+
+/** The envelope of every paged list. */
+export interface ResultPage<T> {
+  results: T[];
+  /** Absolute address of the next page; null on the last. */
+  next: string | null;
+}
+
+/** "" or absent asks for the first page; otherwise the page parameter is a `next` address. */
+export type PageParam = string | null | undefined;
+
+const ME_SEGMENT = '/me/';
+
+/**
+ * Cuts a `next` address to the path under the API base, from the "me/" of its first "/me/" on,
+ * query included. An address without one is not ours to follow, so it ends the list.
+ */
+export function nextPagePath(next: string | null | undefined): string | undefined {
+  if (!next) return undefined;
+  const at = next.indexOf(ME_SEGMENT);
+  return at === -1 ? undefined : next.slice(at + 1);
+}
+
+/** The page parameter that follows a page: its `next`, or nothing when the list ends there. */
+export function nextPageParam(page: ResultPage<unknown>): string | undefined {
+  return nextPagePath(page.next) === undefined ? undefined : (page.next as string);
+}
+
+export function fetchPage<T>(firstPagePath: string, pageParam: PageParam): Promise<ResultPage<T>> {
+  const path = pageParam ? nextPagePath(pageParam) : firstPagePath;
+  if (path === undefined) throw new Error(`not a page of this API: ${pageParam}`);
+  return client.get(path).json<ResultPage<T>>();
+}

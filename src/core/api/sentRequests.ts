@@ -1,0 +1,60 @@
+import { useInfiniteQuery, useMutation, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
+
+import { ENDPOINTS, client } from './client';
+import type { MutationOptions } from './hookOptions';
+import type { MatchProfile } from './matchProfile';
+import { fetchPage, nextPageParam, type PageParam, type ResultPage } from './paging';
+import { queryClient } from './queryClient';
+
+export const SENT_REQUESTS_QUERY_KEY = ['sent-requests'] as const;
+export const SENT_REQUESTS_PAGE_SIZE = 6;
+const FIRST_PAGE = `${ENDPOINTS.GET_SENT_REQUESTS}?limit=${SENT_REQUESTS_PAGE_SIZE}`;
+
+export interface SentRequest {
+  /** The connection's id. */
+  id: number | string;
+  /** Date-time text; the list is grouped by its day. */
+  created_at: string;
+  sparkle_message: string | null;
+  intro_message: string | null;
+  receiver: MatchProfile;
+}
+
+type Page = ResultPage<SentRequest>;
+export type SentRequestsData = InfiniteData<Page, PageParam>;
+
+export type SentRequestsQueryOptions = Partial<
+  UseInfiniteQueryOptions<Page, Error, SentRequestsData, typeof SENT_REQUESTS_QUERY_KEY, PageParam>
+>;
+
+/** The sent requests page by page; readers get the pages themselves. */
+export function useGetSentRequestsQuery(options?: SentRequestsQueryOptions) {
+  return useInfiniteQuery({
+    queryKey: SENT_REQUESTS_QUERY_KEY,
+    queryFn: ({ pageParam }) => fetchPage<SentRequest>(FIRST_PAGE, pageParam),
+    initialPageParam: '' as PageParam,
+    getNextPageParam: nextPageParam,
+    ...options,
+  });
+}
+
+export function invalidateSentRequestsQuery(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: SENT_REQUESTS_QUERY_KEY, exact: true });
+}
+
+export interface SendSparkleVariables {
+  /** The connection id of a sent request. */
+  id: SentRequest['id'];
+  message: string;
+}
+
+/** Adds a sparkle with its note to a request already sent. */
+export function useSendSparkleMutation(options?: MutationOptions<unknown, SendSparkleVariables>) {
+  return useMutation({
+    mutationFn: ({ id, message }: SendSparkleVariables) =>
+      client
+        .put(`${ENDPOINTS.CONNECT_USER}${encodeURIComponent(String(id))}/`, { json: { sparkle_message: message } })
+        .json<unknown>(),
+    ...options,
+  });
+}

@@ -1,0 +1,154 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { failDeviceRead } from '@/platform/device/fake';
+
+import { APP_CONFIG_QUERY_KEY, type AppConfig } from '../api/appConfig';
+import { queryClient } from '../api/queryClient';
+import { signInAs, setUpStandInBackend } from '../api/testing';
+import { USER_PROFILE_QUERY_KEY } from '../api/userProfile';
+import { SendBirdUiKitProvider } from '../chat/SendBirdUiKitProvider';
+import { setFcmTokenInStore } from '../notifications/notificationConfigStore';
+import { storage } from '../storage/storage';
+import { getTokens } from '../storage/tokens';
+import { useSettings } from './useSettings';
+import { useShowInAppReviewScreen } from './useShowInAppReviewScreen';
+import { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
+
+const stand = setUpStandInBackend();
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>
+    <SendBirdUiKitProvider>{children}</SendBirdUiKitProvider>
+  </QueryClientProvider>
+);
+
+async function until(condition: () => boolean) {
+  const deadline = Date.now() + 3000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not reached in time');
+    await act(() => new Promise<void>((done) => setTimeout(done, 5)));
+  }
+}
+
+const DEVICE = '/v2/me/devices/a1b2c3d4e5f60718/';
+
+// Logout runs on after the action resolves; let its last updates land inside act.
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
+
+beforeEach(() => {
+  signInAs(102);
+  setFcmTokenInStore('');
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useSettings', () => {
+  const registered = () =>
+    stand.backend.state.devices.set('a1b2c3d4e5f60718', { memberId: 102, record: {}, registered: true });
+
+  test.each([
+    [
+      'deactivateAccount',
+      (s: ReturnType<typeof useSettings>) => s.deactivateAccount('Taking a break'),
+      { method: 'POST', path: '/v2/me/snooze/', body: { reason: 'Taking a break' } },
+    ],
+    [
+      'deleteAccount',
+      (s: ReturnType<typeof useSettings>) => s.deleteAccount({ reason: 'Found my partner', feedback: { step3: '' } }),
+      { method: 'DELETE', path: '/v2/me/', body: { reason: 'Found my partner', feedback: { step3: '' } } },
+    ],
+  ])('%s: de-registers the device, sends the request, then logs out', async (_label, act_, request) => {
+    registered();
+    const { result } = renderHook(() => useSettings(), { wrapper });
+    await act(() => act_(result.current));
+    const sent = stand.requests().map(({ method, path, body }) => ({ method, path, body }));
+    expect(sent).toEqual([{ method: 'PATCH', path: `${DEVICE}deregister/`, body: undefined }, request]);
+    await until(() => getTokens() === null);
+    await settle();
+    expect(storage.getAllKeys()).toEqual([]);
+  });
+
+  test('a device that cannot be de-registered does not stop the request', async () => {
+    failDeviceRead('getAndroidId');
+    const { result } = renderHook(() => useSettings(), { wrapper });
+    await act(() => result.current.deactivateAccount('Taking a break'));
+    expect(stand.requests().map((r) => r.path)).toEqual(['/v2/me/snooze/']);
+    await until(() => getTokens() === null);
+    await settle();
+  });
+
+  test('a refused request keeps the member signed in and resolves', async () => {
+    stand.fault({ path: '/v2/me/snooze/', status: 400 });
+    const { result } = renderHook(() => useSettings(), { wrapper });
+    await act(() => result.current.deactivateAccount('Taking a break'));
+    expect(stand.requests().map((r) => r.path)).toEqual([
+      '/v2/me/devices/a1b2c3d4e5f60718/deregister/',
+      '/v2/me/snooze/',
+    ]);
+    await act(() => new Promise<void>((done) => setTimeout(done, 30)));
+    expect(getTokens()).toMatchObject({ accessToken: 'seed-access-102' });
+  });
+});
+
+describe('useShowInAppReviewScreen', () => {
+  const review = (enabled: boolean): AppConfig => ({
+    app_review: {
+      is_app_review_enable: enabled,
+      after_number_of_connection_requests_sent: 5,
+      after_number_of_connections_made: 3,
+    },
+  });
+
+  function setUp(
+    showAppReview: boolean,
+    enabled: boolean,
+    counters: { connectCount: number; acceptRequestCount: number },
+  ) {
+    queryClient.setQueryData(USER_PROFILE_QUERY_KEY, { id: '102', show_app_review: showAppReview });
+    queryClient.setQueryData(APP_CONFIG_QUERY_KEY, review(enabled));
+    storage.set('inAppReview', JSON.stringify(counters));
+    return renderHook(() => useShowInAppReviewScreen(), { wrapper }).result;
+  }
+
+  test.each<[string, boolean, boolean, number, number, boolean, boolean]>([
+    ['switched off by the profile', false, true, 9, 9, false, false],
+    ['switched off by the configuration', true, false, 9, 9, false, false],
+    ['connects one short of the threshold minus one', true, true, 3, 0, false, false],
+    ['connects at the threshold minus one', true, true, 4, 0, true, false],
+    ['accepts at the threshold minus one', true, true, 0, 2, false, true],
+    ['accepts past it', true, true, 0, 7, false, true],
+  ])('%s', (_label, show, enabled, connects, accepts, onDeck, onRequest) => {
+    const result = setUp(show, enabled, { connectCount: connects, acceptRequestCount: accepts });
+    expect(result.current.shouldShowInAppReviewScreen('RECOMMENDATION_SCREEN')).toBe(onDeck);
+    expect(result.current.shouldShowInAppReviewScreen('RECEIVED_REQUEST_SCREEN')).toBe(onRequest);
+  });
+
+  test.each([
+    ['switched on: counts', true, { connectCount: 2, acceptRequestCount: 1 }],
+    ['switched off: counts nothing', false, { connectCount: 1, acceptRequestCount: 0 }],
+  ])('%s', (_label, enabled, stored) => {
+    const result = setUp(true, enabled, { connectCount: 1, acceptRequestCount: 0 });
+    act(() => result.current.updateInAppStorageConnectCount());
+    act(() => result.current.updateInAppStorageAcceptRequestCount());
+    expect(JSON.parse(storage.getString('inAppReview')!)).toEqual(stored);
+  });
+});
+
+describe('useTransformedReceivedRequestsData', () => {
+  test('empty until both the list and the profile are in; then the pages as one list', async () => {
+    stand.fault({ path: '/v2/me/', kind: 'delay', delayMs: 150 });
+    const { result } = renderHook(() => useTransformedReceivedRequestsData(), { wrapper });
+    expect(result.current).toMatchObject({ data: [], isLoading: true });
+    await until(() => queryClient.getQueryData(['received-requests']) !== undefined);
+    expect(result.current.data).toEqual([]);
+    expect(result.current.isLoading).toBe(true);
+
+    await until(() => !result.current.isLoading);
+    expect(result.current.data).toHaveLength(7);
+    await act(() => result.current.fetchNextPage());
+    await until(() => result.current.data.length === 9);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+});

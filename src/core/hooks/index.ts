@@ -1,0 +1,17 @@
+// The shared hooks screens take from one import. `useCalculatedSafeAreaBottom` and `callLaunch` are
+// imported from their own modules.
+export { useDebouncedCallback, useDebouncedValue } from './debounce';
+export { useGetCameraPermissions } from './useGetCameraPermissions';
+export { useAccordion } from './useAccordion';
+export { useLogout } from './useLogout';
+export { usePreviousRouteName } from './usePreviousRouteName';
+export { useStickyFooterPadding } from './useStickyFooterPadding';
+export { useThrottledCallback } from './useThrottledCallback';
+export { useContactUs } from './useContactUs';
+export { GV_FEATURE_VARIANTS, useCheckFemaleGovernmentVerification } from './useCheckFemaleGovernmentVerification';
+export { useImageCompression } from './useImageCompression';
+export { useNetworkConnectionStatus } from './useNetworkConnectionStatus';
+export { useKilledStateNotifications } from '../notifications/useKilledStateNotifications';
+export { useSettings } from './useSettings';
+export { useShowInAppReviewScreen } from './useShowInAppReviewScreen';
+export { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';

@@ -1,0 +1,16 @@
+import { Alert } from 'react-native';
+
+import { linking } from '@/platform/linking';
+
+/** For a permission the system will not ask for again: only the settings page can grant it now. */
+export function showPermissionAlert(thing: string) {
+  Alert.alert('Permission needed', `Kindora does not have permission to access your ${thing}.`, [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Open Settings',
+      onPress: () => {
+        linking.openSettings().catch((error: unknown) => console.debug('could not open the settings', error));
+      },
+    },
+  ]);
+}

@@ -1,0 +1,8 @@
+export interface SoftKeyboard {
+  /** Told the keyboard's height each time it shows (its height) or hides (0); gives the unsubscribe. */
+  onHeightChange(listener: (height: number) => void): () => void;
+  /** The system neither resizes nor pans the window for the keyboard: the screen lifts its own footer. */
+  setAdjustNothing(): void;
+  /** Back to the window's own keyboard handling. */
+  resetInputMode(): void;
+}
