@@ -15,7 +15,7 @@ after(() => browser.close());
 test('the stored records choose the stack: signed out, sign-up, main', async () => {
   const { page, problems } = await openPage(browser);
   await page.goto(APP_URL);
-  await page.getByTestId('placeholder-LaunchScreen').waitFor();
+  await page.getByTestId('launch-screen').waitFor();
 
   await writeStored(page, 'authDetails', {
     isAuthenticated: true,

@@ -80,6 +80,19 @@ export function seedMembers(): Member[] {
       status: 'on_boarding_completed',
       onboarding_step: 'pre_personal',
     },
+    {
+      // Signed up with all four basic details given: sign-in resumes on the photo step.
+      ...base,
+      id: 106,
+      mobile: '9000000006',
+      first_name: 'Sana',
+      last_name: 'Kapoor',
+      email: 'sana@example.in',
+      gender: 'female',
+      date_of_birth: '1997-07-14',
+      status: 'on_boarding_started',
+      onboarding_step: 'image_upload',
+    },
   ];
 }
 

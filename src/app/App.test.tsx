@@ -67,6 +67,6 @@ describe('App', () => {
         },
       ],
     ]);
-    expect(screen.getByTestId('placeholder-LaunchScreen')).toBeTruthy();
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
   });
 });

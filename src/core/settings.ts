@@ -8,7 +8,11 @@ export const settings = {
   apiHost: process.env.EXPO_PUBLIC_API_HOST || STAND_IN_BACKEND,
   configHost: process.env.EXPO_PUBLIC_CONFIG_HOST || STAND_IN_BACKEND,
   searchHost: process.env.EXPO_PUBLIC_SEARCH_HOST || STAND_IN_BACKEND,
+  // The maker's web site, in front of the page paths opened in the in-app web view.
+  websiteHost: process.env.EXPO_PUBLIC_WEBSITE_HOST || 'https://www.kindora.in',
   crashReportingApiKey: process.env.EXPO_PUBLIC_CRASH_REPORTING_API_KEY || '00000000000000000000000000000000',
   chatAppId: process.env.EXPO_PUBLIC_CHAT_APP_ID || 'stand-in-chat-app',
   productAnalyticsToken: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_TOKEN || '00000000000000000000000000000000',
+  // The install-attribution service's developer key (22 letters and digits).
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY || 'StandInAttributionKey0',
 } as const;

@@ -63,3 +63,7 @@ export type {
   UnverifiedModalHandle,
   UnverifiedUserModalProps,
 } from './components/UnverifiedUserModal/UnverifiedUserModal';
+export { Avatar } from './components/Avatar/Avatar';
+export type { AvatarProps, AvatarSize } from './components/Avatar/Avatar';
+export { MatchMakingTabBar } from './components/MatchMakingTabBar/MatchMakingTabBar';
+export type { MatchMakingTabBarProps } from './components/MatchMakingTabBar/MatchMakingTabBar';

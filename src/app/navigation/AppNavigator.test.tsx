@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import type { InitialNavigationState } from '@/core/navigationState';
+import { QueryClientProvider, queryClient } from '@/core/providers';
 import { storage } from '@/core/storage';
 import { clearStorage, setToken } from '@/core/storage/tokens';
 import { recorder as splashCalls } from '@/platform/splash/fake';
@@ -29,6 +31,13 @@ function store(auth?: object, onboarding?: object) {
 
 const shownRoute = () => navigationRef.getCurrentRoute();
 
+// The launch screen is the real one; the other screens are still placeholders.
+const testIdOf = (route: string) => (route === 'LaunchScreen' ? 'launch-screen' : `placeholder-${route}`);
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
 beforeEach(() => {
   storage.clearAll();
   mockChecks.link = { isLoading: false, navigationState: undefined };
@@ -39,15 +48,35 @@ describe('which stack and first route the stored records give', () => {
   test.each([
     ['nothing stored', 'LaunchScreen', undefined, undefined],
     ['signed out with sign-up complete', 'LaunchScreen', { isAuthenticated: false }, { isUserDetailsComplete: true }],
-    ['tokens only, sign-in still running', 'LaunchScreen', { tokens: { accessToken: 'a', refreshToken: 'r' } }, undefined],
+    [
+      'tokens only, sign-in still running',
+      'LaunchScreen',
+      { tokens: { accessToken: 'a', refreshToken: 'r' } },
+      undefined,
+    ],
     ['signed in, no onboarding record', 'UserDetailsScreen', { isAuthenticated: true }, undefined],
-    ['signed in, step image_upload', 'ProfileImageUploadScreen', { isAuthenticated: true }, { step: 'image_upload', isUserDetailsComplete: false }],
-    ['signed in, step pre_personal unfinished', 'UserDetailsScreen', { isAuthenticated: true }, { step: 'pre_personal' }],
-    ['signed in, sign-up complete', 'HomeScreen', { isAuthenticated: true }, { step: 'ai_matches', isUserDetailsComplete: true }],
+    [
+      'signed in, step image_upload',
+      'ProfileImageUploadScreen',
+      { isAuthenticated: true },
+      { step: 'image_upload', isUserDetailsComplete: false },
+    ],
+    [
+      'signed in, step pre_personal unfinished',
+      'UserDetailsScreen',
+      { isAuthenticated: true },
+      { step: 'pre_personal' },
+    ],
+    [
+      'signed in, sign-up complete',
+      'HomeScreen',
+      { isAuthenticated: true },
+      { step: 'ai_matches', isUserDetailsComplete: true },
+    ],
   ])('%s opens %s', async (_, route, auth, onboarding) => {
     store(auth, onboarding);
-    render(<AppNavigator />);
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    render(<AppNavigator />, { wrapper });
+    expect(await screen.findByTestId(testIdOf(route))).toBeTruthy();
   });
 });
 
@@ -56,7 +85,7 @@ describe('starting state', () => {
     store({ isAuthenticated: true }, { isUserDetailsComplete: true });
     mockChecks.link = { isLoading: false, navigationState: linkState };
     mockChecks.push = [false, pushState];
-    render(<AppNavigator />);
+    render(<AppNavigator />, { wrapper });
     await screen.findByTestId('placeholder-HomeScreen');
     expect(shownRoute()?.params).toEqual({ from: 'link' });
   });
@@ -64,15 +93,15 @@ describe('starting state', () => {
   test('a notification state is used when there is no link', async () => {
     store({ isAuthenticated: true }, { isUserDetailsComplete: true });
     mockChecks.push = [false, pushState];
-    render(<AppNavigator />);
+    render(<AppNavigator />, { wrapper });
     await screen.findByTestId('placeholder-HomeScreen');
     expect(shownRoute()?.params).toEqual({ from: 'push' });
   });
 
   test('a starting state is dropped when the signed-out stack shows, and not kept for later', async () => {
     mockChecks.link = { isLoading: false, navigationState: linkState };
-    render(<AppNavigator />);
-    expect(await screen.findByTestId('placeholder-LaunchScreen')).toBeTruthy();
+    render(<AppNavigator />, { wrapper });
+    expect(await screen.findByTestId('launch-screen')).toBeTruthy();
     act(() => {
       setToken({ isAuthenticated: true, tokens: { accessToken: 'a', refreshToken: 'r' } });
       storage.set('onboardingStatus', JSON.stringify({ isUserDetailsComplete: true }));
@@ -88,12 +117,12 @@ describe('waiting for the checks', () => {
 
   test('draws nothing while a check waits, and hides the splash once laid out', () => {
     mockChecks.link = { isLoading: true, navigationState: undefined };
-    const view = render(<AppNavigator />);
+    const view = render(<AppNavigator />, { wrapper });
     expect(view.toJSON()).toBeNull();
 
     mockChecks.link = { isLoading: false, navigationState: undefined };
     view.rerender(<AppNavigator />);
-    expect(screen.getByTestId('placeholder-LaunchScreen')).toBeTruthy();
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(splashCalls.named('hide')).toHaveLength(0);
     act(() => screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0].props.onLayout({}));
     expect(splashCalls.named('hide')).toHaveLength(1);
@@ -103,7 +132,7 @@ describe('waiting for the checks', () => {
     store({ isAuthenticated: true }, { isUserDetailsComplete: true });
     mockChecks.link = { isLoading: true, navigationState: undefined };
     mockChecks.push = [true, undefined];
-    const view = render(<AppNavigator />);
+    const view = render(<AppNavigator />, { wrapper });
     expect(view.toJSON()).toBeNull();
 
     act(() => jest.advanceTimersByTime(START_CHECKS_BOUND_MS));
@@ -121,8 +150,8 @@ describe('waiting for the checks', () => {
 
 test('clearing the store from inside the main stack brings back the signed-out stack', async () => {
   store({ isAuthenticated: true }, { isUserDetailsComplete: true });
-  render(<AppNavigator />);
+  render(<AppNavigator />, { wrapper });
   await screen.findByTestId('placeholder-HomeScreen');
   act(() => clearStorage());
-  expect(await screen.findByTestId('placeholder-LaunchScreen')).toBeTruthy();
+  expect(await screen.findByTestId('launch-screen')).toBeTruthy();
 });

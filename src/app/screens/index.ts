@@ -1,8 +1,31 @@
 import { makePlaceholderScreen } from './Placeholder';
 
-export const LaunchScreen = makePlaceholderScreen('LaunchScreen');
+export { LaunchScreen, MobileInputScreen, OTPInputScreen, OtpLimitExhaustedScreen } from '@/features/signin';
 export const WebViewScreen = makePlaceholderScreen('WebViewScreen');
 export const UserDetailsScreen = makePlaceholderScreen('UserDetailsScreen');
 export const ProfileImageUploadScreen = makePlaceholderScreen('ProfileImageUploadScreen');
 export const AIAnimationScreen = makePlaceholderScreen('AIAnimationScreen');
-export const HomeScreen = makePlaceholderScreen('HomeScreen');
+export { RecommendationsScreen } from '@/features/matches';
+export { ReceivedRequestsScreen, SentRequestsScreen } from '@/features/requests';
+export { ChatChannelListScreen, ChatChannelScreen, FileViewerScreen } from '@/features/chat';
+export {
+  DrinksAndSmokePreferenceScreen,
+  EditProfileScreen,
+  PartnerPreferenceScreen,
+  PersonalDetailsScreen,
+  PrePersonalDetailsScreen,
+} from '@/features/profile-details';
+export {
+  InAppReviewScreen,
+  InviteScreen,
+  HelpScreen,
+  PrivacyScreen,
+  ProfileScreen,
+  SettingsScreen,
+} from '@/features/account';
+export * from '@/features/compatibility';
+export {
+  GovtIdVerificationModalScreen,
+  GovtIdVerificationScreen,
+  SelfieVerificationModalScreen,
+} from '@/features/verification';

@@ -9,4 +9,7 @@ export const social: Social = {
   setUserID(userId) {
     AppEventsLogger.setUserID(userId);
   },
+  logEvent(eventName, parameters) {
+    AppEventsLogger.logEvent(eventName, parameters);
+  },
 };

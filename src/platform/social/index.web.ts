@@ -1,3 +1,3 @@
 import type { Social } from './types';
 
-export const social: Social = { initialize() {}, setUserID() {} };
+export const social: Social = { initialize() {}, setUserID() {}, logEvent() {} };

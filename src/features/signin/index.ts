@@ -1,0 +1,5 @@
+// The sign-in screens the app's navigators and screens index take.
+export { LaunchScreen } from './LaunchScreen/LaunchScreen';
+export { MobileInputScreen } from './MobileInputScreen/MobileInputScreen';
+export { OTPInputScreen } from './OTPInputScreen/OTPInputScreen';
+export { OTPExhaustScreen, OTPExhaustScreen as OtpLimitExhaustedScreen } from './OTPExhaustScreen/OTPExhaustScreen';
