@@ -6,6 +6,8 @@ import { API_PREFIX } from './me';
 
 export const OTP_ATTEMPTS_PER_SESSION = 5;
 export const OTP_RESEND_AFTER_S = 30;
+// A used-up session opens again this long after its last code, as the limit screen tells the member.
+export const OTP_LOCK_S = 60;
 
 export const otpRoutes: Route[] = [
   {
@@ -23,7 +25,10 @@ export const otpRoutes: Route[] = [
       }
       const key = `${body.isd_code}${body.mobile}`;
       const now = Date.now();
-      const sends = state.otpSends.get(key) ?? { attempts: 0, lastSentAt: 0 };
+      let sends = state.otpSends.get(key) ?? { attempts: 0, lastSentAt: 0 };
+      if (sends.attempts >= OTP_ATTEMPTS_PER_SESSION && now - sends.lastSentAt >= OTP_LOCK_S * 1000) {
+        sends = { attempts: 0, lastSentAt: 0 };
+      }
       if (sends.attempts >= OTP_ATTEMPTS_PER_SESSION) {
         return { status: 400, body: { code: 'AUTH0002', message: 'Too many attempts. Try again later.' } };
       }
@@ -33,7 +38,10 @@ export const otpRoutes: Route[] = [
       }
       const next = { attempts: sends.attempts + 1, lastSentAt: now };
       state.otpSends.set(key, next);
-      state.lastOtp.set(body.mobile, String(randomInt(0, 10000)).padStart(4, '0'));
+      const code = String(randomInt(0, 10000)).padStart(4, '0');
+      state.lastOtp.set(body.mobile, code);
+      // The preview has no SMS: the code is read off this console.
+      if (!process.env.JEST_WORKER_ID) console.log(`one-time code for ${body.isd_code} ${body.mobile}: ${code}`);
       return { status: 200, body: { current_session_attempts: next.attempts, next_attempt_in: OTP_RESEND_AFTER_S } };
     },
   },

@@ -30,8 +30,13 @@ describe('one-time code sending', () => {
     expect(await send()).toEqual({ status: 200, body: { current_session_attempts: 1, next_attempt_in: 30 } });
     expect((await send()).body).toMatchObject({ code: 'AUTH0001', next_attempts_in: expect.any(Number) });
     expect(backend.state.lastOtp.get('9000000002')).toMatch(/^\d{4}$/);
-    backend.state.otpSends.set('+919000000002', { attempts: 5, lastSentAt: 0 });
+    backend.state.otpSends.set('+919000000002', { attempts: 5, lastSentAt: Date.now() });
     expect(await send()).toMatchObject({ status: 400, body: { code: 'AUTH0002' } });
+  });
+
+  test('a used-up session opens again a minute after its last code', async () => {
+    backend.state.otpSends.set('+919000000002', { attempts: 5, lastSentAt: Date.now() - 61_000 });
+    expect(await send()).toMatchObject({ status: 200, body: { current_session_attempts: 1 } });
   });
 });
 
