@@ -6,9 +6,12 @@ import { openedUrls, refuseScheme } from '@/platform/linking/fake';
 
 import { APP_CONFIG_QUERY_KEY, type AppConfig } from '../api/appConfig';
 import { queryClient } from '../api/queryClient';
+import { setUpStandInBackend } from '../api/testing';
 import { USER_PROFILE_QUERY_KEY } from '../api/userProfile';
 import { callLaunch } from './callLaunch';
 import { useContactUs } from './useContactUs';
+
+const standIn = setUpStandInBackend();
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -74,8 +77,22 @@ describe('contactUs', () => {
     expect(await contact(config('WHATSAPP'), undefined)).toEqual([whatsApp('Code limit over'), sms('Code limit over')]);
   });
 
-  test('without the configuration nothing opens', async () => {
-    expect(await contact(undefined, { id: '102', email: 'meera@example.in' })).toEqual([]);
+  test('a tap before the configuration has arrived fetches it, then opens the message', async () => {
+    const urls = await contact(undefined, undefined);
+    expect(standIn.requests('/production/config')).toHaveLength(1);
+    expect(urls).toHaveLength(1);
+    expect(urls[0]).toMatch(/^(whatsapp:\/\/send|sms:)/);
+  });
+
+  test('when the configuration cannot be had, nothing opens and the call says so', async () => {
+    standIn.fault({ path: '/production/config', status: 404 });
+    const { result } = renderHook(() => useContactUs(), { wrapper });
+    let opened: boolean | undefined;
+    await act(async () => {
+      opened = await result.current.contactUs('otp_expire');
+    });
+    expect(opened).toBe(false);
+    expect(openedUrls()).toEqual([]);
   });
 });
 

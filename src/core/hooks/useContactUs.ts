@@ -1,6 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useAppConfigQuery } from '../api/appConfig';
+import { APP_CONFIG_QUERY_KEY, getAppConfig, useAppConfigQuery, type AppConfig } from '../api/appConfig';
 import { useUserProfileQuery, type MemberProfile } from '../api/userProfile';
 import { callLaunch } from './callLaunch';
 
@@ -15,19 +16,37 @@ function withMemberDetails(text: string, profile: MemberProfile | undefined): st
   return `${text} ${details}`;
 }
 
-/** Opens a prefilled message to support, by WhatsApp or SMS as the configuration says. */
+/**
+ * Opens a prefilled message to support, by WhatsApp or SMS as the configuration says. A tap before the
+ * configuration has arrived waits for it rather than doing nothing; settles false when it cannot be had.
+ */
 export function useContactUs() {
+  const queryClient = useQueryClient();
   const { data: config } = useAppConfigQuery();
   const { data: profile } = useUserProfileQuery();
 
   const contactUs = useCallback(
-    (useCase: ContactUseCase) => {
-      const contact = config?.contact_us;
-      if (!contact) return;
+    async (useCase: ContactUseCase): Promise<boolean> => {
+      let current: AppConfig | undefined = config;
+      if (!current) {
+        try {
+          current = await queryClient.fetchQuery({
+            queryKey: APP_CONFIG_QUERY_KEY,
+            queryFn: getAppConfig,
+            staleTime: Infinity,
+          });
+        } catch (error) {
+          console.debug('contact us: configuration unavailable', error);
+          return false;
+        }
+      }
+      const contact = current?.contact_us;
+      if (!contact) return false;
       const text = contact.ai_match_making?.use_case?.[useCase] ?? '';
-      void callLaunch(contact.mode, contact.customer_support ?? '', withMemberDetails(text, profile));
+      await callLaunch(contact.mode, contact.customer_support ?? '', withMemberDetails(text, profile));
+      return true;
     },
-    [config, profile],
+    [config, profile, queryClient],
   );
 
   return { contactUs };

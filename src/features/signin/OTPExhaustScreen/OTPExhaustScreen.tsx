@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Image } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
-import { useAppConfigQuery } from '@/core/api/queries';
 import { useContactUs } from '@/core/hooks';
 import { LeanView, LinkButton, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -18,29 +17,15 @@ export function OTPExhaustScreen() {
   const { styles } = useStyles(stylesheet);
   const analytics = useAnalyticsManager();
   const { contactUs } = useContactUs();
-  // The configuration is fetched only on the main stack: ask for it here, and contact once it has come.
-  const config = useAppConfigQuery();
-  const contactWanted = useRef(false);
 
   useEffect(() => {
     const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => listener.remove();
   }, []);
 
-  useEffect(() => {
-    if (!contactWanted.current || !config.data) return;
-    contactWanted.current = false;
-    contactUs(USE_CASE);
-  }, [config.data, contactUs]);
-
   const onContactUs = () => {
     analytics.sendEvent('click_contact_us', {}, ['mixpanel']);
-    if (config.data) {
-      contactUs(USE_CASE);
-      return;
-    }
-    contactWanted.current = true;
-    if (!config.isFetching) void config.refetch();
+    void contactUs(USE_CASE);
   };
 
   return (
