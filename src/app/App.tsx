@@ -7,11 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { NotificationService } from '@/core/notifications/NotificationService';
+import { setPushToastPresenter } from '@/core/notifications/pushToasts';
 import { AnalyticsProvider, QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
 import { crashReporting } from '@/platform/crash-reporting';
 import { engagement } from '@/platform/engagement';
 import { social } from '@/platform/social';
-import { BottomSheetHost, toastConfig } from '@/ui';
+import { BottomSheetHost, showToast, toastConfig } from '@/ui';
 import { useKitFonts } from '@/ui/theme/useKitFonts';
 
 import { devGalleryScreen } from './devGallery';
@@ -22,6 +23,7 @@ import { ENGAGEMENT_CHANNEL } from './notificationChannel';
 
 social.initialize();
 NotificationService.setBackgroundNotificationListener();
+setPushToastPresenter(showToast);
 engagement.onInAppButtonTapped(handleInAppButtonTap);
 const ErrorBoundary = crashReporting.createErrorBoundary();
 // Web only, at its own page path: the kit gallery drawn in place of the navigator, inside the same providers.

@@ -1,5 +1,9 @@
+import ToastMessage from 'react-native-toast-message';
+
+import { showPushToast } from '@/core/notifications/pushToasts';
 import { recorder as attributionCalls, failNextAttribution } from '@/platform/attribution/fake';
 import { tapInAppButton } from '@/platform/engagement/fake';
+import { recorder as localNotificationCalls } from '@/platform/local-notifications/fake';
 import { recorder as pushCalls } from '@/platform/push/fake';
 import { recorder as socialCalls } from '@/platform/social/fake';
 
@@ -8,9 +12,19 @@ import App from './App';
 void App;
 
 // Runs first: what loading the root module did, before any screen is mounted.
-test('loading the app registers the background push handler and initialises the social SDK', () => {
+test('loading the app registers the background push handlers and initialises the social SDK', () => {
   expect(pushCalls.named('setBackgroundMessageHandler')).toHaveLength(1);
+  expect(pushCalls.named('onNotificationOpenedApp')).toHaveLength(1);
+  expect(localNotificationCalls.named('onBackgroundEvent')).toHaveLength(1);
   expect(socialCalls.named('initialize')).toHaveLength(1);
+});
+
+test('push toasts are drawn by the toast host of the kit', () => {
+  const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => {});
+  const request = { type: 'appToast', text1: 'Asha', position: 'top' } as const;
+  showPushToast(request);
+  expect(show).toHaveBeenCalledWith(request);
+  show.mockRestore();
 });
 
 describe('in-app message button taps', () => {

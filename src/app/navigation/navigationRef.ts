@@ -1,4 +1,2 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-
-// Leaf module: code outside screens navigates and resets through it.
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+// The reference lives in core so that the push service can reach it without importing the app layer.
+export { navigationRef } from '@/core/navigation/navigationRef';

@@ -8,7 +8,9 @@ export const recorder = createRecorder();
 
 type Outcome<T> = { value: T } | { error: Error } | 'hang';
 let unregisterOutcome: Outcome<PushTokenState> = { value: 'success' };
+let registerOutcome: Outcome<PushTokenState> = { value: 'success' };
 let disconnectOutcome: Outcome<void> = { value: undefined };
+let connectFailure: Error | undefined;
 
 function settle<T>(outcome: Outcome<T>): Promise<T> {
   if (outcome === 'hang') return new Promise<T>(() => {});
@@ -18,6 +20,7 @@ function settle<T>(outcome: Outcome<T>): Promise<T> {
 const onCall = (name: string, args: unknown[]) => {
   recorder.record(name, ...args);
   if (name === 'disconnect') return settle(disconnectOutcome);
+  if (name === 'connect' && connectFailure) return Promise.reject(connectFailure);
   return undefined;
 };
 
@@ -27,15 +30,29 @@ export const chatKit: ChatKit = {
     return <StandInContainer onCall={onCall}>{children}</StandInContainer>;
   },
   useConnection: useStandInConnection,
+  registerPushToken(sdk, token) {
+    recorder.record('registerPushToken', sdk, token);
+    return settle(registerOutcome);
+  },
   unregisterPushToken(sdk, token) {
     recorder.record('unregisterPushToken', sdk, token);
     return settle(unregisterOutcome);
   },
 };
 
+/** The chat service's answer to the next registrations: a state, a thrown failure, or none at all. */
+export function answerRegister(outcome: Outcome<PushTokenState>) {
+  registerOutcome = outcome;
+}
+
 /** The chat service's answer to the next unregistrations: a state, a thrown failure, or none at all. */
 export function answerUnregister(outcome: Outcome<PushTokenState>) {
   unregisterOutcome = outcome;
+}
+
+/** Makes later connects fail with this error (as a refused token); none lets them succeed. */
+export function failConnect(error: Error | undefined = new Error('invalid session token')) {
+  connectFailure = error;
 }
 
 /** How later disconnects end: normally, with a failure, or never. */
@@ -46,5 +63,7 @@ export function answerDisconnect(outcome: Outcome<void>) {
 export function reset() {
   recorder.clear();
   unregisterOutcome = { value: 'success' };
+  registerOutcome = { value: 'success' };
   disconnectOutcome = { value: undefined };
+  connectFailure = undefined;
 }

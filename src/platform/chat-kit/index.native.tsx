@@ -24,6 +24,7 @@ import type { ChatKit, ChatKitContainerProps, PushTokenState } from './types';
 
 // The part of the chat client handle that push-token hand-over uses.
 interface ChatPushTokens {
+  registerFCMPushTokenForCurrentUser(token: string): Promise<PushTokenState>;
   unregisterFCMPushTokenForCurrentUser(token: string): Promise<PushTokenState>;
 }
 
@@ -71,5 +72,6 @@ export const chatKit: ChatKit = {
       sdk,
     };
   },
+  registerPushToken: (sdk, token) => (sdk as ChatPushTokens).registerFCMPushTokenForCurrentUser(token),
   unregisterPushToken: (sdk, token) => (sdk as ChatPushTokens).unregisterFCMPushTokenForCurrentUser(token),
 };

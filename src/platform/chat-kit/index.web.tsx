@@ -5,6 +5,7 @@ import type { ChatKit } from './types';
 export const chatKit: ChatKit = {
   Container: ({ children }) => <StandInContainer>{children}</StandInContainer>,
   useConnection: useStandInConnection,
-  // No chat service sends pushes to a browser, so there is nothing to stop.
+  // No chat service sends pushes to a browser, so there is nothing to start or stop.
+  registerPushToken: async () => 'success',
   unregisterPushToken: async () => 'success',
 };

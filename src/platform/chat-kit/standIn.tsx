@@ -17,7 +17,7 @@ export function StandInContainer({
   const value = useMemo<ChatConnection>(
     () => ({
       async connect(userId, accessToken) {
-        onCall?.('connect', [userId, accessToken]);
+        await onCall?.('connect', [userId, accessToken]);
         const user = { userId };
         setCurrentUser(user);
         return user;

@@ -34,6 +34,8 @@ export type PushTokenState = string;
 export interface ChatKit {
   Container: ComponentType<ChatKitContainerProps>;
   useConnection(): ChatConnection;
+  /** Sends chat pushes to this device for the connected chat user; `sdk` is the connection's handle. */
+  registerPushToken(sdk: unknown, token: string): Promise<PushTokenState>;
   /** Stops chat pushes to this device for the connected chat user; `sdk` is the connection's handle. */
   unregisterPushToken(sdk: unknown, token: string): Promise<PushTokenState>;
 }

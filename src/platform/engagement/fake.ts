@@ -24,6 +24,9 @@ export const engagement: Engagement = {
   setLocation(latitude, longitude) {
     recorder.record('setLocation', latitude, longitude);
   },
+  setFcmPushToken(token) {
+    recorder.record('setFcmPushToken', token);
+  },
 };
 
 export function tapInAppButton(payload: InAppButtonPayload | null | undefined) {

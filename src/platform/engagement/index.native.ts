@@ -23,4 +23,7 @@ export const engagement: Engagement = {
   setLocation(latitude, longitude) {
     CleverTap.setLocation(latitude, longitude);
   },
+  setFcmPushToken(token) {
+    CleverTap.setFCMPushToken(token);
+  },
 };

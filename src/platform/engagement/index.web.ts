@@ -10,4 +10,5 @@ export const engagement: Engagement = {
   onUserLogin() {},
   profileSet() {},
   setLocation() {},
+  setFcmPushToken() {},
 };

@@ -22,4 +22,6 @@ export interface Engagement {
   onUserLogin(profile: EngagementProperties): void;
   profileSet(properties: EngagementProperties): void;
   setLocation(latitude: number, longitude: number): void;
+  /** Hands the device's FCM registration token over, so the service can push to this device. */
+  setFcmPushToken(token: string): void;
 }

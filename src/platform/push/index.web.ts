@@ -4,4 +4,8 @@ import type { Push } from './types';
 export const push: Push = {
   setBackgroundMessageHandler() {},
   getToken: () => Promise.reject(new Error('no push messaging in the browser preview')),
+  onMessage: () => () => {},
+  onNotificationOpenedApp: () => () => {},
+  getInitialNotification: async () => null,
+  getPermissionState: async () => 'not_determined',
 };

@@ -4,9 +4,19 @@ export type RemoteMessage = {
   notification?: { title?: string; body?: string };
 };
 
+export type PushPermissionState = 'authorized' | 'denied' | 'not_determined' | 'provisional';
+
 export interface Push {
   /** Registered at load so a process started for a background push finds it. */
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   /** This device's registration token; rejects when it cannot be had (offline, no play services). */
   getToken(): Promise<string>;
+  /** Messages that arrive while the app is in the foreground; gives the unsubscribe. */
+  onMessage(listener: (message: RemoteMessage) => void): () => void;
+  /** A system-shown push tapped while the app was in the background; gives the unsubscribe. */
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
+  /** The push whose system-shown notification started the app, if one did. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  /** Whether this app may show notifications now; asks nothing of the member. */
+  getPermissionState(): Promise<PushPermissionState>;
 }
