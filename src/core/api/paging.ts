@@ -32,3 +32,13 @@ export function fetchPage<T>(firstPagePath: string, pageParam: PageParam): Promi
   if (path === undefined) throw new Error(`not a page of this API: ${pageParam}`);
   return client.get(path).json<ResultPage<T>>();
 }
+
+/** What every paged list's query shares: its key, the first page's path, and following `next`. */
+export function pagedListRules<T, K extends readonly unknown[]>(queryKey: K, firstPagePath: string) {
+  return {
+    queryKey,
+    queryFn: ({ pageParam }: { pageParam: PageParam }) => fetchPage<T>(firstPagePath, pageParam),
+    initialPageParam: '' as PageParam,
+    getNextPageParam: nextPageParam,
+  };
+}

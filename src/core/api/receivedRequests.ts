@@ -3,7 +3,7 @@ import { useInfiniteQuery, useQuery, type InfiniteData, type UseInfiniteQueryOpt
 import { ENDPOINTS, client } from './client';
 import type { QueryOptions } from './hookOptions';
 import type { MatchProfile } from './matchProfile';
-import { fetchPage, nextPageParam, type PageParam, type ResultPage } from './paging';
+import { pagedListRules, type PageParam, type ResultPage } from './paging';
 import { queryClient } from './queryClient';
 
 export const RECEIVED_REQUESTS_QUERY_KEY = ['received-requests'] as const;
@@ -40,10 +40,7 @@ export type ReceivedRequestsQueryOptions = Partial<
 /** The received requests page by page; readers get the pages themselves. */
 export function useGetReceivedRequestsQuery(options?: ReceivedRequestsQueryOptions) {
   return useInfiniteQuery({
-    queryKey: RECEIVED_REQUESTS_QUERY_KEY,
-    queryFn: ({ pageParam }) => fetchPage<ReceivedRequest>(FIRST_PAGE, pageParam),
-    initialPageParam: '' as PageParam,
-    getNextPageParam: nextPageParam,
+    ...pagedListRules<ReceivedRequest, typeof RECEIVED_REQUESTS_QUERY_KEY>(RECEIVED_REQUESTS_QUERY_KEY, FIRST_PAGE),
     ...options,
   });
 }

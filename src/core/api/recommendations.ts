@@ -2,7 +2,7 @@ import { useInfiniteQuery, type InfiniteData, type UseInfiniteQueryOptions } fro
 
 import { ENDPOINTS } from './client';
 import type { MatchProfile } from './matchProfile';
-import { fetchPage, nextPageParam, type PageParam, type ResultPage } from './paging';
+import { pagedListRules, type PageParam, type ResultPage } from './paging';
 import { queryClient } from './queryClient';
 
 export const RECOMMENDATION_QUERY_KEY = ['user-recommendation'] as const;
@@ -22,12 +22,10 @@ export type RecommendationsQueryOptions = Partial<
   UseInfiniteQueryOptions<Page, Error, RecommendationItem[], typeof RECOMMENDATION_QUERY_KEY, PageParam>
 >;
 
-const pageRules = {
-  queryKey: RECOMMENDATION_QUERY_KEY,
-  queryFn: ({ pageParam }: { pageParam: PageParam }) => fetchPage<RecommendationItem>(FIRST_PAGE, pageParam),
-  initialPageParam: '' as PageParam,
-  getNextPageParam: nextPageParam,
-};
+const pageRules = pagedListRules<RecommendationItem, typeof RECOMMENDATION_QUERY_KEY>(
+  RECOMMENDATION_QUERY_KEY,
+  FIRST_PAGE,
+);
 
 const flatten = (data: InfiniteData<Page, PageParam>) => data.pages.flatMap((page) => page.results);
 

@@ -3,7 +3,7 @@ import { useInfiniteQuery, useMutation, type InfiniteData, type UseInfiniteQuery
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions } from './hookOptions';
 import type { MatchProfile } from './matchProfile';
-import { fetchPage, nextPageParam, type PageParam, type ResultPage } from './paging';
+import { pagedListRules, type PageParam, type ResultPage } from './paging';
 import { queryClient } from './queryClient';
 
 export const SENT_REQUESTS_QUERY_KEY = ['sent-requests'] as const;
@@ -30,10 +30,7 @@ export type SentRequestsQueryOptions = Partial<
 /** The sent requests page by page; readers get the pages themselves. */
 export function useGetSentRequestsQuery(options?: SentRequestsQueryOptions) {
   return useInfiniteQuery({
-    queryKey: SENT_REQUESTS_QUERY_KEY,
-    queryFn: ({ pageParam }) => fetchPage<SentRequest>(FIRST_PAGE, pageParam),
-    initialPageParam: '' as PageParam,
-    getNextPageParam: nextPageParam,
+    ...pagedListRules<SentRequest, typeof SENT_REQUESTS_QUERY_KEY>(SENT_REQUESTS_QUERY_KEY, FIRST_PAGE),
     ...options,
   });
 }
