@@ -1,6 +1,93 @@
+import { useEffect, useState } from 'react';
+
+import { useSendAppsFlyerUID } from '@/core/api/mutations';
 import type { InitialNavigationState } from '@/core/navigationState';
+import { settings } from '@/core/settings';
+import { useAuthStorage } from '@/core/storage/hooks';
+import { attribution } from '@/platform/attribution';
+import { linking } from '@/platform/linking';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { parseStringToJson } from './parseStringToJson';
+import { buildDeepLinkState } from './targets';
+
+// Links name main-stack routes: a stack without them (signed out, sign-up) is left as it is.
+function resetIfShownStackHas(state: InitialNavigationState) {
+  const routeNames = navigationRef.getRootState()?.routeNames ?? [];
+  if (state.routes.every((route) => routeNames.includes(route.name))) navigationRef.reset(state as never);
+}
 
 /** Whether the app was opened by a link, and the state it opens. */
 export function useDeepLink(): { isLoading: boolean; navigationState: InitialNavigationState | undefined } {
-  return { isLoading: false, navigationState: undefined };
+  const [isLoading, setIsLoading] = useState(true);
+  const [navigationState, setNavigationState] = useState<InitialNavigationState | undefined>(undefined);
+  const [auth] = useAuthStorage();
+  const isAuthenticated = auth?.isAuthenticated ?? false;
+  const { mutate: sendAppsFlyerUID } = useSendAppsFlyerUID();
+
+  useEffect(() => {
+    let mounted = true;
+    // Only ever ends the wait; neither the address nor a report can reopen it.
+    const finish = () => {
+      if (mounted) setIsLoading(false);
+    };
+
+    linking.getInitialURL().then(
+      (url) => {
+        // Opened by an address: the wait goes on until the service reports on it.
+        if (!url) finish();
+      },
+      (error) => {
+        console.debug('the opening address could not be read', error);
+        finish();
+      },
+    );
+
+    const unsubscribe = attribution.onDeepLink((report) => {
+      if (!mounted) return;
+      const text = report.deep_link_sub1;
+      if (report.isDeferred || !text) {
+        finish();
+        return;
+      }
+      const state = buildDeepLinkState(parseStringToJson(text));
+      if (navigationRef.isReady()) {
+        if (state) resetIfShownStackHas(state);
+        finish();
+        return;
+      }
+      setNavigationState(state);
+      finish();
+    });
+
+    attribution
+      .initSdk({
+        devKey: settings.attributionDevKey,
+        isDebug: false,
+        onInstallConversionDataListener: true,
+        onDeepLinkListener: true,
+      })
+      .catch((error) => console.debug('the attribution service did not start', error));
+
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    // An answer that arrives after the flag changed again belongs to the next run.
+    let current = true;
+    attribution.getAppsFlyerUID().then(
+      (id) => {
+        if (current && isAuthenticated && id) sendAppsFlyerUID(id);
+      },
+      (error) => console.debug('the attribution id could not be read', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [isAuthenticated, sendAppsFlyerUID]);
+
+  return { isLoading, navigationState };
 }

@@ -1,7 +1,7 @@
 import { makePlaceholderScreen } from './Placeholder';
 
 export { LaunchScreen, MobileInputScreen, OTPInputScreen, OtpLimitExhaustedScreen } from '@/features/signin';
-export const WebViewScreen = makePlaceholderScreen('WebViewScreen');
+export { WebViewScreen } from '../webView/WebViewScreen';
 export const UserDetailsScreen = makePlaceholderScreen('UserDetailsScreen');
 export const ProfileImageUploadScreen = makePlaceholderScreen('ProfileImageUploadScreen');
 export const AIAnimationScreen = makePlaceholderScreen('AIAnimationScreen');

@@ -3,6 +3,9 @@ import type { Linking } from './types';
 
 export const recorder = createRecorder();
 const refusedSchemes = new Set<string>();
+let initialUrl: string | null = null;
+
+const schemeOf = (url: string) => url.slice(0, url.indexOf(':') + 1);
 
 export const linking: Linking = {
   async openURL(url) {
@@ -13,7 +16,20 @@ export const linking: Linking = {
   async openSettings() {
     recorder.record('openSettings');
   },
+  async canOpenURL(url) {
+    recorder.record('canOpenURL', url);
+    return !refusedSchemes.has(schemeOf(url));
+  },
+  async getInitialURL() {
+    recorder.record('getInitialURL');
+    return initialUrl;
+  },
 };
+
+/** The app was started by this address. */
+export function setInitialURL(url: string | null) {
+  initialUrl = url;
+}
 
 /** No installed app handles addresses of this scheme, e.g. "whatsapp:". */
 export function refuseScheme(scheme: string) {
@@ -25,4 +41,5 @@ export const openedUrls = () => recorder.named('openURL').map(([url]) => url as 
 export function reset() {
   recorder.clear();
   refusedSchemes.clear();
+  initialUrl = null;
 }

@@ -7,4 +7,6 @@ export const linking: Linking = {
     await NativeLinking.openURL(url);
   },
   openSettings: () => NativeLinking.openSettings(),
+  canOpenURL: (url) => NativeLinking.canOpenURL(url),
+  getInitialURL: () => NativeLinking.getInitialURL(),
 };

@@ -3,4 +3,8 @@ export interface Linking {
   openURL(url: string): Promise<void>;
   /** Opens this app's page in the system settings. */
   openSettings(): Promise<void>;
+  /** Whether some installed app can open the address. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** The address that opened the app; null when it was started without one. */
+  getInitialURL(): Promise<string | null>;
 }
