@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalyticsManager } from '@/core/analytics';
@@ -106,11 +106,11 @@ export function LaunchScreen() {
         </AnimatedButton>
         <Text style={styles.footer}>
           {SIGNIN_TEXTS.agreePrefix}
-          <Text style={[styles.footer, styles.link]} onPressIn={openTerms} accessibilityRole="link">
+          <Text style={[styles.footer, styles.link]} {...linkPress(openTerms)} accessibilityRole="link">
             {SIGNIN_TEXTS.terms}
           </Text>
           {SIGNIN_TEXTS.and}
-          <Text style={[styles.footer, styles.link]} onPressIn={openPrivacyPolicy} accessibilityRole="link">
+          <Text style={[styles.footer, styles.link]} {...linkPress(openPrivacyPolicy)} accessibilityRole="link">
             {SIGNIN_TEXTS.privacyPolicy}
           </Text>
         </Text>
@@ -118,4 +118,9 @@ export function LaunchScreen() {
       <MobileLoginBottomsheet bRef={sheetRef} />
     </SafeAreaView>
   );
+}
+
+// Links act on touch-down; nested text on react-native-web reports no touch-down, so there a click opens them.
+function linkPress(open: () => void) {
+  return Platform.OS === 'web' ? { onPress: open } : { onPressIn: open };
 }
