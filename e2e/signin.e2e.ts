@@ -63,13 +63,13 @@ test('a new member signs in with the code the stand-in printed and lands on the 
   assert.equal((await renderer).status(), 200);
   await page.locator('[data-testid="verifying-spinner"] canvas').waitFor();
 
-  await page.getByTestId('placeholder-UserDetailsScreen').waitFor();
+  await page.getByTestId('user-details-screen').waitFor();
   assert.deepEqual(problems, []);
 });
 
-for (const [who, mobile, stack] of [
-  ['a new member who gave the basic details resumes on the photo step', '9000000006', 'ProfileImageUploadScreen'],
-  ['a member who finished sign-up lands on the main stack', '9000000002', 'HomeScreen'],
+for (const [who, mobile, shown] of [
+  ['a new member who gave the basic details resumes on the photo step', '9000000006', 'profile-image-upload-screen'],
+  ['a member who finished sign-up lands on the main stack', '9000000002', 'match-making-tab-bar'],
 ]) {
   test(who, async () => {
     const { page, problems } = await openPage(browser);
@@ -77,7 +77,7 @@ for (const [who, mobile, stack] of [
     await submitNumber(page, mobile);
     await page.getByText('Enter OTP').waitFor();
     await typeCode(page, await printedCode(mobile));
-    await page.getByTestId(`placeholder-${stack}`).waitFor();
+    await page.getByTestId(shown).waitFor();
     assert.deepEqual(problems, []);
   });
 }
@@ -96,13 +96,13 @@ test('a wrong code shows "Incorrect OTP"; the right one then signs in', async ()
   for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
   await page.getByText('Incorrect OTP').waitFor({ state: 'detached' });
   await page.keyboard.type(code, { delay: 30 });
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('match-making-tab-bar').waitFor();
   assert.deepEqual(except(problems, /auth\/otp\/verify\/$/, /status of 400/), []);
 });
 
 test('the sixth code request of a session shows the limit screen', async () => {
   const { page, problems } = await openPage(browser);
-  await control('otp-session', { mobile: '9000000003', attempts: 5, secondsAgo: 120 });
+  await control('otp-session', { mobile: '9000000003', attempts: 5, secondsAgo: 45 });
   await openMobileLogin(page);
   await submitNumber(page, '9000000003');
   await page.getByText('OTP Limit expired!').waitFor();

@@ -21,6 +21,30 @@ export function toMemberProfile(member: Member) {
   };
 }
 
+/** Ages the service takes at sign-up, in completed years. */
+export const MIN_AGE = 21;
+export const MAX_AGE = 49;
+
+/** Completed years from a "YYYY-MM-DD" date of birth to `today`; undefined when the text is no real date. */
+export function ageOn(dateOfBirth: string, today = new Date()): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateOfBirth);
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  const beforeBirthday = today.getMonth() < month - 1 || (today.getMonth() === month - 1 && today.getDate() < day);
+  return today.getFullYear() - year - (beforeBirthday ? 1 : 0);
+}
+
+/** Why a date of birth is refused, or undefined when it is taken; a PATCH that clears it is taken. */
+export function dateOfBirthRefusal(value: unknown): string | undefined {
+  if (value === null) return undefined;
+  const age = typeof value === 'string' ? ageOn(value) : undefined;
+  if (age === undefined) return 'Enter a valid date in the form YYYY-MM-DD.';
+  if (age < MIN_AGE || age > MAX_AGE) return `Age must be between ${MIN_AGE} and ${MAX_AGE} years.`;
+  return undefined;
+}
+
 export const meRoutes: Route[] = [
   {
     method: 'GET',
@@ -40,6 +64,8 @@ export const meRoutes: Route[] = [
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
         return { status: 400, body: { message: 'a JSON object is required' } };
       }
+      const dobRefusal = 'date_of_birth' in body ? dateOfBirthRefusal(body.date_of_birth) : undefined;
+      if (dobRefusal) return { status: 400, body: { date_of_birth: [dobRefusal] } };
       for (const [field, value] of Object.entries(body)) if (!READ_ONLY.has(field)) member[field] = value;
       return { status: 200, body: toMemberProfile(member) };
     },

@@ -1,10 +1,7 @@
-import { makePlaceholderScreen } from './Placeholder';
-
 export { LaunchScreen, MobileInputScreen, OTPInputScreen, OtpLimitExhaustedScreen } from '@/features/signin';
 export { WebViewScreen } from '../webView/WebViewScreen';
-export const UserDetailsScreen = makePlaceholderScreen('UserDetailsScreen');
-export const ProfileImageUploadScreen = makePlaceholderScreen('ProfileImageUploadScreen');
-export const AIAnimationScreen = makePlaceholderScreen('AIAnimationScreen');
+export { UserDetailsScreen } from '@/features/signin';
+export { AIAnimationScreen, ProfileImageUploadScreen } from '@/features/signin';
 export { RecommendationsScreen } from '@/features/matches';
 export { ReceivedRequestsScreen, SentRequestsScreen } from '@/features/requests';
 export { ChatChannelListScreen, ChatChannelScreen, FileViewerScreen } from '@/features/chat';

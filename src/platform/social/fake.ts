@@ -20,6 +20,9 @@ export const social: Social = {
   logEvent(eventName, parameters) {
     record('logEvent', eventName, parameters);
   },
+  setUserData(userData) {
+    record('setUserData', userData);
+  },
 };
 
 /** Every later call of that operation throws (until reset), as a failing native SDK does. */

@@ -12,4 +12,7 @@ export const social: Social = {
   logEvent(eventName, parameters) {
     AppEventsLogger.logEvent(eventName, parameters);
   },
+  setUserData(userData) {
+    AppEventsLogger.setUserData(userData);
+  },
 };

@@ -1,3 +1,3 @@
 import type { Social } from './types';
 
-export const social: Social = { initialize() {}, setUserID() {}, logEvent() {} };
+export const social: Social = { initialize() {}, setUserID() {}, logEvent() {}, setUserData() {} };

@@ -1,0 +1,65 @@
+import { startBackend, type StandInBackend } from '../server';
+import { createState } from '../state';
+import { ageOn } from './me';
+
+let backend: StandInBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  Object.assign(backend.state, createState());
+});
+
+const patchMe = async (body: unknown) => {
+  const res = await fetch(`${backend.url}/v2/me/`, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer seed-access-102', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+};
+
+/** The date of birth of someone who is `years` old and whose birthday is `offsetDays` away (negative: past). */
+function bornYearsAgo(years: number, offsetDays = 0) {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years);
+  date.setDate(date.getDate() + offsetDays);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+describe('PATCH me/ and the date of birth', () => {
+  test.each([
+    ['21 today', bornYearsAgo(21), 200],
+    ['21 tomorrow', bornYearsAgo(21, 1), 400],
+    ['49, turning 50 tomorrow', bornYearsAgo(50, 1), 200],
+    ['50 today', bornYearsAgo(50), 400],
+    ['19', bornYearsAgo(19, -30), 400],
+    ['55', bornYearsAgo(55, -30), 400],
+    ['not a real day', '1995-02-30', 400],
+    ['not in the form YYYY-MM-DD', '12-04-1995', 400],
+  ])('%s (%s) answers %i', async (_case, dateOfBirth, status) => {
+    const answer = await patchMe({ first_name: 'Meera', date_of_birth: dateOfBirth });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body).toMatchObject({ date_of_birth: dateOfBirth });
+    else expect(answer.body).toEqual({ date_of_birth: [expect.any(String)] });
+  });
+
+  test('a refused date of birth changes none of the other fields either', async () => {
+    await patchMe({ first_name: 'Changed', email: 'changed@example.in', date_of_birth: bornYearsAgo(60) });
+    const member = backend.state.members.find((m) => m.id === 102)!;
+    expect(member).toMatchObject({ first_name: 'Meera', email: 'meera@example.in', date_of_birth: '1996-04-12' });
+  });
+
+  test('a change without a date of birth is not checked for one', async () => {
+    expect((await patchMe({ gender: 'male' })).status).toBe(200);
+  });
+
+  test('ages count completed years', () => {
+    const today = new Date(2024, 5, 15);
+    expect(ageOn('2003-06-15', today)).toBe(21);
+    expect(ageOn('2003-06-16', today)).toBe(20);
+    expect(ageOn('2000-02-29', new Date(2024, 1, 28))).toBe(23);
+  });
+});
