@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { CORS_HEADERS, matchRoute, parseBody, readBody, send, type Route } from './http';
 import { authRoutes } from './routes/auth';
+import { chatRoutes } from './routes/chat';
 import { configRoutes } from './routes/config';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { accountRoutes } from './routes/account';
@@ -22,6 +23,7 @@ const routes: Route[] = [
   ...meRoutes,
   ...authRoutes,
   ...configRoutes,
+  ...chatRoutes,
   ...listRoutes,
   ...preferenceRoutes,
   ...imageRoutes,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { InitialNavigationState } from '@/core/navigationState';
-import { QueryClientProvider, queryClient } from '@/core/providers';
+import { AnalyticsProvider, QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
 import { storage } from '@/core/storage';
 import { clearStorage, setToken } from '@/core/storage/tokens';
 import { recorder as splashCalls } from '@/platform/splash/fake';
@@ -17,6 +17,12 @@ type Checks = {
 const mockChecks: Checks = { link: { isLoading: false, navigationState: undefined }, push: [false, undefined] };
 
 jest.mock('../deepLinks/useDeepLink', () => ({ useDeepLink: () => mockChecks.link }));
+// The main stack's start-up work is tested beside it; here its device registration would keep
+// retrying against no back end long after the tests end.
+jest.mock('@/core/api/devices', () => ({
+  ...jest.requireActual('@/core/api/devices'),
+  useRegisterDeviceMutation: () => {},
+}));
 jest.mock('@/core/notifications/useKilledStateNotifications', () => ({
   useKilledStateNotifications: () => mockChecks.push,
 }));
@@ -29,13 +35,30 @@ function store(auth?: object, onboarding?: object) {
   if (onboarding) storage.set('onboardingStatus', JSON.stringify(onboarding));
 }
 
-const shownRoute = () => navigationRef.getCurrentRoute();
+// The main stack's route: `HomeScreen` holds the home tabs, whose tab getCurrentRoute would give.
+function shownRoute() {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index];
+}
 
-// The launch screen is the real one; the other screens are still placeholders.
-const testIdOf = (route: string) => (route === 'LaunchScreen' ? 'launch-screen' : `placeholder-${route}`);
+// Screens built so far by their own test ids; the others are still placeholders.
+const HOME = 'match-making-tab-bar';
+const REAL_SCREENS: Record<string, string> = {
+  LaunchScreen: 'launch-screen',
+  HomeScreen: HOME,
+  UserDetailsScreen: 'user-details-screen',
+  ProfileImageUploadScreen: 'profile-image-upload-screen',
+};
+const testIdOf = (route: string) => REAL_SCREENS[route] ?? `placeholder-${route}`;
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SendBirdUiKitProvider>
+        <AnalyticsProvider>{children}</AnalyticsProvider>
+      </SendBirdUiKitProvider>
+    </QueryClientProvider>
+  );
 }
 
 beforeEach(() => {
@@ -82,19 +105,19 @@ describe('which stack and first route the stored records give', () => {
 
 describe('starting state', () => {
   test('a link wins over a notification', async () => {
-    store({ isAuthenticated: true }, { isUserDetailsComplete: true });
+    store({ isAuthenticated: true }, { step: 'ai_matches', isUserDetailsComplete: true });
     mockChecks.link = { isLoading: false, navigationState: linkState };
     mockChecks.push = [false, pushState];
     render(<AppNavigator />, { wrapper });
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId(HOME);
     expect(shownRoute()?.params).toEqual({ from: 'link' });
   });
 
   test('a notification state is used when there is no link', async () => {
-    store({ isAuthenticated: true }, { isUserDetailsComplete: true });
+    store({ isAuthenticated: true }, { step: 'ai_matches', isUserDetailsComplete: true });
     mockChecks.push = [false, pushState];
     render(<AppNavigator />, { wrapper });
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId(HOME);
     expect(shownRoute()?.params).toEqual({ from: 'push' });
   });
 
@@ -104,9 +127,9 @@ describe('starting state', () => {
     expect(await screen.findByTestId('launch-screen')).toBeTruthy();
     act(() => {
       setToken({ isAuthenticated: true, tokens: { accessToken: 'a', refreshToken: 'r' } });
-      storage.set('onboardingStatus', JSON.stringify({ isUserDetailsComplete: true }));
+      storage.set('onboardingStatus', JSON.stringify({ step: 'ai_matches', isUserDetailsComplete: true }));
     });
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId(HOME);
     expect(shownRoute()?.params).toBeUndefined();
   });
 });
@@ -129,14 +152,14 @@ describe('waiting for the checks', () => {
   });
 
   test('the bound ends the wait; a late link then resets, a late notification is dropped', async () => {
-    store({ isAuthenticated: true }, { isUserDetailsComplete: true });
+    store({ isAuthenticated: true }, { step: 'ai_matches', isUserDetailsComplete: true });
     mockChecks.link = { isLoading: true, navigationState: undefined };
     mockChecks.push = [true, undefined];
     const view = render(<AppNavigator />, { wrapper });
     expect(view.toJSON()).toBeNull();
 
     act(() => jest.advanceTimersByTime(START_CHECKS_BOUND_MS));
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId(HOME)).toBeTruthy();
 
     mockChecks.push = [false, pushState];
     view.rerender(<AppNavigator />);
@@ -149,9 +172,9 @@ describe('waiting for the checks', () => {
 });
 
 test('clearing the store from inside the main stack brings back the signed-out stack', async () => {
-  store({ isAuthenticated: true }, { isUserDetailsComplete: true });
+  store({ isAuthenticated: true }, { step: 'ai_matches', isUserDetailsComplete: true });
   render(<AppNavigator />, { wrapper });
-  await screen.findByTestId('placeholder-HomeScreen');
+  await screen.findByTestId(HOME);
   act(() => clearStorage());
   expect(await screen.findByTestId('launch-screen')).toBeTruthy();
 });

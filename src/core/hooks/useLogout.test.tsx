@@ -26,11 +26,11 @@ function LogoutHandle() {
   return null;
 }
 
-function renderSignedInApp() {
+async function renderSignedInApp() {
   setToken({ isAuthenticated: true, tokens: { accessToken: 'a', refreshToken: 'r' } });
   storage.set('onboardingStatus', JSON.stringify({ step: 'ai_matches', isUserDetailsComplete: true }));
   storage.set('inAppReview', JSON.stringify({ connectCount: 3, acceptRequestCount: 1 }));
-  return render(
+  const view = render(
     <QueryClientProvider client={queryClient}>
       <SendBirdUiKitProvider>
         <AnalyticsProvider>
@@ -40,9 +40,16 @@ function renderSignedInApp() {
       </SendBirdUiKitProvider>
     </QueryClientProvider>,
   );
+  // The navigator waits for the start checks (link, notification) before it draws a stack.
+  await act(async () => {});
+  return view;
 }
 
-const shownRoute = () => navigationRef.getCurrentRoute()?.name;
+// The main stack's route: `HomeScreen` holds the home tabs, whose tab getCurrentRoute would give.
+function shownRoute() {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state?.routes[state.index]?.name;
+}
 
 const steps = () => [
   ...chatCalls.calls.filter((c) => ['unregisterPushToken', 'disconnect'].includes(c.name)).map((c) => c.name),
@@ -87,9 +94,10 @@ describe('logout', () => {
     ],
     ['the disconnection never ends', () => answerDisconnect('hang'), ['unregisterPushToken', 'disconnect', 'reset']],
   ])('%s: the store is erased and the signed-out stack comes back', async (_label, arrange, expectedSteps) => {
-    renderSignedInApp();
-    expect(shownRoute()).toBe('HomeScreen');
+    // Before mounting: the main stack's device registration already asks for the push token.
     arrange();
+    await renderSignedInApp();
+    expect(shownRoute()).toBe('HomeScreen');
 
     let done = false;
     act(() => {
@@ -104,7 +112,7 @@ describe('logout', () => {
   });
 
   test('each step waits for the one before while it answers in time', async () => {
-    renderSignedInApp();
+    await renderSignedInApp();
     answerDisconnect('hang');
     act(() => {
       void logout();
@@ -118,7 +126,7 @@ describe('logout', () => {
   });
 
   test('the push token goes to the chat service with the connection handle', async () => {
-    renderSignedInApp();
+    await renderSignedInApp();
     await act(() => logout());
     expect(chatCalls.named('unregisterPushToken')).toEqual([[{ standIn: true }, 'fake-fcm-token']]);
   });

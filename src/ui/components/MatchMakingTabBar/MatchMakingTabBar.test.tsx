@@ -13,7 +13,7 @@ const stand = setUpStandInBackend();
 
 const Tab = createMaterialTopTabNavigator();
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const TAB_NAMES = ['RecommendationsScreen', 'ReceivedRequestsScreen', 'SentRequestsScreen', 'ChatMatchesScreen'];
 
 const Page = ({ route }: { route: { name: string } }) => <Text>{`page ${route.name}`}</Text>;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stands in for a screen whose feature is not built yet.
+// Stands in for a screen whose feature is not built yet; its feature folder replaces it.
 export function makePlaceholderScreen(name: string) {
   function PlaceholderScreen() {
     return (

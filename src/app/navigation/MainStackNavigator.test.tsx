@@ -1,0 +1,254 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AnalyticsProvider } from '@/core/analytics';
+import { signInAs, setUpStandInBackend } from '@/core/api/testing';
+import { USER_PROFILE_QUERY_KEY } from '@/core/api/userProfile';
+import { NotificationService } from '@/core/notifications/NotificationService';
+import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
+import { readRecord } from '@/core/storage/hooks';
+import type { OnboardingStatus } from '@/core/storage/keys';
+import { storage } from '@/core/storage/storage';
+import { failConnect, recorder as chatCalls } from '@/platform/chat-kit/fake';
+import { recorder as engagementCalls } from '@/platform/engagement/fake';
+import { foregroundListenerCount } from '@/platform/push/fake';
+
+import { MainStackNavigator, NOTIFICATION_PERMISSION_DELAY_MS } from './MainStackNavigator';
+import { navigationRef } from './navigationRef';
+
+const stand = setUpStandInBackend();
+
+const TOKEN = '/v2/me/sendbird/token/';
+const START_UP_READS = [
+  '/v2/me/user-supported-features/config',
+  '/production/config',
+  '/v2/me/training-data',
+  '/v2/me/connections/status/',
+];
+
+function renderMainStack(initialState?: InitialState) {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <SendBirdUiKitProvider>
+        <AnalyticsProvider>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <MainStackNavigator />
+          </NavigationContainer>
+        </AnalyticsProvider>
+      </SendBirdUiKitProvider>
+    </QueryClientProvider>,
+  );
+}
+
+const storedOnboarding = () => readRecord<OnboardingStatus>('onboardingStatus');
+const storeOnboarding = (record: OnboardingStatus) => storage.set('onboardingStatus', JSON.stringify(record));
+
+/** The route the main stack shows (for `HomeScreen` not the tab inside it). */
+function shownStackRoute() {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state?.routes[state.index]?.name;
+}
+
+const requestsTo = (path: string) => stand.requests().filter((request) => request.path.split('?')[0] === path);
+
+let fakeTimers = false;
+
+async function until(condition: () => boolean) {
+  const deadline = process.hrtime.bigint() + 3_000_000_000n;
+  while (!condition()) {
+    if (process.hrtime.bigint() > deadline) throw new Error('condition not reached in time');
+    // The query cache tells its readers on a zero-delay timer.
+    await act(async () => {
+      await new Promise<void>((done) => setImmediate(done));
+      if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise<void>((done) => setTimeout(done, 0));
+    });
+  }
+}
+
+let requestPermission: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  fakeTimers = true;
+  signInAs(102);
+  requestPermission = jest.spyOn(NotificationService, 'requestNotificationPermission').mockResolvedValue();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('first route', () => {
+  test.each([
+    ['personal_details', 'PersonalDetailsScreen', 'placeholder-PersonalDetailsScreen'],
+    ['pre_personal', 'PrePersonalDetailsScreen', 'placeholder-PrePersonalDetailsScreen'],
+    ['ai_matches', 'HomeScreen', 'match-making-tab-bar'],
+    ['category_landing_screen', 'HomeScreen', 'match-making-tab-bar'],
+  ] as const)('stored step %s opens %s at once, deriving nothing', async (step, route, testId) => {
+    storeOnboarding({ step, isUserDetailsComplete: true });
+    renderMainStack();
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(shownStackRoute()).toBe(route);
+    await until(() => requestsTo('/v2/me/recommendations/').length > 0 && requestsTo('/v2/me/').length > 0);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(storedOnboarding()).toEqual({ step, isUserDetailsComplete: true });
+    expect(engagementCalls.named('profileSet')).toEqual([]);
+  });
+
+  test.each([
+    ['a finished account with no recommendations', 'ai_matches', 'HomeScreen', 'on_boarding_completed', 0],
+    ['an unfinished account with a recommendation', 'ai_matches', 'HomeScreen', 'personal_details', 1],
+    ['an unfinished account with none', 'pre_personal', 'PrePersonalDetailsScreen', 'personal_details', 0],
+  ])('with no stored step, %s stores %s and opens %s', async (_label, step, route, status, count) => {
+    stand.backend.state.members.find((member) => member.id === 102)!.status = status;
+    if (count === 0) stand.fault({ path: '/v2/me/recommendations/', status: 200, body: { results: [], next: null } });
+    storeOnboarding({ isUserDetailsComplete: true });
+    renderMainStack();
+    expect(screen.getByTestId('landing-page-shimmer')).toBeTruthy();
+
+    await until(() => shownStackRoute() === route);
+    expect(screen.queryByTestId('landing-page-shimmer')).toBeNull();
+    expect(storedOnboarding()).toEqual({ step, isUserDetailsComplete: true });
+    expect(engagementCalls.named('profileSet')).toEqual([[{ onboardingStatus: step }]]);
+  });
+
+  test('a failed profile keeps the placeholder; the retry that brings it derives the step', async () => {
+    stand.fault({ path: '/v2/me/', method: 'GET', status: 404 });
+    storeOnboarding({ isUserDetailsComplete: true });
+    renderMainStack();
+    await until(() => requestsTo('/v2/me/').length === 1 && requestsTo('/v2/me/recommendations/').length === 1);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('landing-page-shimmer')).toBeTruthy();
+    expect(storedOnboarding()?.step).toBeUndefined();
+
+    await act(() => queryClient.refetchQueries({ queryKey: USER_PROFILE_QUERY_KEY }));
+    await until(() => shownStackRoute() === 'HomeScreen');
+    expect(storedOnboarding()?.step).toBe('ai_matches');
+  });
+
+  test('on a later tab, back is not taken by the tabs: it is left to the stack', async () => {
+    storeOnboarding({ step: 'ai_matches', isUserDetailsComplete: true });
+    renderMainStack();
+    fireEvent(screen.getByTestId('tab-SentRequestsScreen'), 'pressIn');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SentRequestsScreen');
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  test('a step stored while the stack is shown does not move it', async () => {
+    storeOnboarding({ step: 'pre_personal', isUserDetailsComplete: true });
+    renderMainStack();
+    act(() => storeOnboarding({ step: 'ai_matches', isUserDetailsComplete: true }));
+    expect(shownStackRoute()).toBe('PrePersonalDetailsScreen');
+  });
+});
+
+describe('a starting state from a link or a push', () => {
+  // Real timers: under fake ones, after an earlier test's home tabs, the test renderer stops redrawing
+  // the placeholder here.
+  beforeEach(() => {
+    jest.useRealTimers();
+    fakeTimers = false;
+  });
+
+  test.each([
+    ['stored', { step: 'pre_personal', isUserDetailsComplete: true }],
+    ['derived', { isUserDetailsComplete: true }],
+  ] as const)('wins over the %s step', async (_label, record) => {
+    stand.fault({ path: '/v2/me/recommendations/', status: 200, body: { results: [], next: null } });
+    storeOnboarding(record);
+    renderMainStack({ routes: [{ name: 'HomeScreen' }, { name: 'ProfileScreen' }] });
+    await until(() => shownStackRoute() !== undefined);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen', 'ProfileScreen']);
+    expect(screen.getByTestId('placeholder-ProfileScreen')).toBeTruthy();
+    // Lets the chat sign-in end here rather than in the next test.
+    await until(() => chatCalls.named('registerPushToken').length === 1);
+  });
+});
+
+describe('start-up work', () => {
+  beforeEach(() => storeOnboarding({ step: 'ai_matches', isUserDetailsComplete: true }));
+
+  test('each runs once, and the permission is asked 5000 ms after mount', async () => {
+    const view = renderMainStack();
+    await until(() => chatCalls.named('registerPushToken').length === 1);
+    expect(foregroundListenerCount()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(NOTIFICATION_PERMISSION_DELAY_MS - 1));
+    expect(requestPermission).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(requestsTo('/v2/me/devices/a1b2c3d4e5f60718/').map((request) => request.method)).toEqual(['PUT']);
+    for (const path of START_UP_READS) expect(requestsTo(path)).toHaveLength(1);
+    expect(requestsTo(TOKEN)).toHaveLength(1);
+    expect(chatCalls.named('connect')).toEqual([['102', 'stand-in-chat-token-102']]);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(foregroundListenerCount()).toBe(0);
+  });
+
+  test('unmounting before 5000 ms cancels the permission request', async () => {
+    const view = renderMainStack();
+    await act(() => jest.advanceTimersByTimeAsync(NOTIFICATION_PERMISSION_DELAY_MS - 1));
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(NOTIFICATION_PERMISSION_DELAY_MS));
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  test('the placeholder runs the start-up work too', async () => {
+    storeOnboarding({ isUserDetailsComplete: true });
+    stand.fault({ path: '/v2/me/recommendations/', kind: 'hang' });
+    renderMainStack();
+    await until(() => chatCalls.named('registerPushToken').length === 1);
+    await act(() => jest.advanceTimersByTimeAsync(NOTIFICATION_PERMISSION_DELAY_MS));
+    expect(screen.getByTestId('landing-page-shimmer')).toBeTruthy();
+    for (const path of START_UP_READS) expect(requestsTo(path)).toHaveLength(1);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('chat sign-in', () => {
+  beforeEach(() => storeOnboarding({ step: 'ai_matches', isUserDetailsComplete: true }));
+  const chatSteps = () =>
+    chatCalls.calls.filter((call) => ['connect', 'registerPushToken'].includes(call.name)).map((call) => call.name);
+
+  test('token, then connect as the profile id, then the push token to the chat service', async () => {
+    renderMainStack();
+    await until(() => chatCalls.named('registerPushToken').length === 1);
+    expect(chatSteps()).toEqual(['connect', 'registerPushToken']);
+    expect(chatCalls.named('connect')).toEqual([['102', 'stand-in-chat-token-102']]);
+    expect(chatCalls.named('registerPushToken')).toEqual([[{ standIn: true }, 'fake-fcm-token']]);
+  });
+
+  test('a refused connect is logged and the push token is still handed over', async () => {
+    failConnect();
+    renderMainStack();
+    await until(() => chatCalls.named('registerPushToken').length === 1);
+    expect(chatSteps()).toEqual(['connect', 'registerPushToken']);
+    expect(console.debug).toHaveBeenCalledWith('Error connecting to Sendbird', expect.any(Error));
+  });
+
+  test('a token request failing at 503 is tried three times, 2000 ms apart, then dropped', async () => {
+    stand.fault({ path: TOKEN, status: 503, times: 3 });
+    renderMainStack();
+    await until(() => requestsTo(TOKEN).length === 1);
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(requestsTo(TOKEN)).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await until(() => requestsTo(TOKEN).length === 2);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await until(() => requestsTo(TOKEN).length === 3);
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(requestsTo(TOKEN)).toHaveLength(3);
+    expect(chatSteps()).toEqual([]);
+  });
+
+  test('a changed profile id signs in again as the new id', async () => {
+    renderMainStack();
+    await until(() => chatCalls.named('registerPushToken').length === 1);
+    act(() => queryClient.setQueryData(USER_PROFILE_QUERY_KEY, { id: '777' }));
+    await until(() => chatCalls.named('registerPushToken').length === 2);
+    expect(chatCalls.named('connect').map(([userId]) => userId)).toEqual(['102', '777']);
+  });
+});

@@ -1,0 +1,57 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { ENDPOINTS, client } from '@/core/api/client';
+import type { QueryOptions } from '@/core/api/hookOptions';
+
+export const USER_CONNECTIONS_QUERY_KEY = [ENDPOINTS.MATCHES.GET_CONNECTIONS] as const;
+
+/** One element of GET "me/connections/status/". */
+export interface UserConnection {
+  /** The connection's id, used by the unmatch and connection-profile paths. */
+  id: number | string;
+  has_unmatched: boolean;
+  connected_user: {
+    /** Also the partner's chat user id. */
+    id: number | string;
+    verification_status: string | null;
+    is_active: boolean;
+  };
+}
+
+export interface ConnectedUserInfo {
+  connectionId: UserConnection['id'];
+  has_unmatched: boolean;
+  verification_status: string | null;
+  is_active: boolean;
+}
+
+/** Keyed by the partner's user id as text, so a chat user id finds it whatever form the back end used. */
+export type ConnectionsMap = Map<string, ConnectedUserInfo>;
+
+export const fetchConnectedUsers = () => client.get(ENDPOINTS.MATCHES.GET_CONNECTIONS).json<UserConnection[]>();
+
+/** Later entries for the same partner win. */
+export function transformUserConnectionData(connections: UserConnection[]): ConnectionsMap {
+  const map: ConnectionsMap = new Map();
+  for (const connection of connections) {
+    map.set(String(connection.connected_user.id), {
+      connectionId: connection.id,
+      has_unmatched: connection.has_unmatched,
+      verification_status: connection.connected_user.verification_status,
+      is_active: connection.connected_user.is_active,
+    });
+  }
+  return map;
+}
+
+/** The member's connections; read once per sign-in and refreshed only by the chat screens. */
+export function useUserConnections(options?: QueryOptions<UserConnection[], ConnectionsMap>) {
+  return useQuery({
+    queryKey: USER_CONNECTIONS_QUERY_KEY,
+    queryFn: fetchConnectedUsers,
+    select: transformUserConnectionData,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    ...options,
+  });
+}

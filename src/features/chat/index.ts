@@ -1,0 +1,19 @@
+import { makePlaceholderScreen } from '../screenPlaceholder';
+
+export {
+  USER_CONNECTIONS_QUERY_KEY,
+  fetchConnectedUsers,
+  transformUserConnectionData,
+  useUserConnections,
+} from './connections';
+export type { ConnectedUserInfo, ConnectionsMap, UserConnection } from './connections';
+export {
+  CHAT_TOKEN_RETRY_DELAY_MS,
+  fetchToken,
+  useSendbirdExchangeTokenAndConnect,
+} from './useSendbirdExchangeTokenAndConnect';
+
+// Placeholders until the chat list, conversation and file viewer are built.
+export const ChatChannelListScreen = makePlaceholderScreen('ChatChannelListScreen');
+export const ChatChannelScreen = makePlaceholderScreen('ChatChannelScreen');
+export const FileViewerScreen = makePlaceholderScreen('FileViewerScreen');

@@ -1,0 +1,5 @@
+import { makePlaceholderScreen } from '../screenPlaceholder';
+
+// The screens of the received and sent tabs; placeholders until the requests screens are built.
+export const ReceivedRequestsScreen = makePlaceholderScreen('ReceivedRequestsScreen');
+export const SentRequestsScreen = makePlaceholderScreen('SentRequestsScreen');
