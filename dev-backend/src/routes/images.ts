@@ -46,6 +46,14 @@ function seedPhoto(name: string): StoredFile | undefined {
   return { contentType: 'image/png', data: solidPng(30, 40, colour) };
 }
 
+// The client always says "image/jpeg"; what the file holds decides. Only JPEG and PNG pictures are kept.
+const PICTURE_SIGNATURES = [
+  Buffer.from([0xff, 0xd8, 0xff]),
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+];
+const isPicture = (data: Buffer) =>
+  PICTURE_SIGNATURES.some((signature) => data.subarray(0, signature.length).equals(signature));
+
 const orderedImages = <T extends { order: number }>(images: T[]) => [...images].sort((a, b) => a.order - b.order);
 
 const fileNameOf = (url: string) => url.slice(url.lastIndexOf('/') + 1);
@@ -54,9 +62,10 @@ let uploads = 0;
 
 function storeUpload(state: State, memberId: number, file: MultipartBody['files'][number]) {
   uploads += 1;
+  const contentType = file.data[0] === 0x89 ? 'image/png' : 'image/jpeg';
   // Our own name, never the client's: it becomes part of an address.
-  const name = `m${memberId}-${Date.now().toString(36)}-${uploads}.${file.contentType === 'image/png' ? 'png' : 'jpg'}`;
-  state.files.set(name, { contentType: file.contentType, data: file.data });
+  const name = `m${memberId}-${Date.now().toString(36)}-${uploads}.${contentType === 'image/png' ? 'png' : 'jpg'}`;
+  state.files.set(name, { contentType, data: file.data });
   return name;
 }
 
@@ -69,8 +78,13 @@ export const imageRoutes: Route[] = [
       const body = req.body as MultipartBody | undefined;
       const file = body?.files?.find((f) => f.field === 'image');
       if (!file || file.data.length === 0) return { status: 400, body: { image: ['No file was submitted.'] } };
-      if (!ACCEPTED_TYPES.includes(file.contentType)) {
-        return { status: 400, body: { image: ['Upload a valid image.'] } };
+      if (!ACCEPTED_TYPES.includes(file.contentType) || !isPicture(file.data)) {
+        return {
+          status: 400,
+          body: {
+            image: ['Upload a valid image. The file you uploaded was either not an image or a corrupted image.'],
+          },
+        };
       }
       if (member.images.length >= MAX_PHOTOS) {
         return { status: 400, body: { image: [`You can keep at most ${MAX_PHOTOS} photos.`] } };

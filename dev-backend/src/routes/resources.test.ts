@@ -58,7 +58,7 @@ describe('photos', () => {
     const urls: string[] = [];
     for (const label of ['one', 'two', 'three']) {
       const form = new FormData();
-      form.append('image', new Blob([label], { type: 'image/jpeg' }), `${label}.jpg`);
+      form.append('image', new Blob([Buffer.from([0xff, 0xd8, 0xff]), label], { type: 'image/jpeg' }), `${label}.jpg`);
       const res = await fetch(`${backend.url}/v2/me/images/`, {
         method: 'POST',
         body: form,

@@ -5,6 +5,8 @@ export const recorder = createRecorder();
 
 type Answer = { picked: PickedImage[] } | { cancelled: true } | { error: Error };
 const answers: Answer[] = [];
+type CameraAnswer = { taken: PickedImage } | { cancelled: true } | { error: Error };
+const cameraAnswers: CameraAnswer[] = [];
 
 export const imagePicker: ImagePicker = {
   async pickImages(options) {
@@ -14,7 +16,23 @@ export const imagePicker: ImagePicker = {
     if ('cancelled' in answer) return null;
     return answer.picked.map((item) => ({ ...item }));
   },
+  async takePhoto() {
+    recorder.record('takePhoto');
+    const answer = cameraAnswers.shift() ?? { cancelled: true };
+    if ('error' in answer) throw answer.error;
+    if ('cancelled' in answer) return null;
+    return { ...answer.taken };
+  },
 };
+
+/** The photo the member takes the next time the camera opens; without an answer the camera is cancelled. */
+export function willTakePhoto(taken: PickedImage) {
+  cameraAnswers.push({ taken });
+}
+
+export function willCancelCamera() {
+  cameraAnswers.push({ cancelled: true });
+}
 
 /** What the member chooses the next time the picker opens; without an answer the picker is cancelled. */
 export function willPick(...picked: PickedImage[]) {
@@ -32,4 +50,5 @@ export function willFail(error = new Error('picker failed')) {
 export function reset() {
   recorder.clear();
   answers.length = 0;
+  cameraAnswers.length = 0;
 }

@@ -1,7 +1,7 @@
 import type { ImagePicker } from './types';
 
-function loadNative(launch: jest.Mock) {
-  jest.doMock('expo-image-picker', () => ({ launchImageLibraryAsync: launch }));
+function loadNative(launch: jest.Mock, camera: jest.Mock = jest.fn()) {
+  jest.doMock('expo-image-picker', () => ({ launchImageLibraryAsync: launch, launchCameraAsync: camera }));
   let native!: ImagePicker;
   jest.isolateModules(() => {
     native = jest.requireActual<{ imagePicker: ImagePicker }>('./index.native').imagePicker;
@@ -36,5 +36,21 @@ describe('native binding', () => {
   test('a cancelled picker gives null', async () => {
     const launch = jest.fn(async () => ({ canceled: true, assets: null }));
     await expect(loadNative(launch).pickImages({ multiple: true, quality: 1 })).resolves.toBeNull();
+  });
+
+  test.each([
+    [
+      'the photo taken',
+      {
+        canceled: false,
+        assets: [{ uri: 'file:///c.jpg', fileName: 'c.jpg', width: 4, height: 3, mimeType: 'image/jpeg' }],
+      },
+      { uri: 'file:///c.jpg', fileName: 'c.jpg', width: 4, height: 3, mimeType: 'image/jpeg' },
+    ],
+    ['null when the camera is cancelled', { canceled: true, assets: null }, null],
+  ])('the camera opens for photos and gives %s', async (_label, answer, expected) => {
+    const camera = jest.fn(async () => answer);
+    await expect(loadNative(jest.fn(), camera).takePhoto()).resolves.toEqual(expected);
+    expect(camera).toHaveBeenCalledWith({ mediaTypes: ['images'] });
   });
 });

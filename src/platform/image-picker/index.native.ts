@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { ImagePicker } from './types';
 
@@ -19,5 +19,11 @@ export const imagePicker: ImagePicker = {
       height,
       mimeType,
     }));
+  },
+  async takePhoto() {
+    const result = await launchCameraAsync({ mediaTypes: ['images'] });
+    if (result.canceled || !result.assets[0]) return null;
+    const { uri, fileName, width, height, mimeType } = result.assets[0];
+    return { uri, fileName, width, height, mimeType };
   },
 };

@@ -1,27 +1,32 @@
-import type { ImagePicker } from './types';
+import type { ImagePicker, PickedImage } from './types';
 
 // The preview picks files through the browser's own file dialog; each file is addressed by an object URL.
-export const imagePicker: ImagePicker = {
-  pickImages({ multiple }) {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.multiple = multiple;
-      input.style.display = 'none';
-      const finish = (files: File[] | null) => {
-        input.remove();
-        resolve(
-          files && files.map((file) => ({ uri: URL.createObjectURL(file), fileName: file.name, mimeType: file.type })),
-        );
-      };
-      input.addEventListener('change', () => {
-        const files = Array.from(input.files ?? []).filter((file) => file.type.startsWith('image/'));
-        finish(files.length ? files : null);
-      });
-      input.addEventListener('cancel', () => finish(null));
-      document.body.appendChild(input);
-      input.click();
+function chooseFiles(multiple: boolean, capture: boolean): Promise<PickedImage[] | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    // Phones' browsers open the camera for this; desktop browsers offer their file dialog.
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const finish = (files: File[] | null) => {
+      input.remove();
+      resolve(
+        files && files.map((file) => ({ uri: URL.createObjectURL(file), fileName: file.name, mimeType: file.type })),
+      );
+    };
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []).filter((file) => file.type.startsWith('image/'));
+      finish(files.length ? files : null);
     });
-  },
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const imagePicker: ImagePicker = {
+  pickImages: ({ multiple }) => chooseFiles(multiple, false),
+  takePhoto: async () => (await chooseFiles(false, true))?.[0] ?? null,
 };

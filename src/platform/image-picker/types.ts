@@ -18,4 +18,6 @@ export interface PickImagesOptions {
 export interface ImagePicker {
   /** Opens the gallery for photos only, without an editing step. Gives null when the member cancels. */
   pickImages(options: PickImagesOptions): Promise<PickedImage[] | null>;
+  /** Opens the system camera for one photo, with its default options. Gives null when the member cancels. */
+  takePhoto(): Promise<PickedImage | null>;
 }

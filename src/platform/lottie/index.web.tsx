@@ -11,10 +11,25 @@ setWasmUrl(LOTTIE_WASM_PATH);
 
 const FILL = { width: '100%', height: '100%' } as const;
 
-export function LottieAnimation({ source, autoPlay = false, loop = false, style, testID }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  autoPlay = false,
+  loop = false,
+  style,
+  testID,
+  onAnimationFinish,
+  onAnimationFailure,
+}: LottieAnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <LottieView source={source as AnimationObject} autoPlay={autoPlay} loop={loop} webStyle={FILL} />
+      <LottieView
+        source={source as AnimationObject}
+        autoPlay={autoPlay}
+        loop={loop}
+        webStyle={FILL}
+        onAnimationFinish={onAnimationFinish}
+        onAnimationFailure={onAnimationFailure}
+      />
     </View>
   );
 }

@@ -8,6 +8,10 @@ export interface LottieAnimationProps {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called when a play ends; `isCancelled` is true when it was stopped before its last frame. */
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  /** Called when the document cannot be loaded or drawn. */
+  onAnimationFailure?: (message: string) => void;
 }
 
 export type LottieAnimationComponent = ComponentType<LottieAnimationProps>;

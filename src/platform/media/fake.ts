@@ -23,7 +23,20 @@ export const media: Media = {
     if (compressionFailure) throw compressionFailure;
     return { uri: `file:///cache/compressed/${uri.slice(uri.lastIndexOf('/') + 1)}` };
   },
+  async uploadPart(file) {
+    recorder.record('uploadPart', file);
+    return new Blob([fileBytes.get(file.uri) ?? JPEG_BYTES], { type: file.type });
+  },
 };
+
+// The start and end markers of a JPEG: enough for a back end that looks at what it is sent.
+const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
+const fileBytes = new Map<string, Uint8Array<ArrayBuffer>>();
+
+/** What the file at this address holds; files not set hold a tiny JPEG. */
+export function setFileBytes(uri: string, bytes: Uint8Array<ArrayBuffer>) {
+  fileBytes.set(uri, bytes);
+}
 
 /** The permission as the system holds it now. */
 export function setCameraPermission(state: PermissionState) {
@@ -44,4 +57,5 @@ export function reset() {
   cameraPermission = { ...UNDETERMINED };
   requestAnswer = undefined;
   compressionFailure = undefined;
+  fileBytes.clear();
 }

@@ -28,4 +28,6 @@ export const media: Media = {
     const saved = await image.saveAsync({ compress: settings.quality, format: SaveFormat.JPEG });
     return { uri: saved.uri };
   },
+  // The platform's FormData reads the file from its address itself when given this record.
+  uploadPart: async ({ uri, name, type }) => ({ uri, name, type }) as unknown as Blob,
 };

@@ -20,4 +20,12 @@ export interface Media {
   requestCameraPermission(): Promise<PermissionState>;
   /** Writes a compressed JPEG copy of the picture and gives its address. */
   compressImage(uri: string, settings: CompressionSettings): Promise<{ uri: string }>;
+  /** The file at `uri` as a part of a multipart form, sent under `name` with the content type `type`. */
+  uploadPart(file: UploadFile): Promise<Blob>;
+}
+
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
 }

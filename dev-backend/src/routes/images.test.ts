@@ -1,0 +1,46 @@
+import { startBackend, type StandInBackend } from '../server';
+import { createState } from '../state';
+
+let backend: StandInBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  Object.assign(backend.state, createState());
+});
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0xff, 0xd9]);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+
+async function upload(bytes: Buffer, type = 'image/jpeg') {
+  const form = new FormData();
+  form.append('image', new Blob([new Uint8Array(bytes)], { type }), 'photo.jpg');
+  const res = await fetch(`${backend.url}/v2/me/images/`, {
+    method: 'POST',
+    body: form,
+    headers: { Authorization: 'Bearer seed-access-102' },
+  });
+  return { status: res.status, body: (await res.json()) as { url?: string; image?: string[] } };
+}
+
+describe('photo upload: what the file holds decides, not the type the client names', () => {
+  test.each([
+    ['a JPEG', JPEG, 201],
+    ['a PNG sent as image/jpeg', PNG, 201],
+    ['text sent as image/jpeg', Buffer.from('not a picture at all'), 400],
+    ['a GIF sent as image/jpeg', Buffer.from('GIF89a\x01\x00\x01\x00'), 400],
+    ['an empty file', Buffer.alloc(0), 400],
+  ])('%s: %i', async (_label, bytes, status) => {
+    const answer = await upload(bytes);
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.image?.[0]).toMatch(/^(Upload a valid image|No file was submitted)/);
+  });
+
+  test('a stored photo is served with the type its bytes have', async () => {
+    const { body } = await upload(PNG);
+    const served = await fetch(body.url!);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
+  });
+});

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Image } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAnalyticsManager } from '@/core/analytics';
+import { readRecord, writeRecord } from '@/core/storage/hooks';
+import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
+import { LottieAnimation } from '@/platform/lottie';
+import { LeanView, Text } from '@/ui';
+import { useStyles } from '@/ui/styles/registry';
+
+import matchUnlockPicture from '../../../../assets/images/signin/match-unlock.webp';
+import { PHOTO_TEXTS } from '../texts';
+import { stylesheet } from './AIAnimationScreen.styles';
+import matchesUnlocked from './matchesUnlocked.json';
+
+/** Sign-up is done: marks the details complete, which makes the app navigator mount the main stack. */
+export function completeSignUp() {
+  const stored = readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS);
+  writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, { ...stored, isUserDetailsComplete: true });
+}
+
+/** The end of sign-up: the matches-unlocked animation plays once, then the main stack takes over. */
+export function AIAnimationScreen() {
+  const { styles } = useStyles(stylesheet);
+  const analytics = useAnalyticsManager();
+  const finished = useRef(false);
+
+  useEffect(() => {
+    analytics.sendEvent('screen_matches_unlocked_animation', {}, ['mixpanel']);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // There is no way back into sign-up from here: the back button ends the app.
+  useEffect(() => {
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => listener.remove();
+  }, []);
+
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    completeSignUp();
+  }, []);
+
+  const onAnimationFinish = useCallback(
+    (isCancelled: boolean) => {
+      // A play stopped before its end (the view going away) is no end of sign-up.
+      if (!isCancelled) finish();
+    },
+    [finish],
+  );
+
+  // An animation that cannot play must not hold the member here for good.
+  const onAnimationFailure = useCallback(
+    (message: string) => {
+      console.debug('matches-unlocked animation could not play', message);
+      finish();
+    },
+    [finish],
+  );
+
+  return (
+    <SafeAreaView style={styles.root} testID="ai-animation-screen">
+      <LottieAnimation
+        source={matchesUnlocked}
+        autoPlay
+        loop={false}
+        style={styles.animation}
+        testID="matches-unlocked-animation"
+        onAnimationFinish={onAnimationFinish}
+        onAnimationFailure={onAnimationFailure}
+      />
+      <LeanView style={styles.below}>
+        <Image source={matchUnlockPicture} style={styles.picture} resizeMode="contain" testID="match-unlock-picture" />
+        <Text variant="body3" style={styles.message}>
+          {`${PHOTO_TEXTS.accountCreated}\n${PHOTO_TEXTS.matchesHere}`}
+        </Text>
+      </LeanView>
+    </SafeAreaView>
+  );
+}

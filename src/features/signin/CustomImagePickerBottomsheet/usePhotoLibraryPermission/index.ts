@@ -1,0 +1,1 @@
+export { usePhotoLibraryPermission } from './usePhotoLibraryPermission';

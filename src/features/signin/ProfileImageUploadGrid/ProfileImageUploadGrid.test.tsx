@@ -1,0 +1,358 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { setUpStandInBackend } from '@/core/api/testing';
+import { impacts } from '@/platform/haptics/fake';
+import { willTakePhoto } from '@/platform/image-picker/fake';
+import { failCompression, recorder as mediaCalls, setCameraPermission } from '@/platform/media/fake';
+import { setAlbums, setPermission } from '@/platform/photo-library/fake';
+import { pressHardwareBack } from '@/ui/testing/overlays';
+
+import type { MultipartBody } from '../../../../dev-backend/src/http';
+
+import { memberOf, renderWithProviders, settle, signInAtPhotoStep, waitUntil } from '../photoTesting';
+import { CELL_SIZE } from './ImageCard.styles';
+import type { GridScreen } from './photoGrid';
+import { ProfileImageUploadGrid } from './ProfileImageUploadGrid';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual<typeof import('../pickerTestMocks')>('../pickerTestMocks').plainSheetScrollables(),
+);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('../pickerTestMocks')>('../pickerTestMocks').phoneSizedListLayout(),
+);
+
+const standIn = setUpStandInBackend();
+const IMAGES = '/v2/me/images/';
+const REARRANGE = '/v2/me/images/rearrange/';
+const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as const;
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  setPermission(GRANTED);
+  setCameraPermission(GRANTED);
+  setAlbums({ title: 'Camera', count: 6 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const callbacks = { uploaded: jest.fn(), deleted: jest.fn() };
+
+async function renderGrid(photoNames: string[], screenName?: GridScreen) {
+  const urls = signInAtPhotoStep(standIn, photoNames);
+  callbacks.uploaded = jest.fn();
+  callbacks.deleted = jest.fn();
+  renderWithProviders(
+    <ProfileImageUploadGrid
+      userImageURLs={urls}
+      screen={screenName}
+      onImageUploadSuccess={callbacks.uploaded}
+      handleDeleteImageSuccess={callbacks.deleted}
+    />,
+  );
+  await settle();
+  return urls;
+}
+
+const slotCount = () => screen.queryAllByTestId(/^photo-slot-\d$/).length;
+const shownPhotos = () =>
+  [0, 1, 2, 3].flatMap((i) => {
+    const photo = screen.queryByTestId(`photo-slot-${i}-photo`);
+    return photo ? [(photo.props.source as { uri: string }[])[0].uri] : [];
+  });
+const nameOf = (url: string) => url.slice(url.lastIndexOf('/') + 1);
+const spinnerSlots = () => [0, 1, 2, 3].filter((i) => screen.queryByTestId(`photo-slot-${i}-uploading`) !== null);
+const serverPhotos = () => [...memberOf(standIn).images].sort((a, b) => a.order - b.order).map((image) => image.image);
+const uploads = () => standIn.requests(IMAGES).filter((r) => r.method === 'POST');
+const deletes = () => standIn.requests().filter((r) => r.method === 'DELETE');
+const rearranges = () => standIn.requests(REARRANGE);
+const ribbonOn = (slot: number) =>
+  within(screen.getByTestId(`photo-slot-${slot}`)).queryByTestId('profile-image-ribbon') !== null;
+
+async function pickFromGallery(...photoIndexes: number[]) {
+  fireEvent.press(screen.getByTestId(`photo-slot-${shownPhotos().length}`));
+  await settle();
+  fireEvent.press(screen.getByTestId('photo-source-gallery'));
+  await settle();
+  fireEvent.press(screen.getByTestId('album-Camera'));
+  await settle();
+  for (const i of photoIndexes) fireEvent.press(screen.getByTestId(`album-photo-${i}`));
+  fireEvent.press(screen.getByTestId('album-done'));
+  await settle();
+}
+
+async function takeWithCamera(photo: { uri: string; fileName?: string | null }) {
+  willTakePhoto(photo);
+  fireEvent.press(screen.getByTestId(`photo-slot-${shownPhotos().length}`));
+  await settle();
+  fireEvent.press(screen.getByTestId('photo-source-camera'));
+  await settle();
+}
+
+/** Long-presses the photo and drags it by whole cells, then lets go. */
+async function drag(url: string, cells: { right: number; down: number }, letTimePass = true) {
+  const translationX = cells.right * CELL_SIZE;
+  const translationY = cells.down * CELL_SIZE;
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`grid-cell-${url}`), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX, translationY },
+      { state: State.END, translationX, translationY },
+    ]);
+  });
+  if (letTimePass) await settle();
+  else await act(async () => {});
+}
+
+describe('slots', () => {
+  test('a profile with five photos shows the first four and no empty slot; the first carries the ribbon', async () => {
+    const urls = await renderGrid(['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg']);
+    expect(shownPhotos()).toEqual(urls.slice(0, 4));
+    expect(slotCount()).toBe(4);
+    expect([0, 1, 2, 3].map(ribbonOn)).toEqual([true, false, false, false]);
+  });
+
+  test('refused photo-library access for good: the alert, no picker, the source sheet stays open', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    setPermission({ status: 'denied', granted: false, canAskAgain: false });
+    await renderGrid(['a.jpg']);
+    fireEvent.press(screen.getByTestId('photo-slot-1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('photo-source-gallery'));
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('image-picker-sheet')).toBeNull();
+    expect(screen.getByTestId('image-source-sheet')).toBeTruthy();
+
+    // The back button closes the source sheet.
+    pressHardwareBack();
+    await settle();
+    expect(screen.queryByTestId('image-source-sheet')).toBeNull();
+  });
+
+  test('a tap on a photo opens nothing; a tap on an empty slot opens the source sheet', async () => {
+    await renderGrid(['a.jpg']);
+    fireEvent.press(screen.getByTestId('photo-slot-0'));
+    await settle();
+    expect(screen.queryByTestId('image-source-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('photo-slot-1'));
+    await settle();
+    expect(screen.getByTestId('image-source-sheet')).toBeTruthy();
+  });
+});
+
+describe('uploads', () => {
+  test('two gallery photos with two in the grid: limit 2, spinners in slots 2 and 3, the photos appended as uploads end', async () => {
+    const urls = await renderGrid(['a.jpg', 'b.jpg']);
+    standIn.fault({ path: IMAGES, method: 'POST', kind: 'delay', delayMs: 400, times: 2 });
+    fireEvent.press(screen.getByTestId('photo-slot-2'));
+    await settle();
+    fireEvent.press(screen.getByTestId('photo-source-gallery'));
+    await settle();
+    fireEvent.press(screen.getByTestId('album-Camera'));
+    await settle();
+    expect(screen.getByTestId('selection-counter')).toHaveTextContent('0/2 selected');
+    fireEvent.press(screen.getByTestId('album-photo-0'));
+    fireEvent.press(screen.getByTestId('album-photo-1'));
+    fireEvent.press(screen.getByTestId('album-done'));
+
+    // Both uploads running side by side, both sheets closing.
+    await waitUntil(() => uploads().length === 2, 1);
+    expect(spinnerSlots()).toEqual([2, 3]);
+
+    await waitUntil(() => shownPhotos().length === 4);
+    expect(spinnerSlots()).toEqual([]);
+    expect(shownPhotos()).toEqual([...urls, ...serverPhotos().slice(2)]);
+    await settle();
+    expect(screen.queryByTestId('image-picker-sheet')).toBeNull();
+    expect(screen.queryByTestId('image-source-sheet')).toBeNull();
+    expect(serverPhotos()).toHaveLength(4);
+    expect(callbacks.uploaded).toHaveBeenCalledTimes(2);
+
+    // Each a compressed JPEG copy, 960 wide at most, sent in the field "image" under the photo's own name.
+    expect(mediaCalls.named('compressImage')).toEqual([
+      ['file:///library/Camera/photo-1.jpg', { quality: 0.7, maxWidth: 960 }],
+      ['file:///library/Camera/photo-2.jpg', { quality: 0.7, maxWidth: 960 }],
+    ]);
+    const parts = uploads().map((r) =>
+      (r.body as MultipartBody).files.map((f) => [f.field, f.fileName, f.contentType]),
+    );
+    expect(parts).toEqual([[['image', 'photo-1.jpg', 'image/jpeg']], [['image', 'photo-2.jpg', 'image/jpeg']]]);
+  });
+
+  test('a camera photo without a file name is sent under its compressed copy’s name', async () => {
+    await renderGrid([]);
+    await takeWithCamera({ uri: 'file:///dcim/IMG_7.jpg', fileName: null });
+    await waitUntil(() => shownPhotos().length === 1);
+    expect(uploads().map((r) => (r.body as MultipartBody).files[0].fileName)).toEqual(['IMG_7.jpg']);
+  });
+
+  test('a photo that cannot be compressed is dropped without a word', async () => {
+    await renderGrid([]);
+    failCompression();
+    await pickFromGallery(0, 1);
+    await waitUntil(() => false, 50);
+    expect(uploads()).toHaveLength(0);
+    expect(shownPhotos()).toEqual([]);
+    expect(screen.queryByTestId('image-guidelines-error')).toBeNull();
+    expect(screen.queryByTestId('upload-limit-toast')).toBeNull();
+  });
+
+  test.each([
+    ['refused by the back end (400)', { status: 400, body: { image: ['Upload a valid image.'] } }, true],
+    ['a lost connection', { kind: 'drop' as const }, false],
+    ['a server failure that outlasts the retries (503)', { status: 503, times: 3 }, false],
+  ])('an upload %s: the spinner goes, no photo is added, card shown: %s', async (_label, fault, card) => {
+    await renderGrid(['a.jpg']);
+    standIn.fault({ path: IMAGES, method: 'POST', ...fault });
+    await pickFromGallery(0);
+    // Long enough for both write retries (6 s and 18 s).
+    for (let i = 0; i < 300 && spinnerSlots().length > 0; i++) await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(spinnerSlots()).toEqual([]);
+    expect(shownPhotos()).toHaveLength(1);
+    expect(screen.queryByTestId('image-guidelines-error') !== null).toBe(card);
+    expect(screen.queryByText('Could not upload your photo. Please try again.') !== null).toBe(!card);
+  });
+
+  test('the guideline card stays until the next batch starts, and opens the photo tips for the member’s gender', async () => {
+    await renderGrid(['a.jpg']);
+    standIn.fault({ path: IMAGES, method: 'POST', status: 400 });
+    await pickFromGallery(0);
+    await waitUntil(() => screen.queryByTestId('image-guidelines-error') !== null);
+
+    fireEvent.press(screen.getByTestId('read-guidelines'));
+    await settle();
+    expect(screen.getByTestId('guidelines-sheet')).toBeTruthy();
+    expect(screen.getByText(/Upload genuine, recent photos of yours/)).toBeTruthy();
+
+    await pickFromGallery(1);
+    expect(screen.queryByTestId('image-guidelines-error')).toBeNull();
+    await waitUntil(() => shownPhotos().length === 2);
+  });
+
+  test('with four photos and uploads counted, the camera is not opened', async () => {
+    await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
+    standIn.fault({ path: IMAGES, method: 'POST', kind: 'delay', delayMs: 30000 });
+    await takeWithCamera({ uri: 'file:///dcim/1.jpg', fileName: '1.jpg' });
+    await waitUntil(() => uploads().length === 1);
+    // The spinner slot still opens the sheet; the camera would give a fifth photo.
+    willTakePhoto({ uri: 'file:///dcim/2.jpg', fileName: '2.jpg' });
+    fireEvent.press(screen.getByTestId('photo-slot-3'));
+    await settle();
+    fireEvent.press(screen.getByTestId('photo-source-camera'));
+    await settle();
+    expect(screen.getByText('You can only select 4 images')).toBeTruthy();
+    expect(spinnerSlots()).toEqual([3]);
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    await waitUntil(() => shownPhotos().length === 4);
+    expect(uploads()).toHaveLength(1);
+  });
+});
+
+describe('delete', () => {
+  test.each<[GridScreen, boolean]>([
+    ['onboardingProfileImageUpload', true],
+    ['editProfile', false],
+  ])('the only photo on %s: deleted %s', async (screenName, deleted) => {
+    await renderGrid(['a.jpg'], screenName);
+    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
+    await waitUntil(() => deletes().length > 0 || screen.queryByText('At least one image is required') !== null);
+    await waitUntil(() => false, 50);
+    expect(deletes().map((r) => r.path)).toEqual(deleted ? ['/v2/me/images/0/'] : []);
+    expect(shownPhotos()).toHaveLength(deleted ? 0 : 1);
+    expect(callbacks.deleted).toHaveBeenCalledTimes(deleted ? 1 : 0);
+    expect(screen.queryByText('At least one image is required') !== null).toBe(!deleted);
+  });
+
+  test('a delete names the photo by its place; while it is pending no other delete or drag starts', async () => {
+    const [a, , c] = await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
+    standIn.fault({ path: '/v2/me/images/1/', method: 'DELETE', kind: 'delay', delayMs: 300 });
+    fireEvent.press(screen.getByTestId('photo-slot-1-delete'));
+    await waitUntil(() => deletes().length === 1);
+    expect(screen.getByTestId('photo-slot-1-deleting')).toBeTruthy();
+    expect(screen.getByTestId('photo-slot-2-delete')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('photo-slot-2-delete'));
+    await drag(c, { right: 0, down: -1 });
+    await waitUntil(() => shownPhotos().length === 2);
+    expect(deletes().map((r) => r.path)).toEqual(['/v2/me/images/1/']);
+    expect(rearranges()).toHaveLength(0);
+    expect(shownPhotos()).toEqual([a, c]);
+    expect(serverPhotos()).toEqual([a, c]);
+    expect(screen.getByTestId('photo-slot-1-delete')).not.toBeDisabled();
+  });
+
+  test('a failed delete shows nothing and keeps the photo', async () => {
+    const urls = await renderGrid(['a.jpg', 'b.jpg']);
+    standIn.fault({ path: '/v2/me/images/0/', method: 'DELETE', status: 404 });
+    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
+    await waitUntil(() => deletes().length === 1);
+    await waitUntil(() => false, 50);
+    expect(shownPhotos()).toEqual(urls);
+    expect(callbacks.deleted).not.toHaveBeenCalled();
+  });
+});
+
+describe('drag to reorder', () => {
+  test('with three photos, the third dragged to the first place is saved by file names and is the profile picture at once', async () => {
+    const [a, b, c] = await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
+    standIn.fault({ path: REARRANGE, kind: 'delay', delayMs: 300 });
+    await drag(c, { right: 0, down: -1 });
+    expect(impacts()).toEqual(['heavy']);
+    expect(shownPhotos()).toEqual([c, a, b]);
+    expect(nameOf(screen.getByTestId('photo-slot-0-photo').props.source[0].uri)).toBe('c.jpg');
+    expect(ribbonOn(0)).toBe(true);
+    await waitUntil(() => rearranges().length === 1);
+    expect(rearranges()[0].body).toEqual({ images: ['c.jpg', 'a.jpg', 'b.jpg'] });
+    await waitUntil(() => serverPhotos()[0] === c);
+    expect(serverPhotos()).toEqual([c, a, b]);
+  });
+
+  test.each([
+    ['one photo, dragged onto an empty slot', ['a.jpg'], { right: 1, down: 0 }],
+    ['two photos, the first dropped among the empty slots', ['a.jpg', 'b.jpg'], { right: 1, down: 1 }],
+    ['two photos, the first dropped back on its own place', ['a.jpg', 'b.jpg'], { right: 0, down: 0 }],
+  ])('%s: nothing is saved and the order stays', async (_label, names, cells) => {
+    const urls = await renderGrid(names);
+    await drag(urls[0], cells);
+    await waitUntil(() => false, 50);
+    expect(rearranges()).toHaveLength(0);
+    expect(shownPhotos()).toEqual(urls);
+  });
+
+  test('a refused reorder brings back the order the server kept, with a photo uploaded meanwhile at the end', async () => {
+    const [a, b, c] = await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
+    fireEvent.press(screen.getByTestId('photo-slot-3'));
+    await settle();
+    // The upload ends while the reorder waits for its answer, a refusal.
+    standIn.fault({ path: IMAGES, method: 'POST', kind: 'delay', delayMs: 1000 });
+    standIn.fault({ path: REARRANGE, status: 400, delayMs: 1800 });
+    willTakePhoto({ uri: 'file:///dcim/d.jpg', fileName: 'd.jpg' });
+    fireEvent.press(screen.getByTestId('photo-source-camera'));
+    await waitUntil(() => uploads().length === 1, 1);
+    await drag(c, { right: 0, down: -1 }, false);
+    expect(shownPhotos()).toEqual([c, a, b]);
+
+    await waitUntil(() => shownPhotos().length === 4);
+    const d = serverPhotos()[3];
+    expect(shownPhotos()).toEqual([c, a, b, d]);
+    // While the reorder is pending nothing may be deleted.
+    expect(screen.getByTestId('photo-slot-3-delete')).toBeDisabled();
+
+    await waitUntil(() => shownPhotos()[0] === a);
+    expect(shownPhotos()).toEqual([a, b, c, d]);
+    expect(serverPhotos()).toEqual([a, b, c, d]);
+
+    // The places on both sides agree again, so a delete by place removes the photo pressed.
+    fireEvent.press(screen.getByTestId('photo-slot-2-delete'));
+    await waitUntil(() => shownPhotos().length === 3);
+    expect(shownPhotos()).toEqual([a, b, d]);
+    expect(serverPhotos()).toEqual([a, b, d]);
+  });
+});

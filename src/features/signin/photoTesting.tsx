@@ -1,0 +1,73 @@
+// Test support for the photo step: a signed-in member at the photo step, the grid or the screens around it.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { AnalyticsProvider } from '@/core/analytics';
+import type { StandIn } from '@/core/api/testing';
+import { QueryClientProvider, queryClient } from '@/core/providers';
+import { setToken } from '@/core/storage/tokens';
+import { Toast } from '@/ui';
+import { settleSheets } from '@/ui/testing/overlays';
+
+import { ProfileImageUploadScreen } from './ProfileImageUploadScreen/ProfileImageUploadScreen';
+
+/** The seeded member who gave the basic details and is at the photo step. */
+export const PHOTO_STEP_MEMBER = 106;
+
+export const memberOf = (standIn: StandIn, id = PHOTO_STEP_MEMBER) =>
+  standIn.backend.state.members.find((member) => member.id === id)!;
+
+/** Signs the member in (the seed has no session for it), with photos at these addresses on the back end. */
+export function signInAtPhotoStep(standIn: StandIn, photoNames: string[] = []) {
+  const member = memberOf(standIn);
+  member.images = photoNames.map((name, order) => ({ id: order + 1, image: `${standIn.url}/media/${name}`, order }));
+  standIn.backend.state.sessions.push({ memberId: member.id, accessToken: 'access-106', refreshToken: 'refresh-106' });
+  setToken({ isAuthenticated: true, tokens: { accessToken: 'access-106', refreshToken: 'refresh-106' } });
+  return member.images.map((image) => image.image);
+}
+
+export function renderWithProviders(children: ReactElement) {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <BottomSheetModalProvider>
+        <AnalyticsProvider>{children}</AnalyticsProvider>
+      </BottomSheetModalProvider>
+      <Toast />
+    </QueryClientProvider>,
+  );
+}
+
+type Routes = { ProfileImageUploadScreen: undefined; AIAnimationScreen: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+export const photoStepNavigation = createNavigationContainerRef<Routes>();
+
+function AnimationStandIn() {
+  return <Text testID="animation-stand-in">animation</Text>;
+}
+
+export function renderPhotoStep() {
+  return renderWithProviders(
+    <NavigationContainer ref={photoStepNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ProfileImageUploadScreen" component={ProfileImageUploadScreen} />
+        <Stack.Screen name="AIAnimationScreen" component={AnimationStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Advances fake time in small steps until `done` holds (or `totalMs` have passed), then a little more. */
+export async function waitUntil(done: () => boolean, stepMs = 10, totalMs = 2000) {
+  for (let i = 0; i < totalMs / stepMs && !done(); i++) await act(() => jest.advanceTimersByTimeAsync(stepMs));
+  await act(() => jest.advanceTimersByTimeAsync(20));
+}
+
+/** Lets pending promises, timers and the sheets' animations run (needs fake timers). */
+export async function settle() {
+  await act(async () => {});
+  await settleSheets();
+}

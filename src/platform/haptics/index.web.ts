@@ -1,0 +1,6 @@
+import type { Haptics } from './types';
+
+// Browsers give no haptic feedback worth the name; the preview does without.
+export const haptics: Haptics = {
+  impact() {},
+};
