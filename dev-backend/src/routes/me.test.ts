@@ -63,3 +63,14 @@ describe('PATCH me/ and the date of birth', () => {
     expect(ageOn('2000-02-29', new Date(2024, 1, 28))).toBe(23);
   });
 });
+
+describe('PATCH me/ and the onboarding status', () => {
+  test.each([
+    ['a later onboarding status is kept', 'ai_details', 'ai_details'],
+    ['an unknown status is ignored', 'admin', 'on_boarding_completed'],
+  ])('%s', async (_, sent, kept) => {
+    const { status } = await patchMe({ status: sent });
+    expect(status).toBe(200);
+    expect(backend.state.members.find((m) => m.id === 102)?.status).toBe(kept);
+  });
+});

@@ -7,6 +7,14 @@ export const API_PREFIX = '/v2';
 const UNAUTHORISED = { status: 401, body: { detail: 'Authentication credentials were not provided.' } };
 
 // Fields a member cannot change through PATCH me/.
+// The onboarding statuses a member's own PATCH may move to; anything else stays read-only.
+const SETTABLE_STATUSES = new Set([
+  'otp_verification_info',
+  'ai_details',
+  'personal_details',
+  'partner_preferences',
+  'on_boarding_completed',
+]);
 const READ_ONLY = new Set(['id', 'mobile', 'status', 'images', '__proto__', 'constructor', 'prototype']);
 
 /** The wire form of a member: text id, photo addresses in display order, the dialling code. */
@@ -67,6 +75,8 @@ export const meRoutes: Route[] = [
       const dobRefusal = 'date_of_birth' in body ? dateOfBirthRefusal(body.date_of_birth) : undefined;
       if (dobRefusal) return { status: 400, body: { date_of_birth: [dobRefusal] } };
       for (const [field, value] of Object.entries(body)) if (!READ_ONLY.has(field)) member[field] = value;
+      const status = (body as { status?: unknown }).status;
+      if (typeof status === 'string' && SETTABLE_STATUSES.has(status)) member.status = status;
       return { status: 200, body: toMemberProfile(member) };
     },
   },
