@@ -61,3 +61,61 @@ export async function writeStored(page: Page, key: string, value: unknown) {
     JSON.stringify(value),
   ] as const);
 }
+
+/** Posts to a test-only control route of the stand-in back end. */
+export async function control(path: string, body: unknown) {
+  const res = await fetch(`${BACKEND_URL}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+}
+
+/** The one-time code the stand-in back end last sent to a number. */
+export async function printedCode(mobile: string): Promise<string> {
+  const res = await fetch(`${BACKEND_URL}/__control/otp/${mobile}`);
+  if (res.status !== 200) throw new Error(`no code was sent to ${mobile}`);
+  return ((await res.json()) as { otp: string }).otp;
+}
+
+/** From the launch screen through the phone sheet to a sent code for `mobile`. */
+export async function requestCode(page: Page, mobile: string) {
+  await page.goto(APP_URL);
+  await page.getByTestId('launch-screen').waitFor();
+  await page.getByText('Continue with Mobile number').click();
+  await page.getByText('Enter phone number').waitFor();
+  await page.getByTestId('mobile-number-input').fill(mobile);
+  await page.getByText('Submit', { exact: true }).click();
+}
+
+export async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+/** Signs `mobile` in through the phone number and the code the stand-in printed. */
+export async function signInWithCode(page: Page, mobile: string) {
+  await requestCode(page, mobile);
+  await page.getByText('Enter OTP').waitFor();
+  await typeCode(page, await printedCode(mobile));
+}
+
+/** Seeded member 102, who finished sign-up, signed in by writing the stored records. */
+export async function signInFinishedMember(page: Page, step: string | null = 'ai_matches') {
+  await page.goto(APP_URL);
+  await page.getByTestId('launch-screen').waitFor();
+  await writeStored(page, 'authDetails', {
+    isAuthenticated: true,
+    tokens: { accessToken: 'seed-access-102', refreshToken: 'seed-refresh-102' },
+  });
+  await writeStored(
+    page,
+    'onboardingStatus',
+    step ? { step, isUserDetailsComplete: true } : { isUserDetailsComplete: true },
+  );
+}
+
+/** The recorded problems less the ones a test provokes on purpose. */
+export const except = (problems: string[], ...expected: RegExp[]) =>
+  problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));

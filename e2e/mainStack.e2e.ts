@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { APP_URL, launch, openPage, resetBackend, writeStored } from './harness';
+import { launch, openPage, resetBackend, signInFinishedMember } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -19,25 +19,10 @@ const TABS = {
   ChatMatchesScreen: 'ChatChannelListScreen',
 } as const;
 
-/** Member 102 (female, sign-up finished) as a sign-in leaves her records, with or without a step. */
-async function signInFinishedMember(page: Page, step?: string) {
-  await page.goto(APP_URL);
-  await page.getByTestId('launch-screen').waitFor();
-  await writeStored(page, 'authDetails', {
-    isAuthenticated: true,
-    tokens: { accessToken: 'seed-access-102', refreshToken: 'seed-refresh-102' },
-  });
-  await writeStored(
-    page,
-    'onboardingStatus',
-    step ? { step, isUserDetailsComplete: true } : { isUserDetailsComplete: true },
-  );
-  await page.reload();
-}
-
 test('a finished member gets the tab bar with four tabs and moves between them', async () => {
   const { page, problems } = await openPage(browser);
   await signInFinishedMember(page, 'ai_matches');
+  await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();
   await page.getByText('AI matchmaking').waitFor();
   for (const label of ['MATCHES', 'RECEIVED', 'SENT', 'CHAT']) await page.getByText(label, { exact: true }).waitFor();
@@ -57,7 +42,8 @@ test('a finished member gets the tab bar with four tabs and moves between them',
 
 test('with no stored step the placeholder shows until one is worked out, then the home tabs', async () => {
   const { page, problems } = await openPage(browser);
-  await signInFinishedMember(page);
+  await signInFinishedMember(page, null);
+  await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();
   const stored = await page.evaluate(() => window.localStorage.getItem('kindora-store\\onboardingStatus'));
   assert.deepEqual(JSON.parse(stored ?? 'null'), { isUserDetailsComplete: true, step: 'ai_matches' });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { APP_URL, BACKEND_URL, launch, openPage, resetBackend } from './harness';
+import { control, except, launch, openPage, printedCode, requestCode, resetBackend, typeCode } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -12,48 +12,11 @@ before(async () => {
 beforeEach(() => resetBackend());
 after(() => browser.close());
 
-async function control(path: string, body: unknown) {
-  const res = await fetch(`${BACKEND_URL}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(res.ok, `control ${path} answered ${res.status}`);
-}
-
-async function printedCode(mobile: string): Promise<string> {
-  const res = await fetch(`${BACKEND_URL}/__control/otp/${mobile}`);
-  assert.equal(res.status, 200, `no code was sent to ${mobile}`);
-  return ((await res.json()) as { otp: string }).otp;
-}
-
-async function openMobileLogin(page: Page) {
-  await page.goto(APP_URL);
-  await page.getByTestId('launch-screen').waitFor();
-  await page.getByText('Continue with Mobile number').click();
-  await page.getByText('Enter phone number').waitFor();
-}
-
-async function submitNumber(page: Page, mobile: string) {
-  await page.getByTestId('mobile-number-input').fill(mobile);
-  await page.getByText('Submit', { exact: true }).click();
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type(code, { delay: 30 });
-}
-
-// Refusals the test asks for are answered with 4xx, which the browser reports as failed loads.
-const except = (problems: string[], ...expected: RegExp[]) =>
-  problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
-
 test('a new member signs in with the code the stand-in printed and lands on the sign-up stack', async () => {
   const { page, problems } = await openPage(browser);
   // Slow enough to see the spinner play, which loads the player's renderer from the app's own origin.
   await control('faults', { path: '/v2/auth/otp/verify/', kind: 'delay', delayMs: 1500 });
-  await openMobileLogin(page);
-  await submitNumber(page, '9000000001');
+  await requestCode(page, '9000000001');
   await page.getByText('Sent to +91-9000000001').waitFor();
   await page.getByText('1/5 attempts').waitFor();
 
@@ -73,8 +36,7 @@ for (const [who, mobile, shown] of [
 ]) {
   test(who, async () => {
     const { page, problems } = await openPage(browser);
-    await openMobileLogin(page);
-    await submitNumber(page, mobile);
+    await requestCode(page, mobile);
     await page.getByText('Enter OTP').waitFor();
     await typeCode(page, await printedCode(mobile));
     await page.getByTestId(shown).waitFor();
@@ -84,8 +46,7 @@ for (const [who, mobile, shown] of [
 
 test('a wrong code shows "Incorrect OTP"; the right one then signs in', async () => {
   const { page, problems } = await openPage(browser);
-  await openMobileLogin(page);
-  await submitNumber(page, '9000000004');
+  await requestCode(page, '9000000004');
   await page.getByText('Enter OTP').waitFor();
   const code = await printedCode('9000000004');
   const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
@@ -103,8 +64,7 @@ test('a wrong code shows "Incorrect OTP"; the right one then signs in', async ()
 test('the sixth code request of a session shows the limit screen', async () => {
   const { page, problems } = await openPage(browser);
   await control('otp-session', { mobile: '9000000003', attempts: 5, secondsAgo: 45 });
-  await openMobileLogin(page);
-  await submitNumber(page, '9000000003');
+  await requestCode(page, '9000000003');
   await page.getByText('OTP Limit expired!').waitFor();
   await page.getByText('Contact Us').waitFor();
   assert.deepEqual(except(problems, /auth\/otp\/send\/$/, /status of 400/), []);

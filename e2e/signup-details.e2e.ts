@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, BACKEND_URL, launch, openPage, resetBackend } from './harness';
+import { BACKEND_URL, except, launch, openPage, resetBackend, signInWithCode } from './harness';
 
 const NEW_MEMBER_MOBILE = '9000000001';
 
@@ -14,12 +14,6 @@ before(async () => {
 beforeEach(() => resetBackend());
 after(() => browser.close());
 
-async function printedCode(mobile: string): Promise<string> {
-  const res = await fetch(`${BACKEND_URL}/__control/otp/${mobile}`);
-  assert.equal(res.status, 200, `no code was sent to ${mobile}`);
-  return ((await res.json()) as { otp: string }).otp;
-}
-
 async function patchesOfMe(): Promise<unknown[]> {
   const res = await fetch(`${BACKEND_URL}/__control/requests`);
   const log = (await res.json()) as { method: string; path: string; body: unknown }[];
@@ -28,14 +22,7 @@ async function patchesOfMe(): Promise<unknown[]> {
 
 /** The seeded new member signs in with a code and lands on the basic details. */
 async function signInAsNewMember(page: Page) {
-  await page.goto(APP_URL);
-  await page.getByTestId('launch-screen').waitFor();
-  await page.getByText('Continue with Mobile number').click();
-  await page.getByTestId('mobile-number-input').fill(NEW_MEMBER_MOBILE);
-  await page.getByText('Submit', { exact: true }).click();
-  await page.getByText('Enter OTP').waitFor();
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type(await printedCode(NEW_MEMBER_MOBILE), { delay: 30 });
+  await signInWithCode(page, NEW_MEMBER_MOBILE);
   await page.getByTestId('user-details-screen').waitFor();
   await page.getByText('Let’s get started').waitFor();
 }
@@ -53,9 +40,6 @@ async function fillBasicDetails(page: Page, dateDigits: string) {
 const submitButton = (page: Page) => page.getByTestId('submit-basic-details');
 
 // The refusal the test asks for is answered with 400, which the browser reports as a failed load.
-const except = (problems: string[], ...expected: RegExp[]) =>
-  problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
-
 test('a new member fills the basic details, submits and reaches the photo step', async () => {
   const { page, problems } = await openPage(browser);
   await signInAsNewMember(page);

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, BACKEND_URL, launch, openPage, resetBackend } from './harness';
+import { BACKEND_URL, launch, openPage, resetBackend, signInWithCode } from './harness';
 
 // The seeded member who gave the basic details: sign-in resumes on the photo step.
 const PHOTO_STEP_MOBILE = '9000000006';
@@ -17,12 +17,6 @@ before(async () => {
 beforeEach(() => resetBackend());
 after(() => browser.close());
 
-async function printedCode(mobile: string): Promise<string> {
-  const res = await fetch(`${BACKEND_URL}/__control/otp/${mobile}`);
-  assert.equal(res.status, 200, `no code was sent to ${mobile}`);
-  return ((await res.json()) as { otp: string }).otp;
-}
-
 async function uploadsAnswered(): Promise<number> {
   const res = await fetch(`${BACKEND_URL}/__control/requests`);
   const log = (await res.json()) as { method: string; path: string }[];
@@ -30,14 +24,7 @@ async function uploadsAnswered(): Promise<number> {
 }
 
 async function signInAtPhotoStep(page: Page) {
-  await page.goto(APP_URL);
-  await page.getByTestId('launch-screen').waitFor();
-  await page.getByText('Continue with Mobile number').click();
-  await page.getByTestId('mobile-number-input').fill(PHOTO_STEP_MOBILE);
-  await page.getByText('Submit', { exact: true }).click();
-  await page.getByText('Enter OTP').waitFor();
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type(await printedCode(PHOTO_STEP_MOBILE), { delay: 30 });
+  await signInWithCode(page, PHOTO_STEP_MOBILE);
   await page.getByTestId('profile-image-upload-screen').waitFor();
   await page.getByText('Begin with your best photos!').waitFor();
 }
