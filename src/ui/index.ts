@@ -75,3 +75,5 @@ export { MEN_INTRO, WOMEN_INTRO } from './components/ProfileImageUploadIntroCaro
 export type { IntroSlide } from './components/ProfileImageUploadIntroCarousel/introSlides';
 export { GradientText } from './components/GradientText/GradientText';
 export type { GradientTextProps } from './components/GradientText/GradientText';
+export { ServerErrorModal } from './components/dialogs/ServerErrorModal';
+export { NoInternetModal } from './components/dialogs/NoInternetModal';

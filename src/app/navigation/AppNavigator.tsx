@@ -6,11 +6,10 @@ import type { InitialNavigationState } from '@/core/navigationState';
 import { useKilledStateNotifications } from '@/core/notifications/useKilledStateNotifications';
 import { useAuthStorage, useOnboardingStatusStorage } from '@/core/storage/hooks';
 import { splash } from '@/platform/splash';
+import { NoInternetModal, ServerErrorModal } from '@/ui';
 
 import { createNavigationTracker, startCrashReporting } from '../crashReporting';
 import { useDeepLink } from '../deepLinks/useDeepLink';
-import { NoInternetModal } from '../dialogs/NoInternetModal';
-import { ServerErrorModal } from '../dialogs/ServerErrorModal';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';

@@ -1,7 +1,10 @@
 import { useNetworkConnectionStatus } from '@/core/hooks/useNetworkConnectionStatus';
 import { LottieAnimation } from '@/platform/lottie';
-import { AnimatedButton, LeanView, Modal, Text } from '@/ui';
-import { useStyles } from '@/ui/styles/registry';
+import { AnimatedButton } from '../Button/AnimatedButton';
+import { LeanView } from '../LeanView/LeanView';
+import { Modal } from '../Modal/Modal';
+import { Text } from '../Text/Text';
+import { useStyles } from '../../styles/registry';
 
 import noInternetAnimation from './animations/noInternet.json';
 import { stylesheet } from './NoInternetModal.styles';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '@/ui/theme/palette';
+import { palette } from '../../theme/palette';
 
 /** The server-error picture: a stack of two server units, the lower one with a warning badge. */
 export function InternalServerErrorPicture({ size }: { size: number }) {

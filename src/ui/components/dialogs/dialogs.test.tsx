@@ -7,7 +7,7 @@ import { useServerErrorStore } from '@/core/api/serverErrorStore';
 import { setUpStandInBackend, signInAs } from '@/core/api/testing';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { changeUnreported, recorder as networkCalls, setNetworkState } from '@/platform/network/fake';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '../../testing/overlays';
 
 import { NO_INTERNET_TEXTS, NoInternetModal } from './NoInternetModal';
 import { SERVER_ERROR_TEXTS, ServerErrorModal } from './ServerErrorModal';

@@ -1,10 +1,10 @@
-import { createStyleSheet } from '@/ui/styles/registry';
+import { createStyleSheet } from '../../styles/registry';
 
-export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale, moderateScale } }) => ({
+export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale } }) => ({
   card: { borderRadius: scale(16), padding: scale(20), gap: scale(20) },
   column: { alignItems: 'center', gap: scale(12) },
+  animation: { width: scale(120), height: scale(120) },
   title: { color: colors.gray800, textAlign: 'center' },
-  body: { color: colors.gray700, textAlign: 'center', fontSize: moderateScale(14), lineHeight: moderateScale(20) },
   button: { alignSelf: 'stretch' },
   buttonText: { color: colors.white, fontFamily: fonts.tertiaryBold },
 }));

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 
 import { useServerErrorStore } from '@/core/api/serverErrorStore';
-import { AnimatedButton, LeanView, Modal, Text } from '@/ui';
-import { useStyles } from '@/ui/styles/registry';
+import { AnimatedButton } from '../Button/AnimatedButton';
+import { LeanView } from '../LeanView/LeanView';
+import { Modal } from '../Modal/Modal';
+import { Text } from '../Text/Text';
+import { useStyles } from '../../styles/registry';
 
 import { InternalServerErrorPicture } from './InternalServerErrorPicture';
 import { stylesheet } from './ServerErrorModal.styles';
