@@ -77,3 +77,4 @@ export { GradientText } from './components/GradientText/GradientText';
 export type { GradientTextProps } from './components/GradientText/GradientText';
 export { ServerErrorModal } from './components/dialogs/ServerErrorModal';
 export { NoInternetModal } from './components/dialogs/NoInternetModal';
+export { useBackClosesSheet } from './components/BottomSheet/useBackClosesSheet';

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import { BackHandler, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { BottomSheet, Icon, LeanView, Text } from '@/ui';
+import { BottomSheet, Icon, LeanView, Text, useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle, IconName } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -26,20 +25,7 @@ const TILES: { source: PhotoSource; icon: IconName; label: string }[] = [
 /** Where the next photos come from: the camera or the app's own gallery. */
 export function ImageSourceBottomsheet({ bRef, onSourcePress }: ImageSourceBottomsheetProps) {
   const { styles } = useStyles(stylesheet);
-  const open = useRef(false);
-
-  useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!open.current) return false;
-      bRef.current?.close();
-      return true;
-    });
-    return () => listener.remove();
-  }, [bRef]);
-
-  const onChange = useCallback((index: number) => {
-    open.current = index >= 0;
-  }, []);
+  const onChange = useBackClosesSheet(bRef);
 
   return (
     <BottomSheet ref={bRef} snapPoints={SNAP_POINTS} onChange={onChange} handleIndicatorStyle={styles.handle}>

@@ -1,10 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, NavigationIndependentTree, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { RefObject } from 'react';
-import { BackHandler } from 'react-native';
 
-import { BottomSheet, LeanView } from '@/ui';
+import { BottomSheet, LeanView, useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -29,23 +28,17 @@ export function MobileLoginBottomsheet({ bRef }: MobileLoginBottomsheetProps) {
   const [topRoute, setTopRoute] = useState<LoginRouteName>(FIRST_ROUTE);
   const { styles } = useStyles(stylesheet);
   const keyboardHeight = useDisableBottomsheetDefaultKeyboardHandling();
-  const open = useRef(false);
-
   // Listeners are asked newest first: the login stack (going back a screen) and the limit screen come before this.
-  useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!open.current) return false;
-      bRef.current?.close();
-      return true;
-    });
-    return () => listener.remove();
-  }, [bRef]);
+  const trackSheetIndex = useBackClosesSheet(bRef);
 
-  const onChange = useCallback((index: number) => {
-    open.current = index === 0;
-    // Every opening starts the stack afresh on the number screen.
-    if (index === -1) setTopRoute(FIRST_ROUTE);
-  }, []);
+  const onChange = useCallback(
+    (index: number) => {
+      trackSheetIndex(index);
+      // Every opening starts the stack afresh on the number screen.
+      if (index === -1) setTopRoute(FIRST_ROUTE);
+    },
+    [trackSheetIndex],
+  );
 
   // Only the limit screen may be left by a backdrop tap or a drag down.
   const onLimitScreen = topRoute === 'OtpLimitExhaustedScreen';
