@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { signInAs, setUpStandInBackend } from '@/core/api/testing';
@@ -49,8 +49,11 @@ const member102 = () => stand.backend.state.members.find((member) => member.id =
 const shown = () => navigation.getCurrentRoute()?.name;
 const pressTab = (name: string) => fireEvent(screen.getByTestId(`tab-${name}`), 'pressIn');
 /** The queries answer over HTTP; wait until both have settled. */
-const settled = () =>
-  screen.findByText('page RecommendationsScreen').then(() => act(() => queryClient.refetchQueries()));
+const settled = async () => {
+  await screen.findByText('page RecommendationsScreen');
+  await act(() => queryClient.refetchQueries());
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+};
 
 beforeEach(() => signInAs(102));
 
@@ -97,7 +100,8 @@ describe('received badge', () => {
     renderHome();
     await settled();
     if (badge === null) expect(screen.queryByTestId('received-badge')).toBeNull();
-    else expect(screen.getByTestId('received-badge')).toHaveTextContent(badge);
+    // The count answers over HTTP; on a loaded machine it may land after the settle, so wait for it.
+    else expect(await screen.findByTestId('received-badge', {}, { timeout: 5000 })).toHaveTextContent(badge);
   });
 });
 
@@ -120,7 +124,7 @@ describe('own photo', () => {
     });
     renderHome();
     await settled();
-    expect(screen.getByTestId('avatar-photo').props.source).toEqual([
+    expect((await screen.findByTestId('avatar-photo', {}, { timeout: 5000 })).props.source).toEqual([
       expect.objectContaining({ uri: 'https://img.example/meera.jpg' }),
     ]);
     expect(!!screen.queryByTestId('avatar-unverified-mark')).toBe(marked);
