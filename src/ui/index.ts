@@ -78,3 +78,8 @@ export type { GradientTextProps } from './components/GradientText/GradientText';
 export { ServerErrorModal } from './components/dialogs/ServerErrorModal';
 export { NoInternetModal } from './components/dialogs/NoInternetModal';
 export { useBackClosesSheet } from './components/BottomSheet/useBackClosesSheet';
+export { SkeletonPlaceholder } from './components/SkeletonPlaceholder/SkeletonPlaceholder';
+export type {
+  SkeletonPlaceholderItemProps,
+  SkeletonPlaceholderProps,
+} from './components/SkeletonPlaceholder/SkeletonPlaceholder';

@@ -1,21 +1,23 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { LeanView } from '@/ui';
+import { LeanView, SkeletonPlaceholder } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
-import { stylesheet } from './LandingPageShimmer.styles';
+import { HEADER_HEIGHT, stylesheet } from './LandingPageShimmer.styles';
 
-/** Grey blocks in the shape of the home screen, drawn while the main stack works out where to start. */
+/** Shimmering shapes of the home screen, drawn while the main stack works out where to start. */
 export function LandingPageShimmer() {
   const { styles } = useStyles(stylesheet);
   return (
-    <SafeAreaView edges={['top']} style={styles.root} testID="landing-page-shimmer">
-      <LeanView style={styles.titleBar}>
-        <LeanView style={styles.title} />
-        <LeanView style={styles.avatar} />
-      </LeanView>
-      <LeanView style={styles.largeCard} />
-      <LeanView style={styles.tallerCard} />
-    </SafeAreaView>
+    <LeanView style={styles.root} testID="landing-page-shimmer">
+      <SkeletonPlaceholder>
+        <LeanView style={styles.column}>
+          <LeanView style={styles.headerRow}>
+            <SkeletonPlaceholder.Item width="70%" height={HEADER_HEIGHT} />
+            <SkeletonPlaceholder.Item width={HEADER_HEIGHT} height={HEADER_HEIGHT} borderRadius={HEADER_HEIGHT / 2} />
+          </LeanView>
+          <SkeletonPlaceholder.Item width="90%" height={250} borderRadius={20} style={styles.gap} />
+          <SkeletonPlaceholder.Item width="100%" height={450} borderRadius={20} style={styles.gap} />
+        </LeanView>
+      </SkeletonPlaceholder>
+    </LeanView>
   );
 }
