@@ -72,6 +72,21 @@ export async function control(path: string, body: unknown) {
   if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
 }
 
+/**
+ * Shapes a seeded member (101...) or seeded profile (2001..., 3001...) through POST /__control/members/<id>:
+ * `fields` merged into the record, `photos` (0 to 6) drawn photos, `lists` lengths of a member's lists.
+ */
+export async function setMember(
+  id: number | string,
+  body: {
+    fields?: Record<string, unknown>;
+    photos?: number;
+    lists?: { recommendations?: number; received?: number; sent?: number };
+  },
+) {
+  await control(`members/${id}`, body);
+}
+
 /** The one-time code the stand-in back end last sent to a number. */
 export async function printedCode(mobile: string): Promise<string> {
   const res = await fetch(`${BACKEND_URL}/__control/otp/${mobile}`);

@@ -20,7 +20,13 @@ export interface Session {
 }
 
 export function seedMembers(): Member[] {
-  const base = { last_name: null, email: null, images: [] };
+  const base = {
+    last_name: null,
+    email: null,
+    images: [],
+    is_mobile_verified: true,
+    compatibility_question_info: 'not_started',
+  };
   return [
     {
       ...base,
@@ -388,7 +394,7 @@ export interface SeedProfile {
   designation: string;
   company_name: string;
   about: string | null;
-  is_verified: boolean;
+  govt_verification_status: boolean;
   selfie_verification_status: string;
   hometown: SeedCity;
   residential: SeedCity;
@@ -396,6 +402,10 @@ export interface SeedProfile {
 }
 
 export const PROFILES_PER_GENDER = 40;
+
+/** Names of `count` drawn photos of a seeded member or profile (1 to 6 on seeded profiles). */
+export const seedPhotoNames = (id: number, count: number) =>
+  Array.from({ length: count }, (_, n) => `seed-${id}-${n + 1}.png`);
 
 /** 40 women (ids 2001...) and 40 men (ids 3001...), the same every run. */
 export function seedProfiles(): SeedProfile[] {
@@ -428,11 +438,11 @@ export function seedProfiles(): SeedProfile[] {
         designation: SEED_DESIGNATIONS[i % SEED_DESIGNATIONS.length],
         company_name: SEED_COMPANIES[i % SEED_COMPANIES.length],
         about: ABOUT[i % ABOUT.length],
-        is_verified: i % 3 === 0,
+        govt_verification_status: i % 3 === 0,
         selfie_verification_status: i % 4 === 0 ? 'pending' : 'verified',
         hometown: SEED_CITIES[(i * 5) % SEED_CITIES.length],
         residential: SEED_CITIES[i % SEED_CITIES.length],
-        photos: Array.from({ length: (i % 3) + 1 }, (_, n) => `seed-${id}-${n + 1}.png`),
+        photos: seedPhotoNames(id, (i % 6) + 1),
       });
     }
   }

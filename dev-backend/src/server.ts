@@ -7,6 +7,9 @@ import { chatRoutes } from './routes/chat';
 import { configRoutes } from './routes/config';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { accountRoutes } from './routes/account';
+import { configIconRoutes } from './routes/configIcons';
+import { connectionRoutes } from './routes/connections';
+import { memberControlRoutes } from './routes/memberControl';
 import { deviceRoutes } from './routes/devices';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
@@ -20,6 +23,9 @@ import { createState, type State } from './state';
 const routes: Route[] = [
   { method: 'GET', pattern: '/health', handler: () => ({ status: 200, body: { ok: true } }) },
   ...controlRoutes,
+  ...memberControlRoutes,
+  ...connectionRoutes,
+  ...configIconRoutes,
   ...meRoutes,
   ...authRoutes,
   ...configRoutes,

@@ -74,6 +74,7 @@ export function createState() {
     feedback: [] as { memberId: number; body: unknown }[],
     snoozed: new Set<number>(),
     appsFlyerIds: new Map<number, string>(),
+    declinedRecommendations: new Set<number>(),
   };
 }
 

@@ -8,6 +8,8 @@ export const settings = {
   apiHost: process.env.EXPO_PUBLIC_API_HOST || STAND_IN_BACKEND,
   configHost: process.env.EXPO_PUBLIC_CONFIG_HOST || STAND_IN_BACKEND,
   searchHost: process.env.EXPO_PUBLIC_SEARCH_HOST || STAND_IN_BACKEND,
+  // The host of the fixed pictures under "config_icons/".
+  imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST || STAND_IN_BACKEND,
   // The maker's web site, in front of the page paths opened in the in-app web view.
   websiteHost: process.env.EXPO_PUBLIC_WEBSITE_HOST || 'https://www.kindora.in',
   crashReportingApiKey: process.env.EXPO_PUBLIC_CRASH_REPORTING_API_KEY || '00000000000000000000000000000000',
