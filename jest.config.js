@@ -10,7 +10,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-nitro-modules$': '<rootDir>/jest/nitro-modules-stub.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/.*\\.e2e\\.ts$', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom|@sendbird|@shopify|@notifee|@bugsnag|@bam.tech|lottie-react-native|mixpanel-react-native|clevertap-react-native|nitro-core|react-native-.*|ky))',
   ],

@@ -14,17 +14,41 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
+/** The file a request path names under `root`, or index.html; undefined when the path cannot be read. */
+export function fileFor(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(new URL(urlPath, 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+  const path = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
+  const file = join(root, path);
+  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) return join(root, 'index.html');
+  return file;
+}
+
 /** Serves the web export; unknown paths get index.html so the app's own routing decides. */
 export function serveStatic(root: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const file = fileFor(root, req.url ?? '/');
+    if (!file) {
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      res.end('bad request path');
+      return;
+    }
+    const stream = createReadStream(file);
+    stream.on('open', () => {
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
+    stream.on('error', () => {
+      if (res.headersSent) res.destroy();
+      else {
+        res.writeHead(500, { 'Content-Type': 'text/plain' });
+        res.end('cannot read file');
+      }
+    });
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

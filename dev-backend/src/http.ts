@@ -9,6 +9,8 @@ export interface Request {
   headers: IncomingMessage['headers'];
   body: unknown;
   raw: Buffer;
+  /** The stand-in's own address ("http://127.0.0.1:8787"), for links it answers; never the caller's Host. */
+  base: string;
 }
 
 export interface Reply {
@@ -27,6 +29,24 @@ export interface Route {
   handler: Handler;
 }
 
+/** A request the stand-in cannot read (a bad escape, a body cut short, too large): answered, never fatal. */
+export class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+function decodeSegment(segment: string) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new BadRequest(`bad percent-escape in "${segment}"`);
+  }
+}
+
 export function matchRoute(routes: Route[], method: string, path: string) {
   for (const route of routes) {
     if (route.method !== method) continue;
@@ -36,7 +56,7 @@ export function matchRoute(routes: Route[], method: string, path: string) {
     const params: Record<string, string> = {};
     let ok = true;
     for (let i = 0; i < want.length; i += 1) {
-      if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeSegment(got[i]);
       else if (want[i] !== got[i]) ok = false;
     }
     if (ok) return { route, params };
@@ -51,8 +71,9 @@ export const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Authorization, App-Build-Number, Content-Type, Accept',
 };
 
-export function send(res: ServerResponse, reply: Reply) {
-  const headers: Record<string, string> = { ...CORS_HEADERS };
+/** `cors` false for the control routes: no page in a developer's browser may read them. */
+export function send(res: ServerResponse, reply: Reply, cors = true) {
+  const headers: Record<string, string> = cors ? { ...CORS_HEADERS } : {};
   if (reply.raw) {
     res.writeHead(reply.status, { ...headers, 'Content-Type': reply.raw.contentType });
     res.end(reply.raw.data);
@@ -67,10 +88,29 @@ export function send(res: ServerResponse, reply: Reply) {
   res.end(payload);
 }
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** Reads the whole body; a body over `limit` bytes or cut short is a `BadRequest`. */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const tooLarge = () => new BadRequest(`body over ${limit} bytes`, 413);
+    // Refused early by its declared length; the rest is not read (the socket closes after the answer).
+    if (Number(req.headers['content-length']) > limit) {
+      reject(tooLarge());
+      return;
+    }
+    let chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else {
+        chunks = []; // the rest is drained and dropped
+        reject(tooLarge());
+      }
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('aborted', () => reject(new BadRequest('body cut short')));
+    req.on('error', () => reject(new BadRequest('body cut short')));
+  });
 }
 
 export interface UploadedFile {
@@ -125,7 +165,7 @@ export function parseBody(raw: Buffer, contentType: string | undefined): unknown
     try {
       return JSON.parse(raw.toString('utf8'));
     } catch {
-      return undefined;
+      throw new BadRequest('body is not valid JSON');
     }
   }
   return undefined;

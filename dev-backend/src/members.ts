@@ -20,8 +20,8 @@ export const asMember =
     return member ? handler(req, state, params, member) : UNAUTHORISED;
   };
 
-/** The address the caller reached the stand-in under, so links it answers work from there. */
-export const baseUrl = (req: Request) => `http://${req.headers.host ?? '127.0.0.1'}`;
+/** The stand-in's own address, which the links it answers start with (a Host header cannot redirect them). */
+export const baseUrl = (req: Request) => req.base;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

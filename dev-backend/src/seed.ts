@@ -20,10 +20,13 @@ export interface Session {
 }
 
 export function seedMembers(): Member[] {
+  // A getter, so each member's spread takes a list of its own (one shared list showed an upload on every member).
   const base = {
     last_name: null,
     email: null,
-    images: [],
+    get images(): Member['images'] {
+      return [];
+    },
     is_mobile_verified: true,
     compatibility_question_info: 'not_started',
   };

@@ -1,7 +1,16 @@
-import { createServer as createHttpServer, type Server } from 'node:http';
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { CORS_HEADERS, matchRoute, parseBody, readBody, send, type Route } from './http';
+import {
+  BadRequest,
+  CORS_HEADERS,
+  matchRoute,
+  parseBody,
+  readBody,
+  send,
+  type MultipartBody,
+  type Route,
+} from './http';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { configRoutes } from './routes/config';
@@ -47,21 +56,51 @@ export interface StandInBackend {
   close(): Promise<void>;
 }
 
-export function createBackend(state: State = createState()) {
-  return createHttpServer(async (req, res) => {
+// Feedback sends full-quality pictures, any number of them.
+export const MAX_BODY_BYTES = 50 * 1024 * 1024;
+// The request log keeps what a test reads of a body, not whole pictures.
+export const LOGGED_BODY_CHARS = 4 * 1024;
+
+const cut = (text: string) =>
+  text.length > LOGGED_BODY_CHARS ? `${text.slice(0, LOGGED_BODY_CHARS)}… (${text.length} characters)` : text;
+
+/** A body as the request log keeps it: small JSON as it came, long texts and files cut to a few KB. */
+export function loggedBody(body: unknown): unknown {
+  if (body === undefined) return undefined;
+  if (body && typeof body === 'object' && 'files' in body && 'fields' in body) {
+    const { fields, files } = body as MultipartBody;
+    return {
+      fields: Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, cut(value)])),
+      // A file keeps its size and no more than its first few KB.
+      files: files.map(({ data, ...file }) => ({
+        ...file,
+        bytes: data.length,
+        data: data.subarray(0, LOGGED_BODY_CHARS),
+      })),
+    };
+  }
+  const text = JSON.stringify(body);
+  return text.length > LOGGED_BODY_CHARS ? cut(text) : body;
+}
+
+/** `base()` gives the stand-in's own address, which photo and page links are built from. */
+export function createBackend(state: State = createState(), base: () => string = () => 'http://127.0.0.1') {
+  async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname;
+    const control = path.startsWith(CONTROL_PREFIX);
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      // Control routes are for tests in Node: no browser page may call them across origins.
+      res.writeHead(204, control ? {} : CORS_HEADERS);
       res.end();
       return;
     }
-    const raw = await readBody(req);
+    const raw = await readBody(req, MAX_BODY_BYTES);
     const body = parseBody(raw, req.headers['content-type']);
-    const path = url.pathname;
 
-    if (!path.startsWith(CONTROL_PREFIX)) {
-      state.log.push({ method, path: path + url.search, headers: req.headers, body });
+    if (!control) {
+      state.log.push({ method, path: path + url.search, headers: req.headers, body: loggedBody(body) });
       const fault = state.faults.get(`${method} ${path}`) ?? state.faults.get(`* ${path}`);
       if (fault && fault.remaining > 0) {
         fault.remaining -= 1;
@@ -80,25 +119,39 @@ export function createBackend(state: State = createState()) {
 
     const found = matchRoute(routes, method, path);
     if (!found) {
-      send(res, { status: 404, body: { message: `no route for ${method} ${path}` } });
+      send(res, { status: 404, body: { message: `no route for ${method} ${path}` } }, !control);
       return;
     }
-    try {
-      const reply = await found.route.handler(
-        { method, path, query: url.searchParams, headers: req.headers, body, raw },
-        state,
-        found.params,
-      );
-      send(res, reply);
-    } catch (error) {
-      send(res, { status: 500, body: { message: String(error) } });
-    }
+    const reply = await found.route.handler(
+      { method, path, query: url.searchParams, headers: req.headers, body, raw, base: base() },
+      state,
+      found.params,
+    );
+    send(res, reply, !control);
+  }
+
+  return createHttpServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      // Every failure ends in an answer (or a closed socket), never in a crash of the process.
+      if (res.headersSent || req.socket.destroyed) {
+        res.destroy();
+        return;
+      }
+      const cors = !(req.url ?? '').startsWith(CONTROL_PREFIX);
+      if (error instanceof BadRequest) send(res, { status: error.status, body: { message: error.message } }, cors);
+      else send(res, { status: 500, body: { message: String(error) } }, cors);
+      // A refused body may still be arriving; the connection is not reused.
+      if (!req.complete) res.on('finish', () => req.socket.destroy());
+    });
   });
 }
 
 /** Starts on 127.0.0.1; port 0 picks a free one (tests). */
 export function startBackend(port = 0, state: State = createState()): Promise<StandInBackend> {
-  const server = createBackend(state);
+  const server = createBackend(state, () => {
+    const { port: bound } = server.address() as AddressInfo;
+    return `http://127.0.0.1:${bound}`;
+  });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address() as AddressInfo;

@@ -44,3 +44,13 @@ describe('photo upload: what the file holds decides, not the type the client nam
     expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
   });
 });
+
+test('a photo uploaded by one member appears on that member only', async () => {
+  await upload(JPEG);
+  const photos = (token: string) =>
+    fetch(`${backend.url}/v2/me/`, { headers: { Authorization: `Bearer ${token}` } })
+      .then((res) => res.json())
+      .then((me: { images: string[] }) => me.images.length);
+  expect(await photos('seed-access-102')).toBe(1);
+  expect(await photos('seed-access-103')).toBe(0);
+});

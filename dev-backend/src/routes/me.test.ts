@@ -74,3 +74,40 @@ describe('PATCH me/ and the onboarding status', () => {
     expect(backend.state.members.find((m) => m.id === 102)?.status).toBe(kept);
   });
 });
+
+describe('PATCH me/ takes only the fields a member edits, with their types', () => {
+  test.each([
+    [{ gender: 'female' }, 200],
+    [{ gender: 'other' }, 400],
+    [{ gender: null }, 400],
+    [{ about: null }, 200],
+    [{ about: 42 }, 400],
+    [{ drink_preference: 'socially', smoke_preference: 'never' }, 200],
+    [{ smoke_preference: 'sometimes' }, 400],
+    [{ settle_down: 'in a year' }, 200],
+    [{ height: 66 }, 200],
+    [{ height: '66' }, 400],
+    [{ height: 90 }, 400],
+    [{ income_from: 1_000_000, income_to: 1_500_000, currency: 'INR' }, 200],
+    [{ income_from: -5 }, 400],
+    [{ marital_status: 'never_married', religion: 'hindu', caste: 'Iyer', mother_tongue: 'tamil' }, 200],
+    [{ highest_degree: 'B.Tech', college_name: 'IIT', designation: 'Engineer', company_name: 'Acme' }, 200],
+    [{ status: 7 }, 400],
+    [{ mobile: '9999999999' }, 400],
+    [{ images: [] }, 400],
+    [{ is_verified: true }, 400],
+    [{ constructor: 'x' }, 400],
+    [{ hometown: 'Pune' }, 400],
+  ])('%j answers %i', async (body, status) => {
+    const answer = await patchMe(body);
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(Object.keys(answer.body)).toEqual(Object.keys(body));
+    else expect(answer.body).toMatchObject(body);
+  });
+
+  test('one refused field changes none of the others', async () => {
+    const answer = await patchMe({ first_name: 'Changed', is_verified: true });
+    expect(answer.body).toEqual({ is_verified: [expect.any(String)] });
+    expect(backend.state.members.find((m) => m.id === 102)).toMatchObject({ first_name: 'Meera' });
+  });
+});

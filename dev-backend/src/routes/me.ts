@@ -6,8 +6,7 @@ export const API_PREFIX = '/v2';
 
 const UNAUTHORISED = { status: 401, body: { detail: 'Authentication credentials were not provided.' } };
 
-// Fields a member cannot change through PATCH me/.
-// The onboarding statuses a member's own PATCH may move to; anything else stays read-only.
+// The onboarding statuses a member's own PATCH may move to; any other text is taken and ignored.
 const SETTABLE_STATUSES = new Set([
   'otp_verification_info',
   'ai_details',
@@ -15,7 +14,64 @@ const SETTABLE_STATUSES = new Set([
   'partner_preferences',
   'on_boarding_completed',
 ]);
-const READ_ONLY = new Set(['id', 'mobile', 'status', 'images', '__proto__', 'constructor', 'prototype']);
+
+/** Why a value is refused, or undefined when it is taken. */
+type FieldCheck = (value: unknown) => string | undefined;
+
+const text: FieldCheck = (value) => (value === null || typeof value === 'string' ? undefined : 'Must be a text.');
+const oneOf =
+  (...choices: string[]): FieldCheck =>
+  (value) =>
+    typeof value === 'string' && choices.includes(value) ? undefined : `Must be one of: ${choices.join(', ')}.`;
+const wholeNumber =
+  (min: number, max: number): FieldCheck =>
+  (value) =>
+    Number.isInteger(value) && (value as number) >= min && (value as number) <= max
+      ? undefined
+      : `Must be a whole number from ${min} to ${max}.`;
+const HABIT = oneOf('never', 'socially', 'regularly', 'planning_to_quit');
+const RUPEES = wholeNumber(0, 10_000_000_000);
+
+/**
+ * Every field a member edits through PATCH me/, with its check. Sign-up, the profile editors and the
+ * onboarding steps send these; anything else (id, mobile, photos, verification) is refused.
+ */
+export const MEMBER_EDITABLE_FIELDS: Record<string, FieldCheck> = {
+  first_name: text,
+  last_name: text,
+  email: text,
+  gender: oneOf('male', 'female'),
+  date_of_birth: (value) => dateOfBirthRefusal(value),
+  status: (value) => (typeof value === 'string' ? undefined : 'Must be a text.'),
+  marital_status: text,
+  religion: text,
+  caste: text,
+  mother_tongue: text,
+  food_preference: text,
+  drink_preference: HABIT,
+  smoke_preference: HABIT,
+  settle_down: oneOf('6 months', 'in a year', '1-2 years', '2+ years'),
+  height: wholeNumber(53, 77),
+  income_from: RUPEES,
+  income_to: RUPEES,
+  currency: oneOf('INR'),
+  highest_degree: text,
+  college_name: text,
+  designation: text,
+  company_name: text,
+  about: text,
+};
+
+/** Refusals per field, DRF style; empty when the whole change is taken. */
+export function memberChangeRefusals(changes: Record<string, unknown>): Record<string, string[]> {
+  const refusals: Record<string, string[]> = {};
+  for (const [field, value] of Object.entries(changes)) {
+    const check = Object.hasOwn(MEMBER_EDITABLE_FIELDS, field) ? MEMBER_EDITABLE_FIELDS[field] : undefined;
+    const refusal = check ? check(value) : 'This field cannot be changed.';
+    if (refusal) refusals[field] = [refusal];
+  }
+  return refusals;
+}
 
 /** The wire form of a member: text id, photo addresses in display order, the dialling code. */
 export function toMemberProfile(member: Member) {
@@ -72,11 +128,15 @@ export const meRoutes: Route[] = [
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
         return { status: 400, body: { message: 'a JSON object is required' } };
       }
-      const dobRefusal = 'date_of_birth' in body ? dateOfBirthRefusal(body.date_of_birth) : undefined;
-      if (dobRefusal) return { status: 400, body: { date_of_birth: [dobRefusal] } };
-      for (const [field, value] of Object.entries(body)) if (!READ_ONLY.has(field)) member[field] = value;
-      const status = (body as { status?: unknown }).status;
-      if (typeof status === 'string' && SETTABLE_STATUSES.has(status)) member.status = status;
+      const changes = body as Record<string, unknown>;
+      const refusals = memberChangeRefusals(changes);
+      // All or nothing: one refused field changes none of the others.
+      if (Object.keys(refusals).length > 0) return { status: 400, body: refusals };
+      for (const [field, value] of Object.entries(changes)) {
+        if (field === 'status') {
+          if (SETTABLE_STATUSES.has(value as string)) member.status = value as string;
+        } else member[field] = value;
+      }
       return { status: 200, body: toMemberProfile(member) };
     },
   },

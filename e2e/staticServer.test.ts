@@ -1,0 +1,36 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { serveStatic } from './staticServer';
+
+let server: Server;
+let url: string;
+beforeAll(async () => {
+  const root = mkdtempSync(join(tmpdir(), 'site-'));
+  writeFileSync(join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'app.js'), 'run()');
+  server = await serveStatic(root, 0);
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((done) => server.close(done)));
+
+describe('the static server of the web export', () => {
+  test.each([
+    ['/app.js', 200, 'run()'],
+    ['/screens/unknown', 200, '<html>app</html>'],
+    ['/%2e%2e/%2e%2e/etc/passwd', 200, '<html>app</html>'],
+    ['/media/%E0%A4%A', 400, 'bad request path'],
+  ])('%s answers %i', async (path, status, text) => {
+    const res = await fetch(`${url}${path}`);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(text);
+  });
+
+  test('keeps serving after a bad escape', async () => {
+    await fetch(`${url}/%`);
+    expect((await fetch(`${url}/app.js`)).status).toBe(200);
+  });
+});
