@@ -58,15 +58,18 @@ function useRecord<T>(key: string): [T | undefined, (value: T | undefined) => vo
   return [value, write];
 }
 
+/** A patch, or a patch built from the value stored at the time of the write (for counters). */
+export type RecordPatch<T> = Partial<T> | ((stored: T) => Partial<T>);
+
 /** Shallow merge over the value stored when the write happens, so writes made before a render all count. */
-export function updateRecordWithDefault<T extends object>(key: string, fallback: T, patch: Partial<T>) {
+export function updateRecordWithDefault<T extends object>(key: string, fallback: T, patch: RecordPatch<T>) {
   const current = readRecord<T>(key) ?? fallback;
-  writeRecord(key, { ...current, ...patch });
+  writeRecord(key, { ...current, ...(typeof patch === 'function' ? patch(current) : patch) });
 }
 
-function useRecordWithDefault<T extends object>(key: string, fallback: T): [T, (patch: Partial<T>) => void] {
+function useRecordWithDefault<T extends object>(key: string, fallback: T): [T, (patch: RecordPatch<T>) => void] {
   const value = useSyncExternalStore(subscribe, () => readStable<T>(key)) ?? fallback;
-  const update = useCallback((patch: Partial<T>) => updateRecordWithDefault(key, fallback, patch), [key, fallback]);
+  const update = useCallback((patch: RecordPatch<T>) => updateRecordWithDefault(key, fallback, patch), [key, fallback]);
   return [value, update];
 }
 
