@@ -52,6 +52,8 @@ export function seedMembers(): Member[] {
       date_of_birth: '1996-04-12',
       status: 'on_boarding_completed',
       onboarding_step: 'ai_matches',
+      // The configuration switches the review prompt on; she is one of the members it is offered to.
+      show_app_review: true,
     },
     {
       ...base,

@@ -11,6 +11,21 @@ export const GOVT_ID_TYPES = [
   { id_type: 'voter_id', icon: 'seed-9005-1.png', side: 'both' },
 ];
 
+// A JSON feedback is the review screen's: a low rating with its reasons.
+function inAppReviewProblem(body: unknown): Record<string, string[]> | undefined {
+  if (!isRecord(body) || body.type !== 'in_app_review') return { type: ['"in_app_review" is expected.'] };
+  const extra = isRecord(body.additional_feedback) ? body.additional_feedback : undefined;
+  const review = extra && isRecord(extra.in_app_review) ? extra.in_app_review : undefined;
+  if (!review) return { additional_feedback: ['in_app_review is required.'] };
+  if (review.rating !== 1 && review.rating !== 2) return { rating: ['Rating must be 1 or 2.'] };
+  const reasons = review.feedback;
+  if (!Array.isArray(reasons) || reasons.length === 0 || !reasons.every((r) => typeof r === 'string' && r !== '')) {
+    return { feedback: ['Choose at least one reason.'] };
+  }
+  if (typeof review.description !== 'string') return { description: ['A text is expected.'] };
+  return undefined;
+}
+
 export const accountRoutes: Route[] = [
   {
     method: 'POST',
@@ -47,6 +62,10 @@ export const accountRoutes: Route[] = [
     handler: asMember((req, state, _params, member) => {
       if (req.body === undefined) {
         return { status: 400, body: { type: ['This field is required.'] } };
+      }
+      if (req.headers['content-type']?.includes('application/json')) {
+        const problem = inAppReviewProblem(req.body);
+        if (problem) return { status: 400, body: problem };
       }
       state.feedback.push({ memberId: member.id, body: req.body });
       return { status: 201, body: { id: state.feedback.length, message: 'Thank you for your feedback' } };

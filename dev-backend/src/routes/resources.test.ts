@@ -152,3 +152,42 @@ describe('search service', () => {
     expect(body.degree_list.length).toBeGreaterThan(4);
   });
 });
+
+describe('in-app review feedback', () => {
+  const valid = {
+    type: 'in_app_review',
+    additional_feedback: { in_app_review: { rating: 1, feedback: ['Others', 'Tech issues'], description: '' } },
+  };
+  const review = (patch: Record<string, unknown>) => ({
+    ...valid,
+    additional_feedback: { in_app_review: { ...valid.additional_feedback.in_app_review, ...patch } },
+  });
+  const post = (body: unknown) => json('/v2/me/feedback/', { method: 'POST', body: JSON.stringify(body) });
+
+  test('a low rating with its reasons is kept as sent', async () => {
+    expect((await post(valid)).status).toBe(201);
+    expect(backend.state.feedback).toEqual([{ memberId: 102, body: valid }]);
+  });
+
+  test.each<[string, unknown]>([
+    ['another type', { ...valid, type: 'feedback' }],
+    ['no review object', { type: 'in_app_review', additional_feedback: {} }],
+    ['rating 3', review({ rating: 3 })],
+    ['rating as a text', review({ rating: '1' })],
+    ['no reasons', review({ feedback: [] })],
+    ['reasons that are not texts', review({ feedback: [1] })],
+    ['one text for the reasons', review({ feedback: 'Others' })],
+    ['no description', review({ description: undefined })],
+  ])('%s: 400, nothing kept', async (_label, body) => {
+    expect((await post(body)).status).toBe(400);
+    expect(backend.state.feedback).toEqual([]);
+  });
+
+  test('the landing report turns the offer off', async () => {
+    expect(await json('/v2/me/app-review/', { method: 'POST' })).toEqual({
+      status: 200,
+      body: { show_app_review: false },
+    });
+    expect((await json('/v2/me/')).body.show_app_review).toBe(false);
+  });
+});

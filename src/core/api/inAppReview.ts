@@ -4,12 +4,12 @@ import { ENDPOINTS, client } from './client';
 import type { MutationOptions } from './hookOptions';
 import { updateUserProfileQuery } from './userProfile';
 
+/** The review screen's feedback: a low rating, the reasons in the order chosen, the typed text or "". */
 export interface InAppReviewFeedback {
-  type: 'in_app_review' | string;
-  additional_feedback?: {
-    in_app_review?: { rating?: number; feedback?: string; description?: string };
+  type: 'in_app_review';
+  additional_feedback: {
+    in_app_review: { rating: 1 | 2; feedback: string[]; description: string };
   };
-  [field: string]: unknown;
 }
 
 export function useSendInAppReviewMutation(options?: MutationOptions<unknown, InAppReviewFeedback>) {
@@ -22,9 +22,8 @@ export function useSendInAppReviewMutation(options?: MutationOptions<unknown, In
 /** Tells the back end the review screen was reached; from then on the prompt is not offered. */
 export function useUpdateInAppReviewLandedMutation() {
   return useMutation({
-    mutationFn: async () => {
-      await client.post(ENDPOINTS.IN_APP_REVIEW_LANDED);
-    },
+    // A reply that is not JSON is no landing: the offer stays on.
+    mutationFn: () => client.post(ENDPOINTS.IN_APP_REVIEW_LANDED).json<unknown>(),
     onSuccess: () => updateUserProfileQuery({ show_app_review: false }),
   });
 }

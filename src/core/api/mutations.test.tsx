@@ -165,13 +165,13 @@ describe('each write sends its request and gives its answer', () => {
       useSendInAppReviewMutation,
       {
         type: 'in_app_review',
-        additional_feedback: { in_app_review: { rating: 2, feedback: 'Slow', description: '' } },
+        additional_feedback: { in_app_review: { rating: 2, feedback: ['Tech issues'], description: '' } },
       },
       'POST',
       '/v2/me/feedback/',
       {
         type: 'in_app_review',
-        additional_feedback: { in_app_review: { rating: 2, feedback: 'Slow', description: '' } },
+        additional_feedback: { in_app_review: { rating: 2, feedback: ['Tech issues'], description: '' } },
       },
       (answer) => expect(answer).toMatchObject({ id: 1 }),
     ],

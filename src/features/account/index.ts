@@ -6,4 +6,5 @@ export const PrivacyScreen = makePlaceholderScreen('PrivacyScreen');
 export const SettingsScreen = makePlaceholderScreen('SettingsScreen');
 export const InviteScreen = makePlaceholderScreen('InviteScreen');
 export const HelpScreen = makePlaceholderScreen('HelpScreen');
-export const InAppReviewScreen = makePlaceholderScreen('InAppReviewScreen');
+
+export { InAppReviewScreen } from './InAppReviewScreen/InAppReviewScreen';

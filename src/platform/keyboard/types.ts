@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export interface SoftKeyboard {
   /** Told the keyboard's height each time it shows (its height) or hides (0); gives the unsubscribe. */
   onHeightChange(listener: (height: number) => void): () => void;
@@ -5,4 +8,12 @@ export interface SoftKeyboard {
   setAdjustNothing(): void;
   /** Back to the window's own keyboard handling. */
   resetInputMode(): void;
+}
+
+export interface KeyboardAvoidingViewProps {
+  /** The distance kept between the focused input and the top of the keyboard. */
+  avoidOffset: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
 }

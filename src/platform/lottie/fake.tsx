@@ -1,3 +1,4 @@
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { createRecorder } from '../recorder';
@@ -15,20 +16,27 @@ export function LottieAnimation({
   loop = false,
   style,
   testID,
+  ref,
   onAnimationFinish,
   onAnimationFailure,
 }: LottieAnimationProps) {
+  const id = testID ?? 'lottie-animation';
   recorder.record('render', { autoPlay, loop });
-  shown.set(testID ?? 'lottie-animation', { onAnimationFinish, onAnimationFailure });
-  return (
-    <View
-      style={style}
-      testID={testID ?? 'lottie-animation'}
-      accessibilityState={{ busy: autoPlay }}
-      {...{ source, autoPlay, loop }}
-    />
+  shown.set(id, { onAnimationFinish, onAnimationFailure });
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: (from, to) => recorder.record('play', id, from, to),
+      reset: () => recorder.record('reset', id),
+    }),
+    [id],
   );
+  return <View style={style} testID={id} accessibilityState={{ busy: autoPlay }} {...{ source, autoPlay, loop }} />;
 }
+
+/** The handle calls made so far, in order, as ["play", id, from, to] and ["reset", id]. */
+export const handleCalls = () =>
+  recorder.calls.filter((c) => c.name === 'play' || c.name === 'reset').map((c) => [c.name, ...c.args]);
 
 /** The animation drawn last under this test id plays to its end (or is stopped before it). */
 export function finishAnimation(testID = 'lottie-animation', isCancelled = false) {

@@ -1,4 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useImperativeHandle, useRef } from 'react';
 
 import type { LottieAnimationProps } from './types';
 
@@ -8,11 +9,22 @@ export function LottieAnimation({
   loop = false,
   style,
   testID,
+  ref,
   onAnimationFinish,
   onAnimationFailure,
 }: LottieAnimationProps) {
+  const view = useRef<LottieView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: (from, to) => view.current?.play(from, to),
+      reset: () => view.current?.reset(),
+    }),
+    [],
+  );
   return (
     <LottieView
+      ref={view}
       source={source as AnimationObject}
       autoPlay={autoPlay}
       loop={loop}

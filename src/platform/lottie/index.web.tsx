@@ -1,5 +1,6 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottieAnimationProps } from './types';
@@ -17,12 +18,31 @@ export function LottieAnimation({
   loop = false,
   style,
   testID,
+  ref,
   onAnimationFinish,
   onAnimationFailure,
 }: LottieAnimationProps) {
+  const view = useRef<ComponentRef<typeof LottieView>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      // The web player's two-frame play only sets the segment; a play from its first frame starts it.
+      play(from, to) {
+        view.current?.play(from, to);
+        view.current?.play(from);
+      },
+      // Its reset only moves to the first frame; the pause stops a play under way.
+      reset() {
+        view.current?.pause();
+        view.current?.reset();
+      },
+    }),
+    [],
+  );
   return (
     <View style={style} testID={testID}>
       <LottieView
+        ref={view}
         source={source as AnimationObject}
         autoPlay={autoPlay}
         loop={loop}

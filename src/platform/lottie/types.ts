@@ -1,5 +1,13 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Plays an animation on demand, for players that rest on their first frame until told. */
+export interface LottieAnimationHandle {
+  /** Plays the frames from `from` to `to` (once, unless the loop switch is on). */
+  play(from: number, to: number): void;
+  /** Back to the first frame, stopped. */
+  reset(): void;
+}
 
 export interface LottieAnimationProps {
   /** A Lottie document (the parsed JSON). */
@@ -8,6 +16,7 @@ export interface LottieAnimationProps {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<LottieAnimationHandle>;
   /** Called when a play ends; `isCancelled` is true when it was stopped before its last frame. */
   onAnimationFinish?: (isCancelled: boolean) => void;
   /** Called when the document cannot be loaded or drawn. */

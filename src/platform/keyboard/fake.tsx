@@ -1,5 +1,7 @@
 import { createRecorder } from '../recorder';
-import type { SoftKeyboard } from './types';
+import { View } from 'react-native';
+
+import type { KeyboardAvoidingViewProps, SoftKeyboard } from './types';
 
 export const recorder = createRecorder();
 const listeners = new Set<(height: number) => void>();
@@ -21,6 +23,15 @@ export const keyboard: SoftKeyboard = {
     recorder.record('resetInputMode');
   },
 };
+
+/** A plain view that shows its offset as the prop `avoidOffset`. */
+export function KeyboardAvoidingView({ avoidOffset, style, children, testID }: KeyboardAvoidingViewProps) {
+  return (
+    <View style={style} testID={testID ?? 'keyboard-avoiding-view'} {...{ avoidOffset }}>
+      {children}
+    </View>
+  );
+}
 
 export function showKeyboard(height: number) {
   for (const listener of [...listeners]) listener(height);
