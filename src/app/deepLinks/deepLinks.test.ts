@@ -19,8 +19,56 @@ describe('parseStringToJson', () => {
     ['[scr\neen|chat]', {}],
     ['no pairs at all', {}],
     ['', {}],
+    ['[screen\n|chat]', { screen: 'chat' }],
+    ['[screen| ]', { screen: ' ' }],
+    ['[a|b\n][c|d]', { c: 'd' }],
+    ['[a|\n]x]', { a: ']x' }],
   ])('%p gives %p', (text, expected) => {
     expect(parseStringToJson(text)).toEqual(expected);
+  });
+
+  // The backtracking pattern the scan replaced: the same pairs on every text, without its running time.
+  const pairPattern = /\[(.+?)\s*\|\s*(.+?)\]/g;
+  const byPattern = (text: string) => {
+    const params: Record<string, string> = {};
+    for (const match of text.matchAll(pairPattern)) {
+      Object.defineProperty(params, match[1], {
+        value: match[2],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return params;
+  };
+
+  test('finds what the pattern finds on short texts of brackets, bars, blanks and line breaks', () => {
+    const piece = fc.constantFrom('[', ']', '|', ' ', '\t', '\n', '\r', '\u2028', '\u00a0', 'a', 'b', 'screen');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 24 }), (pieces) => {
+        const text = pieces.join('');
+        expect(parseStringToJson(text)).toEqual(byPattern(text));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  test('long hostile texts are read in time proportional to their length', () => {
+    const hostile = fc.tuple(
+      fc.constantFrom('[|', '[a|', '[ |', '[|\n', '[[||', '[a| b', '[\n|'),
+      fc.integer({ min: 20_000, max: 60_000 }),
+      fc.constantFrom('', ']', '[screen|chat]'),
+    );
+    fc.assert(
+      fc.property(hostile, ([unit, times, tail]) => {
+        const text = unit.repeat(times) + tail;
+        const started = performance.now();
+        parseStringToJson(text);
+        // The pattern took 13 s for 4,000 repeats of "[|"; a linear scan takes milliseconds.
+        expect(performance.now() - started).toBeLessThan(1000);
+      }),
+      { numRuns: 20 },
+    );
   });
 });
 

@@ -113,6 +113,17 @@ describe('first route', () => {
     expect(engagementCalls.named('profileSet')).toEqual([[{ onboardingStatus: step }]]);
   });
 
+  test.each(['constructor', 'toString', 'no_such_step'])(
+    'a stored step %p that is no step counts as none: the step is derived and the stack opens',
+    async (step) => {
+      storage.set('onboardingStatus', JSON.stringify({ step, isUserDetailsComplete: true }));
+      renderMainStack();
+      expect(screen.getByTestId('landing-page-shimmer')).toBeTruthy();
+      await until(() => shownStackRoute() === 'HomeScreen');
+      expect(storedOnboarding()).toEqual({ step: 'ai_matches', isUserDetailsComplete: true });
+    },
+  );
+
   test('a failed profile keeps the placeholder; the retry that brings it derives the step', async () => {
     stand.fault({ path: '/v2/me/', method: 'GET', status: 404 });
     storeOnboarding({ isUserDetailsComplete: true });

@@ -14,8 +14,15 @@ describe('first route of the main stack by stored step', () => {
     expect(mainStackInitialRoute(step)).toBe(route);
   });
 
-  test.each([undefined, null, ''] as const)('%p counts as no step', (step) => {
-    expect(hasStoredStep(step)).toBe(false);
+  test.each([undefined, null, '', 'constructor', 'toString', '__proto__', 'hasOwnProperty', 'home', 42])(
+    '%p counts as no step',
+    (step) => {
+      expect(hasStoredStep(step)).toBe(false);
+    },
+  );
+
+  test.each(['constructor', 'toString', 'valueOf'])('an inherited name (%s) never becomes a route', (step) => {
+    expect(mainStackInitialRoute(step as OnboardingStep)).toBe('HomeScreen');
   });
 });
 

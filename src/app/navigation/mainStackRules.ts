@@ -1,12 +1,11 @@
 import { USER_STATUS } from '@/core/account/userStatus';
 import type { MemberProfile } from '@/core/api/userProfile';
-import type { OnboardingStep } from '@/core/storage/keys';
+import { isOnboardingStep, type OnboardingStep } from '@/core/storage/keys';
 
 import type { MainStackParamList } from './routes';
 
-type StoredStep = OnboardingStep | null | undefined | '';
-
-export const hasStoredStep = (step: StoredStep): step is OnboardingStep => !!step;
+/** An unknown stored text counts as no step: the stack derives one as for a member without any. */
+export const hasStoredStep = (step: unknown): step is OnboardingStep => isOnboardingStep(step);
 
 const FIRST_ROUTE_BY_STEP: Partial<Record<OnboardingStep, keyof MainStackParamList>> = {
   personal_details: 'PersonalDetailsScreen',
@@ -16,7 +15,8 @@ const FIRST_ROUTE_BY_STEP: Partial<Record<OnboardingStep, keyof MainStackParamLi
 
 /** Steps without an entry (as "category_landing_screen") open the stack's first route. */
 export function mainStackInitialRoute(step: OnboardingStep): keyof MainStackParamList {
-  return FIRST_ROUTE_BY_STEP[step] ?? 'HomeScreen';
+  // Own keys only: an inherited name must never become a route.
+  return (Object.hasOwn(FIRST_ROUTE_BY_STEP, step) && FIRST_ROUTE_BY_STEP[step]) || 'HomeScreen';
 }
 
 /** The step for a member who has none stored: a finished account or any recommendation means matches. */

@@ -81,29 +81,36 @@ describe('failures', () => {
 });
 
 describe('token refresh on 401', () => {
-  test('a refreshed token is stored with the kept refresh token and the request is sent again', async () => {
-    signInAs(102, { accessToken: 'stale-access', isAuthenticated: false });
-    const profile = await client.get('me/').json<{ id: string }>();
-    expect(profile.id).toBe('102');
+  test.each([
+    ['signed in', true],
+    ['during sign-in (tokens only, flag not yet set)', undefined],
+  ])(
+    '%s: a refreshed token is stored with the kept refresh token and flag, and the request is sent again',
+    async (_label, isAuthenticated) => {
+      signInAs(102, { accessToken: 'stale-access' });
+      if (isAuthenticated === undefined) setToken({ tokens: getTokens()! });
+      const profile = await client.get('me/').json<{ id: string }>();
+      expect(profile.id).toBe('102');
 
-    const [refresh] = stand.requests(REFRESH);
-    expect(refresh.body).toEqual({ refresh_token: 'seed-refresh-102' });
-    expect(refresh.headers['app-build-number']).toBeUndefined();
-    expect(refresh.headers.authorization).toBeUndefined();
+      const [refresh] = stand.requests(REFRESH);
+      expect(refresh.body).toEqual({ refresh_token: 'seed-refresh-102' });
+      expect(refresh.headers['app-build-number']).toBeUndefined();
+      expect(refresh.headers.authorization).toBeUndefined();
 
-    const stored = storage.getString('authDetails');
-    const newToken = getTokens()?.accessToken;
-    expect(newToken).toMatch(/^access-102-/);
-    // A refresh during sign-in completes the sign-in flag.
-    expect(JSON.parse(stored!)).toEqual({
-      isAuthenticated: true,
-      tokens: { accessToken: newToken, refreshToken: 'seed-refresh-102' },
-    });
-    expect(stand.requests(ME).map((r) => r.headers.authorization)).toEqual([
-      'Bearer stale-access',
-      `Bearer ${newToken}`,
-    ]);
-  });
+      const stored = storage.getString('authDetails');
+      const newToken = getTokens()?.accessToken;
+      expect(newToken).toMatch(/^access-102-/);
+      // Only the access token changes: during sign-in the set-up still sets the flag last.
+      expect(JSON.parse(stored!)).toEqual({
+        isAuthenticated,
+        tokens: { accessToken: newToken, refreshToken: 'seed-refresh-102' },
+      });
+      expect(stand.requests(ME).map((r) => r.headers.authorization)).toEqual([
+        'Bearer stale-access',
+        `Bearer ${newToken}`,
+      ]);
+    },
+  );
 
   test('the replay of a PATCH sends the same JSON body and headers again', async () => {
     signedInWithStaleToken();
@@ -136,6 +143,8 @@ describe('token refresh on 401', () => {
       { status: 400, erased: true },
     ],
     ['answered 503', () => stand.fault({ path: REFRESH, status: 503 }), { status: 503, erased: false }],
+    ['answered 429 (rate limited)', () => stand.fault({ path: REFRESH, status: 429 }), { status: 429, erased: false }],
+    ['answered 408 (time-out)', () => stand.fault({ path: REFRESH, status: 408 }), { status: 408, erased: false }],
     ['answered 500', () => stand.fault({ path: REFRESH, status: 500 }), { status: 500, erased: false }],
     ['without an answer', () => stand.fault({ path: REFRESH, kind: 'drop' }), { status: undefined, erased: false }],
   ])('refresh %s', async (_label, arrange, { status, erased }) => {

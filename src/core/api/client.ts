@@ -1,7 +1,7 @@
 import ky, { type KyRequest, type KyResponse, type NormalizedOptions, type Options, type ResponsePromise } from 'ky';
 
 import { BUILD_NUMBER, settings } from '../settings';
-import { clearStorage, getTokens, setToken } from '../storage/tokens';
+import { clearStorage, getAuthDetails, getTokens, setToken } from '../storage/tokens';
 import { ENDPOINTS } from './endpoints';
 import { toApiError } from './errors';
 
@@ -33,6 +33,8 @@ async function readAccessToken(response: Response): Promise<string | undefined> 
   }
 }
 
+const KEEPS_SESSION = new Set([408, 429]);
+
 /**
  * On a 401, trades the stored refresh token for a new access token and sends the request again.
  * Each 401 runs its own refresh; the replay goes out without hooks, so a second 401 ends there.
@@ -50,8 +52,9 @@ async function refreshOn401(request: KyRequest, options: NormalizedOptions, resp
   });
   if (!refresh.ok) {
     // Only a refusal ends the session, and only the session whose token it refused: a server
-    // failure says nothing about the token, and a sign-in made meanwhile holds a new one.
-    const refused = refresh.status >= 400 && refresh.status < 500;
+    // failure, a time-out (408) or a rate limit (429) says nothing about the token, and a sign-in
+    // made meanwhile holds a new one.
+    const refused = refresh.status >= 400 && refresh.status < 500 && !KEEPS_SESSION.has(refresh.status);
     if (refused && getTokens()?.refreshToken === sent) clearStorage();
     return refresh;
   }
@@ -59,7 +62,9 @@ async function refreshOn401(request: KyRequest, options: NormalizedOptions, resp
   if (!accessToken || !sent) return undefined;
   // Logout, or another call's refused refresh, may have ended the session while this one ran.
   if (getTokens()?.refreshToken !== sent) return undefined;
-  setToken({ isAuthenticated: true, tokens: { accessToken, refreshToken: sent } });
+  // Only the access token changes: the signed-in flag stays as stored, so a refresh during sign-in's
+  // set-up does not show the next stack before the set-up has stored where onboarding resumes.
+  setToken({ ...getAuthDetails(), tokens: { accessToken, refreshToken: sent } });
   request.headers.set('Authorization', `Bearer ${accessToken}`);
   // The replay keeps the call's own time-out (present at run time, missing from ky's type).
   const { timeout } = options as NormalizedOptions & { timeout?: number | false };

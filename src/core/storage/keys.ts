@@ -20,8 +20,20 @@ export interface AuthDetails {
   tokens?: AuthTokens;
 }
 
-export type OnboardingStep =
-  'user_details' | 'image_upload' | 'pre_personal' | 'personal_details' | 'ai_matches' | 'category_landing_screen';
+export const ONBOARDING_STEPS = [
+  'user_details',
+  'image_upload',
+  'pre_personal',
+  'personal_details',
+  'ai_matches',
+  'category_landing_screen',
+] as const;
+
+export type OnboardingStep = (typeof ONBOARDING_STEPS)[number];
+
+/** A stored text names a step only when it is one of ours ("constructor" is not). */
+export const isOnboardingStep = (value: unknown): value is OnboardingStep =>
+  (ONBOARDING_STEPS as readonly unknown[]).includes(value);
 
 export interface OnboardingStatus {
   step?: OnboardingStep | null;

@@ -2,6 +2,10 @@ import { STORAGE_KEYS, type AuthDetails, type AuthTokens } from './keys';
 import { readRecord, writeRecord } from './hooks';
 import { eraseStore } from './storage';
 
+export function getAuthDetails(): AuthDetails | null {
+  return readRecord<AuthDetails>(STORAGE_KEYS.AUTH_DETAILS) ?? null;
+}
+
 export function getTokens(): AuthTokens | null | undefined {
   const details = readRecord<AuthDetails>(STORAGE_KEYS.AUTH_DETAILS);
   if (!details) return null;

@@ -67,22 +67,46 @@ describe('where onboarding resumes', () => {
   });
 });
 
-test('the tokens go first and carry the profile read; the signed-in flag is the last write', async () => {
-  const writes: string[] = [];
-  const listener = storage.addOnValueChangedListener((key) => {
-    const value = readRecord<Record<string, unknown>>(key);
-    writes.push(`${key}${key === STORAGE_KEYS.AUTH_DETAILS && value?.isAuthenticated ? ' signed in' : ''}`);
+describe('the signed-in flag is the last write, so the next stack opens on the stored step', () => {
+  const refreshed = ['authDetails', 'authDetails'];
+  test.each([
+    ['a finished member', 102, [], 'authDetails', { step: null, isUserDetailsComplete: true }],
+    [
+      'a finished member whose profile read is answered 401 (the refresh keeps the flag unset)',
+      102,
+      [401],
+      refreshed,
+      { step: null, isUserDetailsComplete: true },
+    ],
+    [
+      'a new member with all four basic details, profile read answered 401',
+      106,
+      [401],
+      refreshed,
+      { step: 'image_upload', isUserDetailsComplete: false },
+    ],
+  ])('%s', async (_label, memberId, faults, tokenWrites, onboarding) => {
+    const writes: string[] = [];
+    const listener = storage.addOnValueChangedListener((key) => {
+      const value = readRecord<Record<string, unknown>>(key);
+      writes.push(`${key}${key === STORAGE_KEYS.AUTH_DETAILS && value?.isAuthenticated ? ' signed in' : ''}`);
+    });
+    for (const status of faults) standIn.fault({ path: '/v2/me/', method: 'GET', status });
+    const answer = signedInAnswerFor(memberId);
+    const tokens = storeSignInTokens(answer);
+    expect(readRecord(STORAGE_KEYS.AUTH_DETAILS)).toEqual({ tokens: TOKENS });
+
+    await setUpSession(tokens, analytics());
+    listener.remove();
+
+    expect(writes).toEqual([tokenWrites].flat().concat('onboardingStatus', 'authDetails signed in'));
+    expect(readRecord(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual(onboarding);
+    expect(standIn.requests('/v2/me/')[0].headers.authorization).toBe('Bearer access-new');
+    expect(queryClient.getQueryData(['user-profile'])).toMatchObject({ id: String(memberId) });
+    // The set-up keeps the access token the refresh brought.
+    const stored = readRecord<{ tokens: { accessToken: string } }>(STORAGE_KEYS.AUTH_DETAILS);
+    expect(stored?.tokens.accessToken).toBe(faults.length ? `access-${memberId}-4` : 'access-new');
   });
-  const answer = signedInAnswerFor(102);
-  const tokens = storeSignInTokens(answer);
-  expect(readRecord(STORAGE_KEYS.AUTH_DETAILS)).toEqual({ tokens: TOKENS });
-
-  await setUpSession(tokens, analytics());
-  listener.remove();
-
-  expect(writes).toEqual(['authDetails', 'onboardingStatus', 'authDetails signed in']);
-  expect(standIn.requests('/v2/me/')[0].headers.authorization).toBe('Bearer access-new');
-  expect(queryClient.getQueryData(['user-profile'])).toMatchObject({ id: '102' });
 });
 
 test('a new member is introduced to the three services with "signup_started"', async () => {
