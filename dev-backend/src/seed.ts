@@ -152,6 +152,22 @@ export const SEED_CITIES: SeedCity[] = [
   { city: 'Bhubaneswar', state: 'Odisha', country: 'India', latitude: 20.2961, longitude: 85.8245 },
 ];
 
+/**
+ * What the place search matches besides the cities: each state as "<name> (State)" and the country. Kept apart
+ * from the cities, which the seeded members' places are picked from by position.
+ */
+export const SEED_SEARCH_PLACES: SeedCity[] = [
+  ...SEED_CITIES,
+  ...[...new Map(SEED_CITIES.map((c) => [c.state, c])).values()].map((c) => ({
+    city: `${c.state} (State)`,
+    state: c.state,
+    country: c.country,
+    latitude: c.latitude,
+    longitude: c.longitude,
+  })),
+  { city: 'India', state: '', country: 'India', latitude: 20.5937, longitude: 78.9629 },
+];
+
 export const SEED_DEGREES = [
   'B.Tech',
   'B.E.',

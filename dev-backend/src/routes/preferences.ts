@@ -16,6 +16,33 @@ function preferenceOf(state: State, member: Member) {
   return preference;
 }
 
+// The ranges the app's sliders offer; the back end refuses anything outside them.
+const RANGES = [
+  { from: 'age_from', to: 'age_to', min: 20, max: 45 },
+  { from: 'height_from', to: 'height_to', min: 53, max: 77 },
+  { from: 'income_from', to: 'income_to', min: 0, max: 5000000 },
+] as const;
+
+/** Bound errors of a PATCH whose fields are of the right kinds; the lower end is checked against the merged upper end. */
+function outOfRange(changes: Record<string, unknown>, stored: Record<string, unknown>) {
+  const errors: Record<string, string[]> = {};
+  for (const { from, to, min, max } of RANGES) {
+    for (const field of [from, to]) {
+      const value = changes[field];
+      if (typeof value !== 'number') continue;
+      if (value < min) errors[field] = [`Ensure this value is greater than or equal to ${min}.`];
+      else if (value > max) errors[field] = [`Ensure this value is less than or equal to ${max}.`];
+    }
+    if (!(from in changes) && !(to in changes)) continue;
+    const low = from in changes ? changes[from] : stored[from];
+    const high = to in changes ? changes[to] : stored[to];
+    if (typeof low === 'number' && typeof high === 'number' && low > high && !errors[from]) {
+      errors[from] = [`Ensure this value is less than or equal to ${to}.`];
+    }
+  }
+  return errors;
+}
+
 /** Field errors for a PATCH, the back end's way: a list of messages per field. */
 function invalidFields(changes: Record<string, unknown>) {
   const errors: Record<string, string[]> = {};
@@ -44,6 +71,8 @@ export const preferenceRoutes: Route[] = [
       if (!isRecord(req.body)) return { status: 400, body: { message: 'a JSON object is required' } };
       const errors = invalidFields(req.body);
       if (Object.keys(errors).length > 0) return { status: 400, body: errors };
+      const bounds = outOfRange(req.body, preferenceOf(state, member));
+      if (Object.keys(bounds).length > 0) return { status: 400, body: bounds };
       const updated = { ...preferenceOf(state, member), ...req.body };
       state.partnerPreferences.set(member.id, updated);
       return { status: 200, body: updated };

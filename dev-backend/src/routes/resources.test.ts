@@ -191,3 +191,56 @@ describe('in-app review feedback', () => {
     expect((await json('/v2/me/')).body.show_app_review).toBe(false);
   });
 });
+
+describe('place search', () => {
+  const places = async (text: string) =>
+    (
+      (await (await fetch(`${backend.url}/search/city?charlist=${encodeURIComponent(text)}/`)).json()) as {
+        result: { city: string; state: string; country: string }[];
+      }
+    ).result.map((entry) => entry.city);
+
+  test('answers states marked "(State)" and the country beside the cities', async () => {
+    expect(await places('maha')).toEqual(['Maharashtra (State)']);
+    expect(await places('delhi')).toEqual(['Delhi', 'Delhi (State)']);
+    expect(await places('india')).toEqual(['India']);
+  });
+
+  test('the seeded members keep their places', () => {
+    const places = backend.state.profiles.map((p) => [p.hometown.city, p.residential.city]).flat();
+    expect(places.some((city) => city.includes('(State)') || city === 'India')).toBe(false);
+  });
+});
+
+describe('partner preferences', () => {
+  const patch = (body: unknown) => json('/v2/me/partner-preferences/', { method: 'PATCH', body: JSON.stringify(body) });
+
+  test.each([
+    [{ age_from: 20, age_to: 45 }],
+    [{ height_from: 53, height_to: 77 }],
+    [{ income_from: 0, income_to: 5000000 }],
+    [{ age_from: 30, age_to: 30 }],
+  ])('takes the bounds %j and answers the whole record', async (body) => {
+    const res = await patch(body);
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ ...body, marital_status: ['never_married'], cities: [] });
+  });
+
+  test.each([
+    [{ age_from: 19, age_to: 30 }, 'age_from'],
+    [{ age_from: 25, age_to: 46 }, 'age_to'],
+    [{ height_from: 52 }, 'height_from'],
+    [{ height_to: 78 }, 'height_to'],
+    [{ income_from: -100000, income_to: 1000000 }, 'income_from'],
+    [{ income_to: 5000001 }, 'income_to'],
+    [{ age_from: 40, age_to: 35 }, 'age_from'],
+    // A lower end alone above the stored upper end (at most 35 in the seed) is refused too.
+    [{ age_from: 40 }, 'age_from'],
+  ])('refuses %j with an error on %s and keeps the record', async (body, field) => {
+    const before = (await json('/v2/me/partner-preferences/')).body;
+    const res = await patch(body);
+    expect(res.status).toBe(400);
+    expect(Object.keys(res.body)).toEqual([field]);
+    expect((await json('/v2/me/partner-preferences/')).body).toEqual(before);
+  });
+});

@@ -1,5 +1,12 @@
 import type { Route } from '../http';
-import { SEED_CITIES, SEED_COLLEGES, SEED_COMMUNITIES, SEED_COMPANIES, SEED_DEGREES, SEED_DESIGNATIONS } from '../seed';
+import {
+  SEED_COLLEGES,
+  SEED_COMMUNITIES,
+  SEED_COMPANIES,
+  SEED_DEGREES,
+  SEED_DESIGNATIONS,
+  SEED_SEARCH_PLACES,
+} from '../seed';
 
 // The type-ahead search service: its own host in production, served beside the API here.
 export const SEARCH_PREFIX = '/search';
@@ -9,7 +16,7 @@ const SEARCH_ANSWER_LIMIT = 10;
 const byName = <T>(items: T[], text: (item: T) => string) => ({ items, text });
 
 const KINDS = {
-  city: { field: 'result', ...byName(SEED_CITIES, (c) => c.city) },
+  city: { field: 'result', ...byName(SEED_SEARCH_PLACES, (c) => c.city) },
   degree: {
     field: 'degree_list',
     ...byName(

@@ -61,7 +61,9 @@ export function incomeConverter(income: { income_from?: number | null; income_to
   return '';
 }
 
+/** Also a worklet: slider labels format heights on the UI thread. */
 export function convertInchtoFeet(inches: number): string {
+  'worklet';
   return `${Math.floor(inches / 12)}ft ${inches % 12}in`;
 }
 

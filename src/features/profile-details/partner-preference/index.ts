@@ -1,0 +1,1 @@
+export { PartnerPreferenceScreen } from './PartnerPreferenceScreen';

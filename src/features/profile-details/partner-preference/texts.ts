@@ -1,0 +1,18 @@
+export const PARTNER_PREFERENCE_TEXTS = {
+  title: 'Picture your ideal partner!',
+  mandatoryHeading: 'My mandatory preferences',
+  mandatoryCaption: ["The matches you'll receive will ", 'exactly', ' meet the', ' mandatory preferences'],
+  secondaryHeading: 'My secondary preference',
+  secondaryCaption: ["The matches you'll receive might/might not exactly meet the", ' ', 'secondary preferences'],
+  saveAndContinue: 'Save & continue',
+  save: 'Save',
+  updating: 'Updating your preferences',
+  any: 'Any',
+  multipleOptions: 'You can select multiple options',
+  searchPlaceholder: 'Add multiple cities/states/countries',
+  noResults: 'No results found',
+  selectedLocations: 'Selected Locations',
+  clearAll: 'Clear all',
+  openToAll: 'Open to all cities/states/countries',
+  banner: ['Add your ', 'home state', ' to get ', '10X', ' more preferred matches'],
+} as const;
