@@ -501,3 +501,106 @@ export function seedFeatureConfig(gender: 'male' | 'female' | null) {
     scratch_card: { variant: 'enabled', properties: { max_unrevealed: 3 } },
   };
 }
+
+// ---- The compatibility quiz: twelve questions, one per trait, and the seeded members' answers ----
+
+export interface SeedQuizQuestion {
+  id: number;
+  /** The trait key the back end reports when two members answered this question alike. */
+  trait: string;
+  /** Names the question in the report's sentences. */
+  topic: string;
+  text: string;
+  choices: { id: number; text: string }[];
+}
+
+const question = (id: number, trait: string, topic: string, text: string, choices: string[]): SeedQuizQuestion => ({
+  id,
+  trait,
+  topic,
+  text,
+  choices: choices.map((choice, n) => ({ id: id * 10 + n + 1, text: choice })),
+});
+
+export const QUIZ_QUESTIONS: SeedQuizQuestion[] = [
+  question(1, 'humour', 'Humour', 'How would your friends describe your sense of humour?', [
+    'The life of every party',
+    'Witty, in small doses',
+    'Quiet, but I laugh a lot',
+  ]),
+  question(2, 'values', 'New things', 'How do you feel about trying new ways of doing things?', [
+    'I love new ideas',
+    'Open, after some thought',
+    'I prefer tried and tested ways',
+  ]),
+  question(3, 'travel', 'Holidays', 'How do you like to spend a long holiday?', [
+    'Exploring a new country',
+    'A road trip in India',
+    'Visiting family',
+    'At home, resting',
+  ]),
+  question(4, 'movies', 'Films', 'Which films do you reach for first?', [
+    'Romance and drama',
+    'Action and thrillers',
+    'Comedy',
+    'Documentaries',
+  ]),
+  question(5, 'leisure', 'Weekends', 'After a long work week, you would rather...', [
+    'Go out with friends',
+    'Stay in and recharge',
+  ]),
+  question(6, 'social', 'Gatherings', 'At a gathering where you know few people, you...', [
+    'Make new friends',
+    'Stay with the ones I know',
+    'Leave early',
+  ]),
+  question(7, 'mindset', 'Problems', 'When solving a problem, you trust...', [
+    'A creative new approach',
+    'A proven method',
+  ]),
+  question(8, 'intimacy', 'Closeness', 'How important is physical closeness in a relationship?', [
+    'Very important',
+    'Important, in its time',
+    'Less important than friendship',
+  ]),
+  question(9, 'romance', 'Dates', 'What sounds like the perfect date?', [
+    'A candle-lit dinner',
+    'A long walk and a long talk',
+    'Cooking together at home',
+  ]),
+  question(10, 'family', 'Family', 'After marriage, you would like to live...', [
+    'With the joint family',
+    'As a nuclear family',
+    'Close to family, in our own home',
+  ]),
+  question(11, 'kids', 'Children', 'When would you like to have children?', [
+    'Soon after marriage',
+    'After a few years',
+    'Not sure yet',
+    'I do not want children',
+  ]),
+  question(12, 'settle_place', 'Settling down', 'Where would you like to settle down?', [
+    'In my home town',
+    'In a big city',
+    'Abroad',
+    'Wherever work takes us',
+  ]),
+];
+
+/**
+ * Every seeded profile has finished the quiz. Every fourth one (the first in each list among them)
+ * took the first choice but once, so a member who mostly takes first choices shares many traits with
+ * it; the others spread their answers.
+ */
+export function seedQuizAnswers(profileId: number): Map<number, number> {
+  const i = (profileId % 1000) - 1;
+  const answers = new Map<number, number>();
+  for (const { id, choices } of QUIZ_QUESTIONS) {
+    let pick: number;
+    if (i % 4 === 0) pick = id === (i % 12) + 1 ? 1 : 0;
+    else if (i % 4 === 1) pick = id % 2 === 1 ? 0 : (id + i) % choices.length;
+    else pick = (id * 7 + i) % choices.length;
+    answers.set(id, choices[pick % choices.length].id);
+  }
+  return answers;
+}

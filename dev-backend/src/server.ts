@@ -13,6 +13,7 @@ import {
 } from './http';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
+import { compatibilityRoutes } from './routes/compatibility';
 import { configRoutes } from './routes/config';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { accountRoutes } from './routes/account';
@@ -47,6 +48,7 @@ const routes: Route[] = [
   ...otpRoutes,
   ...searchRoutes,
   ...signInRoutes,
+  ...compatibilityRoutes,
 ];
 
 export interface StandInBackend {

@@ -75,6 +75,8 @@ export function createState() {
     snoozed: new Set<number>(),
     appsFlyerIds: new Map<number, string>(),
     declinedRecommendations: new Set<number>(),
+    // Quiz answers of the members who sign in: member id to (question id to choice id).
+    quizAnswers: new Map<number, Map<number, number>>(),
   };
 }
 

@@ -9,3 +9,4 @@ export { useSendSparkleMutation } from './sentRequests';
 export { useSendAppsFlyerUID } from './appsFlyer';
 export { useRegisterDeviceMutation } from './devices';
 export { useSendInAppReviewMutation, useUpdateInAppReviewLandedMutation } from './inAppReview';
+export { useUpdateCompatibilityQuizAnswerMutation } from './compatibility';

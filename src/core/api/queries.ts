@@ -16,3 +16,4 @@ export {
   useJobSearchQuery,
 } from './search';
 export { useGetGovIdListQuery } from './govtIdList';
+export { useGetCompatibilityQuizQuestionsQuery, useGetUserCompatibilityQuery } from './compatibility';

@@ -1,7 +1,4 @@
-import { makePlaceholderScreen } from '../screenPlaceholder';
-
-// The quiz's own index; placeholders until the quiz is built. `CompatibilityLaunchScreen` is a view
-// inside the quiz flow, not a route.
-export const CompatibilityMainLaunchScreen = makePlaceholderScreen('CompatibilityMainLaunchScreen');
-export const CompatibilityMatchScreen = makePlaceholderScreen('CompatibilityMatchScreen');
-export const CompatibilityLaunchScreen = makePlaceholderScreen('CompatibilityLaunchScreen');
+// The quiz's own index. `CompatibilityLaunchScreen` is a view inside the quiz route, not a route.
+export { CompatibilityMainLaunchScreen } from './CompatibilityMainLaunchScreen/CompatibilityMainLaunchScreen';
+export { CompatibilityMatchScreen } from './CompatibilityMatchScreen/CompatibilityMatchScreen';
+export { CompatibilityLaunchScreen } from './CompatibilityLaunchScreen/CompatibilityLaunchScreen';

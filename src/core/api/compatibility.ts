@@ -1,0 +1,76 @@
+import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { ENDPOINTS, client } from './client';
+import type { MutationOptions, QueryOptions } from './hookOptions';
+
+/** One quiz question; ids run 1, 2, 3... in the order the questions are asked. */
+export interface CompatibilityQuestion {
+  id: number;
+  text: string;
+  choices: { id: number; text: string }[];
+}
+
+export interface CompatibilityQuizReply {
+  results?: CompatibilityQuestion[];
+}
+
+export interface QuizAnswer {
+  question: number;
+  choice: number;
+}
+
+/** One row of a match report: a sentence and the question it comes from. */
+export interface CompatibilitySentence {
+  sentence: string;
+  question_id: number;
+}
+
+/** How the member and one other member fit together. */
+export interface CompatibilityReport {
+  /** Trait keys, in the order their bubbles are drawn; empty while either member has not finished the quiz. */
+  circles_data?: string[];
+  match?: CompatibilitySentence[];
+  unmatch?: CompatibilitySentence[];
+}
+
+export const COMPATIBILITY_QUIZ_QUERY_KEY = ['compatibility-quiz'] as const;
+export const userCompatibilityQueryKey = (userId: string | number) => ['userCompatibility', userId] as const;
+
+export function getCompatibilityQuizQuestions(): Promise<CompatibilityQuizReply> {
+  return client.get(ENDPOINTS.COMPATIBILITY_QUIZ).json<CompatibilityQuizReply>();
+}
+
+export function useGetCompatibilityQuizQuestionsQuery(options?: QueryOptions<CompatibilityQuizReply>) {
+  return useQuery({
+    queryKey: COMPATIBILITY_QUIZ_QUERY_KEY,
+    queryFn: getCompatibilityQuizQuestions,
+    ...options,
+  });
+}
+
+/** Any 2xx is the confirmation; the reply's content is not read. */
+export async function updateQuizAnswer(answer: QuizAnswer): Promise<void> {
+  await client.put(`${ENDPOINTS.COMPATIBILITY_QUIZ}/${answer.question}/`, { json: answer });
+}
+
+export function useUpdateCompatibilityQuizAnswerMutation(options?: MutationOptions<void, QuizAnswer>) {
+  return useMutation({ mutationFn: updateQuizAnswer, ...options });
+}
+
+export function getUserCompatibility(userId: string | number): Promise<CompatibilityReport> {
+  return client.get(`me/detailed-compatibility/${encodeURIComponent(String(userId))}/`).json<CompatibilityReport>();
+}
+
+type ReportKey = ReturnType<typeof userCompatibilityQueryKey>;
+
+/** The caller's settings come last and may replace the key and the fetch. */
+export function useGetUserCompatibilityQuery(
+  userId: string | number,
+  options?: Partial<UseQueryOptions<CompatibilityReport, Error, CompatibilityReport, ReportKey>>,
+) {
+  return useQuery({
+    queryKey: userCompatibilityQueryKey(userId),
+    queryFn: () => getUserCompatibility(userId),
+    ...options,
+  });
+}

@@ -1,0 +1,48 @@
+import { useCallback, useRef } from 'react';
+
+import { LottieAnimation } from '@/platform/lottie';
+import { LeanView, Text } from '@/ui';
+import { useStyles } from '@/ui/styles/registry';
+
+import { QUIZ_TEXTS } from '../texts';
+import compatibilityUnlocked from './compatibilityUnlocked.json';
+import { stylesheet } from './CompatibilityFormFillingSuccessScreen.styles';
+
+export interface CompatibilityFormFillingSuccessScreenProps {
+  onAnimationFinish: () => void;
+}
+
+/** Plays the unlocked animation once (3 s), then hands over to the route. */
+export function CompatibilityFormFillingSuccessScreen({
+  onAnimationFinish,
+}: CompatibilityFormFillingSuccessScreenProps) {
+  const { styles } = useStyles(stylesheet);
+  const finished = useRef(false);
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    onAnimationFinish();
+  }, [onAnimationFinish]);
+
+  return (
+    <LeanView style={styles.root} testID="compatibility-success">
+      <LottieAnimation
+        source={compatibilityUnlocked}
+        autoPlay
+        loop={false}
+        style={styles.animation}
+        testID="compatibility-unlocked-animation"
+        // A play stopped early (the view going away) is no end of the animation.
+        onAnimationFinish={(isCancelled) => {
+          if (!isCancelled) finish();
+        }}
+        // An animation that cannot play must not hold the member here.
+        onAnimationFailure={finish}
+      />
+      <Text style={styles.heading}>{QUIZ_TEXTS.unlocked}</Text>
+      <Text variant="body1" style={styles.message}>
+        {QUIZ_TEXTS.moreMatches}
+      </Text>
+    </LeanView>
+  );
+}

@@ -1,0 +1,6 @@
+import { createStyleSheet } from '@/ui/styles/registry';
+
+export const stylesheet = createStyleSheet(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+}));
