@@ -5,14 +5,10 @@ export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale } })
   header: { alignItems: 'center', gap: scale(6) },
   centred: { textAlign: 'center' },
   subtitle: { textAlign: 'center', color: colors.gray700 },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    rowGap: scale(12),
-    marginTop: scale(24),
-  },
-  chip: { width: '48%', height: scale(40), alignItems: 'center', justifyContent: 'center', borderRadius: scale(20) },
+  chips: { gap: scale(12), marginTop: scale(24) },
+  row: { flexDirection: 'row', gap: scale(12) },
+  chip: { flex: 1, borderRadius: scale(20) },
+  spacer: { flex: 1 },
   input: {
     height: scale(44),
     paddingVertical: 0,

@@ -43,8 +43,13 @@ export function RatingFeedback({ rating, keyboardValue, isSubmitting, onSubmit }
       </LeanView>
       <OptionProvider values={reasons} onValueChange={setReasons} multiSelect allowUnselect>
         <LeanView style={styles.chips}>
-          {options.map(({ label, value }) => (
-            <Option key={value} value={value} label={label} style={styles.chip} />
+          {pairs(options).map((pair) => (
+            <LeanView key={pair[0].value} style={styles.row}>
+              {pair.map(({ label, value }) => (
+                <Option key={value} value={value} label={label} style={styles.chip} />
+              ))}
+              {pair.length === 1 ? <LeanView style={styles.spacer} /> : null}
+            </LeanView>
           ))}
         </LeanView>
       </OptionProvider>
@@ -70,4 +75,11 @@ export function RatingFeedback({ rating, keyboardValue, isSubmitting, onSubmit }
       </Animated.View>
     </LeanView>
   );
+}
+
+// Two chips to a row; an odd last one keeps a chip's width.
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
 }
