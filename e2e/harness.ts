@@ -62,6 +62,19 @@ export async function writeStored(page: Page, key: string, value: unknown) {
   ] as const);
 }
 
+/** A stored record as the app's store keeps it in the browser (null when absent). */
+export async function readStored(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => window.localStorage.getItem(`kindora-store\\${k}`), key);
+  return raw === null ? null : JSON.parse(raw);
+}
+
+/** The requests the stand-in back end received for a method and path, oldest first. */
+export async function requestsTo(method: string, path: string) {
+  const res = await fetch(`${BACKEND_URL}/__control/requests`);
+  const log = (await res.json()) as { method: string; path: string; body: unknown }[];
+  return log.filter((r) => r.method === method && r.path === path);
+}
+
 /** Posts to a test-only control route of the stand-in back end. */
 export async function control(path: string, body: unknown) {
   const res = await fetch(`${BACKEND_URL}/__control/${path}`, {

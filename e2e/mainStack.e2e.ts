@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, openPage, resetBackend, signInFinishedMember } from './harness';
+import { launch, openPage, readStored, resetBackend, signInFinishedMember } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -45,7 +45,6 @@ test('with no stored step the placeholder shows until one is worked out, then th
   await signInFinishedMember(page, null);
   await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();
-  const stored = await page.evaluate(() => window.localStorage.getItem('kindora-store\\onboardingStatus'));
-  assert.deepEqual(JSON.parse(stored ?? 'null'), { isUserDetailsComplete: true, step: 'ai_matches' });
+  assert.deepEqual(await readStored(page, 'onboardingStatus'), { isUserDetailsComplete: true, step: 'ai_matches' });
   assert.deepEqual(problems, []);
 });

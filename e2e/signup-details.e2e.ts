@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, except, launch, openPage, resetBackend, signInWithCode } from './harness';
+import { except, launch, openPage, readStored, requestsTo, resetBackend, signInWithCode } from './harness';
 
 const NEW_MEMBER_MOBILE = '9000000001';
 
@@ -15,9 +15,7 @@ beforeEach(() => resetBackend());
 after(() => browser.close());
 
 async function patchesOfMe(): Promise<unknown[]> {
-  const res = await fetch(`${BACKEND_URL}/__control/requests`);
-  const log = (await res.json()) as { method: string; path: string; body: unknown }[];
-  return log.filter((r) => r.method === 'PATCH' && r.path === '/v2/me/').map((r) => r.body);
+  return (await requestsTo('PATCH', '/v2/me/')).map((r) => r.body);
 }
 
 /** The seeded new member signs in with a code and lands on the basic details. */
@@ -64,8 +62,7 @@ test('a new member fills the basic details, submits and reaches the photo step',
     email: 'ravi@example.in',
     date_of_birth: '1995-05-07',
   });
-  const stored = await page.evaluate(() => window.localStorage.getItem('kindora-store\\onboardingStatus'));
-  assert.deepEqual(JSON.parse(stored ?? 'null'), { step: 'image_upload', isUserDetailsComplete: false });
+  assert.deepEqual(await readStored(page, 'onboardingStatus'), { step: 'image_upload', isUserDetailsComplete: false });
   assert.deepEqual(problems, []);
 });
 

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, launch, openPage, resetBackend, signInWithCode } from './harness';
+import { launch, openPage, readStored, requestsTo, resetBackend, signInWithCode } from './harness';
 
 // The seeded member who gave the basic details: sign-in resumes on the photo step.
 const PHOTO_STEP_MOBILE = '9000000006';
@@ -18,9 +18,7 @@ beforeEach(() => resetBackend());
 after(() => browser.close());
 
 async function uploadsAnswered(): Promise<number> {
-  const res = await fetch(`${BACKEND_URL}/__control/requests`);
-  const log = (await res.json()) as { method: string; path: string }[];
-  return log.filter((r) => r.method === 'POST' && r.path === '/v2/me/images/').length;
+  return (await requestsTo('POST', '/v2/me/images/')).length;
 }
 
 async function signInAtPhotoStep(page: Page) {
@@ -60,8 +58,7 @@ test('a member at the photo step uploads two photos, unlocks the matches and rea
   await page.locator('[data-testid="matches-unlocked-animation"] canvas').waitFor();
   // About 3.9 s of animation, then the main stack on its first route.
   await page.getByTestId('match-making-tab-bar').waitFor({ timeout: 15000 });
-  const stored = await page.evaluate(() => window.localStorage.getItem('kindora-store\\onboardingStatus'));
-  assert.deepEqual(JSON.parse(stored ?? 'null'), { step: 'ai_matches', isUserDetailsComplete: true });
+  assert.deepEqual(await readStored(page, 'onboardingStatus'), { step: 'ai_matches', isUserDetailsComplete: true });
   assert.deepEqual(problems, []);
 });
 
