@@ -104,8 +104,30 @@ export function seedMembers(): Member[] {
       status: 'on_boarding_started',
       onboarding_step: 'image_upload',
     },
+    {
+      // Past the photos with no recommendation: the details steps come next. Step 2's four details are set,
+      // step 3's seven are not.
+      ...base,
+      id: 107,
+      mobile: '9000000007',
+      first_name: 'Nisha',
+      last_name: 'Verma',
+      email: 'nisha@example.in',
+      gender: 'female',
+      date_of_birth: '1995-03-08',
+      status: 'ai_details',
+      onboarding_step: 'pre_personal',
+      residential: 'Pune',
+      marital_status: 'never_married',
+      religion: 'hindu',
+      caste: 'brahmin',
+      mother_tongue: 'marathi',
+    },
   ];
 }
+
+/** Members whose lists start empty instead of coming from the seeded pool. */
+export const MEMBERS_WITHOUT_LISTS = [107];
 
 /** Sessions that exist from the start, so tests and the preview can act as a member at once. */
 export function seedSessions(): Session[] {

@@ -23,6 +23,7 @@ import { memberControlRoutes } from './routes/memberControl';
 import { deviceRoutes } from './routes/devices';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
+import { locationRoutes } from './routes/locations';
 import { meRoutes } from './routes/me';
 import { otpRoutes } from './routes/otp';
 import { preferenceRoutes } from './routes/preferences';
@@ -47,6 +48,7 @@ const routes: Route[] = [
   ...accountRoutes,
   ...otpRoutes,
   ...searchRoutes,
+  ...locationRoutes,
   ...signInRoutes,
   ...compatibilityRoutes,
 ];

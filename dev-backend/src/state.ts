@@ -1,4 +1,4 @@
-import { seedMembers, seedProfiles, seedSessions, type Member, type Session } from './seed';
+import { MEMBERS_WITHOUT_LISTS, seedMembers, seedProfiles, seedSessions, type Member, type Session } from './seed';
 
 export interface RecommendationEntry {
   id: number;
@@ -65,7 +65,9 @@ export function createState() {
     lastOtp: new Map<string, string>(),
     otpSends: new Map<string, { attempts: number; lastSentAt: number }>(),
     profiles: seedProfiles(),
-    lists: new Map<number, MemberLists>(),
+    lists: new Map<number, MemberLists>(
+      MEMBERS_WITHOUT_LISTS.map((id) => [id, { recommendations: [], received: [], sent: [], acceptCountLeft: 0 }]),
+    ),
     partnerPreferences: new Map<number, Record<string, unknown>>(),
     featureConfigs: new Map<number, Record<string, unknown>>(),
     devices: new Map<string, { memberId: number; record: unknown; registered: boolean }>(),

@@ -83,3 +83,24 @@ export type {
   SkeletonPlaceholderItemProps,
   SkeletonPlaceholderProps,
 } from './components/SkeletonPlaceholder/SkeletonPlaceholder';
+export {
+  BioAccordionItem,
+  CollegeAccordionItem,
+  CommunityAccordionItem,
+  CompanyAccordionItem,
+  DrinkingPreferenceAccordionItem,
+  FoodPreferenceAccordionItem,
+  HeightAccordionItem,
+  HighestDegreeAccordionItem,
+  HomeTownAccordionItem,
+  JobAccordionItem,
+  MaritalStatusAccordionItem,
+  MotherTongueAccordionItem,
+  ReligionAccordionItem,
+  SalaryAccordionItem,
+  SearchListItemSeparatorComponent,
+  SettleDownAccordionItem,
+  SmokePreferenceAccordionItem,
+  createDataSet,
+} from './components/ProfileEditors';
+export type { ChipEditorProps, ProfileEditorProps } from './components/ProfileEditors';

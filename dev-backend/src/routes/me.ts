@@ -29,6 +29,31 @@ const wholeNumber =
     Number.isInteger(value) && (value as number) >= min && (value as number) <= max
       ? undefined
       : `Must be a whole number from ${min} to ${max}.`;
+const LANGUAGES = [
+  'hindi',
+  'telugu',
+  'marathi',
+  'tamil',
+  'kannada',
+  'bengali',
+  'malayalam',
+  'gujarati',
+  'punjabi',
+  'odia',
+  'urdu',
+  'assamese',
+  'maithili',
+  'bhilli',
+  'santali',
+  'kashmiri',
+  'nepali',
+  'gondi',
+  'sindhi',
+  'konkani',
+  'english',
+  'marwari',
+  'other',
+];
 const HABIT = oneOf('never', 'socially', 'regularly', 'planning_to_quit');
 const RUPEES = wholeNumber(0, 10_000_000_000);
 
@@ -43,11 +68,12 @@ export const MEMBER_EDITABLE_FIELDS: Record<string, FieldCheck> = {
   gender: oneOf('male', 'female'),
   date_of_birth: (value) => dateOfBirthRefusal(value),
   status: (value) => (typeof value === 'string' ? undefined : 'Must be a text.'),
-  marital_status: text,
-  religion: text,
+  marital_status: oneOf('never_married', 'divorced', 'widowed', 'awaiting_divorce'),
+  religion: oneOf('hindu', 'muslim', 'christian', 'sikh', 'buddhist', 'jain', 'parsis', 'other'),
+  // Free text: a caste of the religion or a community search hit.
   caste: text,
-  mother_tongue: text,
-  food_preference: text,
+  mother_tongue: oneOf(...LANGUAGES),
+  food_preference: oneOf('vegetarian', 'non_vegetarian', 'vegan', 'eggetarian'),
   drink_preference: HABIT,
   smoke_preference: HABIT,
   settle_down: oneOf('6 months', 'in a year', '1-2 years', '2+ years'),

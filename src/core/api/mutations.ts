@@ -3,6 +3,7 @@
 export { useSendOtpMutation } from './otp';
 export { useDeleteProfileImageMutation, useRearrangeUserImagesMutation, useUploadImageMutation } from './profileImages';
 export { useUpdateUserDetailsMutation } from './userDetails';
+export { useUpdateHometownMutation } from './hometown';
 export { useRefreshRecommendationsMutation, useUpdatePartnerPreferenceMutation } from './partnerPreference';
 export { useBlockReportUserMutation } from './blockedUsers';
 export { useSendSparkleMutation } from './sentRequests';

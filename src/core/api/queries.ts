@@ -10,6 +10,7 @@ export { useGetTrainingDataQuery } from './trainingData';
 export { usePartnerPreferenceQuery } from './partnerPreference';
 export {
   useCollegeSearchQuery,
+  useCommunitySearchQuery,
   useCompanySearchQuery,
   useHighestQualificationSearchQuery,
   useHometownSearchQuery,

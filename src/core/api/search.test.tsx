@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { queryClient } from './queryClient';
 import {
   useCollegeSearchQuery,
+  useCommunitySearchQuery,
   useCompanySearchQuery,
   useHighestQualificationSearchQuery,
   useHometownSearchQuery,
@@ -43,6 +44,7 @@ describe('type-ahead searches', () => {
       { designation: 'Software Engineer' },
     ],
     ['company', useCompanySearchQuery, 'ta', '/search/company?charlist=ta/', { Name: 'Tata Consultancy Services' }],
+    ['community', useCommunitySearchQuery, 'a', '/search/community?charlist=a/', { community: 'Agarwal' }],
   ])('%s: one headerless GET of its kind, the first four items', async (_label, useSearch, text, path, first) => {
     const { result } = renderHook(() => useSearch(text), { wrapper });
     await until(() => result.current.data !== undefined);

@@ -40,7 +40,7 @@ export interface CompanySearchItem {
   Name: string;
 }
 export interface CommunitySearchItem {
-  [field: string]: unknown;
+  community: string;
 }
 
 // A separate service: no build header, no token, no refresh.
@@ -49,14 +49,23 @@ const searchService = ky.create({ retry: 0, timeout: DEFAULT_TIMEOUT_MS, hooks: 
 /** "search/<kind>?charlist=<text>/": the text is one query value, so "&" or "#" in it stays inside. */
 export const searchPath = (kind: SearchKind, text: string) => `search/${kind}?charlist=${encodeURIComponent(text)}/`;
 
-/** The first suggestions for the text; an answer without the kind's list is a failed read. */
-export async function search<T>(kind: SearchKind, text: string): Promise<T[]> {
-  const answer = await searchService
+/** The service's raw answer for the text. */
+export function fetchSearchResults(kind: SearchKind, text: string): Promise<Record<string, unknown> | null> {
+  return searchService
     .get(searchPath(kind, text), { prefixUrl: settings.searchHost })
     .json<Record<string, unknown> | null>();
+}
+
+/** The kind's list of an answer, cut to the first few; an answer without it is a failed read. */
+export function transformSearchResults<T>(kind: SearchKind, answer: Record<string, unknown> | null): T[] {
   const list = answer?.[SEARCH_KINDS[kind]];
   if (!Array.isArray(list)) throw new Error(`the ${kind} search answered without ${SEARCH_KINDS[kind]}`);
   return list.slice(0, SEARCH_RESULT_LIMIT) as T[];
+}
+
+/** The first suggestions for the text. */
+export async function search<T>(kind: SearchKind, text: string): Promise<T[]> {
+  return transformSearchResults<T>(kind, await fetchSearchResults(kind, text));
 }
 
 /** A type-ahead query: runs only while there is text, cached per key word and text. */
@@ -81,3 +90,6 @@ export const useJobSearchQuery = (text: string) =>
 
 export const useCompanySearchQuery = (text: string) =>
   useSearchQuery<CompanySearchItem>('company-search', 'company', text);
+
+export const useCommunitySearchQuery = (text: string) =>
+  useSearchQuery<CommunitySearchItem>('community-search', 'community', text);
