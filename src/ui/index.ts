@@ -68,6 +68,7 @@ export type { AvatarProps, AvatarSize } from './components/Avatar/Avatar';
 export { MatchMakingTabBar } from './components/MatchMakingTabBar/MatchMakingTabBar';
 export type { MatchMakingTabBarProps } from './components/MatchMakingTabBar/MatchMakingTabBar';
 export { CirclesContainer } from './components/CirclesContainer/CirclesContainer';
+export { CirclesPicture } from './components/CirclesContainer/CirclesPicture';
 export type { CirclesContainerProps } from './components/CirclesContainer/CirclesContainer';
 export { ProfileImageUploadIntroCarousel } from './components/ProfileImageUploadIntroCarousel/ProfileImageUploadIntroCarousel';
 export type { ProfileImageUploadIntroCarouselProps } from './components/ProfileImageUploadIntroCarousel/ProfileImageUploadIntroCarousel';

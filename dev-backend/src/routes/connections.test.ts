@@ -21,9 +21,16 @@ const setMember = (id: number | string, body: unknown) => post(`/__control/membe
 describe('connect and decline from the deck', () => {
   test('a connect joins the sent list first; a second one to the same member is refused', async () => {
     const first = await post('/v2/me/connections/', { receiver: '3001', intro_message: 'Hello!' });
-    expect(first).toMatchObject({ status: 201, body: { receiver: '3001', intro_message: 'Hello!', sparkle_message: null } });
+    expect(first).toMatchObject({
+      status: 201,
+      body: { receiver: '3001', intro_message: 'Hello!', sparkle_message: null },
+    });
     const sent = await json('/v2/me/sent/');
-    expect(sent.body.results[0]).toMatchObject({ id: first.body.id, intro_message: 'Hello!', receiver: { id: '3001' } });
+    expect(sent.body.results[0]).toMatchObject({
+      id: first.body.id,
+      intro_message: 'Hello!',
+      receiver: { id: '3001' },
+    });
     expect(await post('/v2/me/connections/', { receiver: 3001 })).toMatchObject({ status: 400 });
   });
 
@@ -43,7 +50,7 @@ describe('connect and decline from the deck', () => {
 });
 
 describe('the member control route', () => {
-  test("fields, photos and list lengths of a member reach what the app reads", async () => {
+  test('fields, photos and list lengths of a member reach what the app reads', async () => {
     expect(
       await setMember(102, {
         fields: { show_app_review: true, gender: 'male', constructor: 'x' },

@@ -4,3 +4,24 @@ export { LandingPageShimmer } from './LandingPageShimmer/LandingPageShimmer';
 
 // The first home tab; a placeholder until the recommendations deck is built.
 export const RecommendationsScreen = makePlaceholderScreen('RecommendationsScreen');
+
+// The profile card and its parts, for every screen that shows another member (requests, chat, the profile hub).
+export {
+  default as MatchProfileCard,
+  BlockReportCTA,
+  MatchProfileIntroMessage,
+  MatchProfileSparkleMessage,
+  SECTIONS_DELAY_MS,
+  type MatchProfileCardProps,
+} from './MatchProfileCard/MatchProfileCard';
+export { MainProfileImage, type MainProfileImageProps } from './MainProfileImage/MainProfileImage';
+export {
+  VerificationBadge,
+  VerificationBatch,
+  type VerificationBadgeProps,
+  type VerificationBatchProps,
+} from './MainProfileImage/VerificationBatch';
+export { ProfileVerificationStatusCard } from './ProfileVerificationStatusCard';
+export * from './ProfileSections';
+export * from './CompatibilityIcon';
+export type { ProfileCardSource, ShownProfile } from './profileRecord';

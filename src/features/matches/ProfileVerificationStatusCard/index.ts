@@ -1,0 +1,2 @@
+export { ProfileVerificationStatusCard } from './ProfileVerificationStatusCard';
+export { verificationStatusText } from './verificationText';
