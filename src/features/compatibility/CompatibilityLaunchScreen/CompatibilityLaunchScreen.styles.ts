@@ -7,8 +7,8 @@ const BADGE = 72;
 
 export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale, moderateScale } }) => ({
   root: { flex: 1, backgroundColor: colors.white },
-  banner: { width: BANNER_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  bannerTitles: { position: 'absolute', alignItems: 'center' },
+  banner: { width: BANNER_WIDTH, aspectRatio: 1.8, alignItems: 'center', justifyContent: 'center' },
+  bannerTitles: { alignItems: 'center' },
   bannerTitle: {
     fontFamily: fonts.tertiaryBold,
     fontSize: moderateScale(24),

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { AnimatedButton, Icon, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
+import { CompatibilityBanner } from '../CompatibilityBanner/CompatibilityBanner';
 import { QUIZ_TEXTS } from '../texts';
 import { BANNER_WIDTH, stylesheet } from './CompatibilityLaunchScreen.styles';
 
@@ -17,7 +18,7 @@ export function CompatibilityLaunchScreen({ onStartQuizPress, onSkipPress }: Com
   return (
     <LeanView style={styles.root} testID="compatibility-intro">
       <LeanView style={styles.banner}>
-        <Icon name="compatibility_bg" size={BANNER_WIDTH} />
+        <CompatibilityBanner width={BANNER_WIDTH} />
         <LeanView style={styles.bannerTitles}>
           {QUIZ_TEXTS.bannerTitle.map((line) => (
             <Text key={line} style={styles.bannerTitle}>

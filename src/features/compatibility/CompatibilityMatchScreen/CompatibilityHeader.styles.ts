@@ -8,7 +8,6 @@ const CROSS = 34;
 
 export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
   block: { width: BLOCK_WIDTH, aspectRatio: 1.8, alignItems: 'center', justifyContent: 'center' },
-  picture: { position: 'absolute', top: 0, left: 0 },
   cross: {
     position: 'absolute',
     zIndex: 2,

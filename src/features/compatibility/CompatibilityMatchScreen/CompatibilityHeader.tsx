@@ -8,6 +8,7 @@ import { useStyles } from '@/ui/styles/registry';
 
 import blurredReport from '../../../../assets/images/blurred_compatibility_bg.webp';
 import { BubbleContainer } from '../BubbleContainer/BubbleContainer';
+import { CompatibilityBanner } from '../CompatibilityBanner/CompatibilityBanner';
 import { MATCH_TEXTS } from '../texts';
 import { BLOCK_WIDTH, stylesheet } from './CompatibilityHeader.styles';
 import { CompatibilityTabView, type CompatibilityView } from './CompatibilityTabView';
@@ -60,7 +61,7 @@ export function TopBlock({
   const { styles } = useStyles(stylesheet);
   return (
     <LeanView style={styles.block}>
-      <Icon name="compatibility_bg" size={BLOCK_WIDTH} style={styles.picture} />
+      <CompatibilityBanner width={BLOCK_WIDTH} />
       <CloseCross />
       <Text variant="title" style={styles.title}>
         {MATCH_TEXTS.title}

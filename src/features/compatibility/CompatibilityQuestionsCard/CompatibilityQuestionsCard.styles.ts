@@ -19,5 +19,4 @@ export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
     shadowOffset: { width: 0, height: 3 },
   },
   top: { flex: 1, borderTopLeftRadius: scale(18), borderTopRightRadius: scale(18), overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0 },
 }));

@@ -4,9 +4,10 @@ import { useAnalyticsManager } from '@/core/analytics';
 import type { CompatibilityQuestion } from '@/core/api/compatibility';
 import { useUpdateCompatibilityQuizAnswerMutation } from '@/core/api/mutations';
 import { usePreviousRouteName } from '@/core/hooks/usePreviousRouteName';
-import { Icon, LeanView } from '@/ui';
+import { LeanView } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
+import { CompatibilityBanner } from '../CompatibilityBanner/CompatibilityBanner';
 import { quizPositions } from '../quizPositions';
 import { useCachedProfile } from '../useCachedProfile';
 import { AnswerOptionView } from './AnswerOptionView';
@@ -87,7 +88,7 @@ export function CompatibilityQuestionsCard({
     <LeanView style={styles.card} testID="quiz-card">
       <QuestionEmojiPlaceHolder currentQuestionId={shownId} />
       <LeanView style={styles.top}>
-        <Icon name="compatibility_bg" size={CARD_WIDTH} style={styles.picture} />
+        <CompatibilityBanner width={CARD_WIDTH} />
         <QuestionView questionText={question?.text} />
       </LeanView>
       <AnswerOptionView choices={question?.choices} onOptionPress={onOptionPress} />
