@@ -129,13 +129,13 @@ export async function signInWithCode(page: Page, mobile: string) {
   await typeCode(page, await printedCode(mobile));
 }
 
-/** Seeded member 102, who finished sign-up, signed in by writing the stored records. */
-export async function signInFinishedMember(page: Page, step: string | null = 'ai_matches') {
+/** A seeded member who finished sign-up (102, or 103), signed in by writing the stored records. */
+export async function signInFinishedMember(page: Page, step: string | null = 'ai_matches', member: 102 | 103 = 102) {
   await page.goto(APP_URL);
   await page.getByTestId('launch-screen').waitFor();
   await writeStored(page, 'authDetails', {
     isAuthenticated: true,
-    tokens: { accessToken: 'seed-access-102', refreshToken: 'seed-refresh-102' },
+    tokens: { accessToken: `seed-access-${member}`, refreshToken: `seed-refresh-${member}` },
   });
   await writeStored(
     page,
