@@ -103,18 +103,20 @@ export function createBackend(state: State = createState(), base: () => string =
     const raw = await readBody(req, MAX_BODY_BYTES);
     const body = parseBody(raw, req.headers['content-type']);
 
+    let answerLateMs = 0;
     if (!control) {
       state.log.push({ method, path: path + url.search, headers: req.headers, body: loggedBody(body) });
       const fault = state.faults.get(`${method} ${path}`) ?? state.faults.get(`* ${path}`);
       if (fault && fault.remaining > 0) {
         fault.remaining -= 1;
-        if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+        if (fault.kind === 'late') answerLateMs = fault.delayMs ?? 0;
+        else if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
         if (fault.kind === 'hang') return; // never answered; the client's time-out decides
         if (fault.kind === 'drop') {
           req.socket.destroy();
           return;
         }
-        if (fault.kind !== 'delay') {
+        if (fault.kind !== 'delay' && fault.kind !== 'late') {
           send(res, { status: fault.kind, body: fault.body ?? { message: 'injected failure' } });
           return;
         }
@@ -131,6 +133,7 @@ export function createBackend(state: State = createState(), base: () => string =
       state,
       found.params,
     );
+    if (answerLateMs) await new Promise((done) => setTimeout(done, answerLateMs));
     send(res, reply, !control);
   }
 

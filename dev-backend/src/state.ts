@@ -39,13 +39,13 @@ export interface StoredFile {
 
 export interface Fault {
   /**
-   * Status to answer with, "hang" (never answer), "drop" (close the connection) or "delay"
-   * (answer as usual, only later).
+   * Status to answer with, "hang" (never answer), "drop" (close the connection), "delay" (answer as usual,
+   * only later) or "late" (act at once, answer later: a change the client gave up on is still applied).
    */
-  kind: number | 'hang' | 'drop' | 'delay';
+  kind: number | 'hang' | 'drop' | 'delay' | 'late';
   remaining: number;
   body?: unknown;
-  /** Wait before acting: for "delay" and for a status. */
+  /** Wait before acting ("delay", a status) or before answering ("late"). */
   delayMs?: number;
 }
 

@@ -14,8 +14,8 @@ export const controlRoutes: Route[] = [
     },
   },
   {
-    // Body: { path: "/v2/me/", method?: "GET", status?: 500 | kind?: "hang" | "drop" | "delay", times?: 1,
-    //         body?: {...}, delayMs?: 200 }
+    // Body: { path: "/v2/me/", method?: "GET", status?: 500 | kind?: "hang" | "drop" | "delay" | "late",
+    //         times?: 1, body?: {...}, delayMs?: 200 }
     method: 'POST',
     pattern: `${CONTROL_PREFIX}/faults`,
     handler: (req, state) => {
@@ -23,7 +23,7 @@ export const controlRoutes: Route[] = [
         path?: string;
         method?: string;
         status?: number;
-        kind?: 'hang' | 'drop' | 'delay';
+        kind?: 'hang' | 'drop' | 'delay' | 'late';
         times?: number;
         body?: unknown;
         delayMs?: number;

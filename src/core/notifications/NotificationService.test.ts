@@ -38,6 +38,21 @@ describe('fetchFCMToken', () => {
   });
 });
 
+test('without a push service (the browser preview) the token is "not available": every hand-over is skipped quietly', async () => {
+  setPushToken(null);
+  setPermissionState('authorized');
+  const sdk = { handle: 'chat' };
+  expect(await NotificationService.fetchFCMToken()).toBeNull();
+  await NotificationService.requestNotificationPermission();
+  await NotificationService.registerFcmTokenToSendbird(sdk);
+  await NotificationService.unregisterFcmTokenFromSendbird(sdk);
+  expect(engagementCalls.named('setFcmPushToken')).toEqual([]);
+  expect(chatCalls.named('registerPushToken')).toEqual([]);
+  expect(chatCalls.named('unregisterPushToken')).toEqual([]);
+  expect(debug).not.toHaveBeenCalled();
+  expect(fcmTokenFromStore()).toBe('');
+});
+
 describe('unregisterFcmTokenFromSendbird', () => {
   const sdk = { handle: 'chat' };
 

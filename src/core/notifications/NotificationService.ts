@@ -322,13 +322,13 @@ export const NotificationService = {
     return target ? chatOverChatTabState(target) : undefined;
   },
 
-  /** The device's push token, asked of the push service once per run. */
-  async fetchFCMToken(): Promise<string> {
+  /** The device's push token, asked of the push service once per run; null where there is no push service. */
+  async fetchFCMToken(): Promise<string | null> {
     const stored = fcmTokenFromStore();
     if (stored) return stored;
     const token = await push.getToken();
-    setFcmTokenInStore(token);
-    return token;
+    if (token) setFcmTokenInStore(token);
+    return token || null;
   },
 
   async createNotificationChannelAndCategories() {
@@ -358,7 +358,8 @@ export const NotificationService = {
 
   async registerClevertapFCMToken() {
     try {
-      engagement.setFcmPushToken(await NotificationService.fetchFCMToken());
+      const token = await NotificationService.fetchFCMToken();
+      if (token) engagement.setFcmPushToken(token);
     } catch (error) {
       logFailure('engagement push token hand-over', error);
     }
@@ -368,6 +369,7 @@ export const NotificationService = {
   async registerFcmTokenToSendbird(sdk: unknown): Promise<void> {
     try {
       const token = await NotificationService.fetchFCMToken();
+      if (!token) return; // no push service here: nothing to hand over
       const answer = await chatKit.registerPushToken(sdk, token);
       if (answer === 'success') console.debug('🚀 FCM token registered to Sendbird successfully');
     } catch (error) {
@@ -381,6 +383,7 @@ export const NotificationService = {
    */
   async unregisterFcmTokenFromSendbird(sdk: unknown): Promise<void> {
     const token = await NotificationService.fetchFCMToken();
+    if (!token) return;
     try {
       const answer = await chatKit.unregisterPushToken(sdk, token);
       if (answer === 'success') console.debug('🚀 FCM token unregistered to Sendbird successfully');

@@ -59,6 +59,7 @@ export const PHOTO_TEXTS = {
   guidelinesError: 'Looks like some of your photos do not follow our guidelines. Add new photos to continue.',
   readGuidelines: 'Read guidelines',
   uploadFailed: 'Could not upload your photo. Please try again.',
+  photosNotRead: 'Could not load your photos. Please check your connection and try again.',
 
   accountCreated: 'Your account has been successfully created. ',
   matchesHere: ' Your matches are here!',

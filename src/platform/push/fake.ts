@@ -5,7 +5,7 @@ export const recorder = createRecorder();
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
 
 export const DEFAULT_PUSH_TOKEN = 'fake-fcm-token';
-type TokenAnswer = { token: string } | { error: Error } | 'hang';
+type TokenAnswer = { token: string | null } | { error: Error } | 'hang';
 let tokenAnswer: TokenAnswer = { token: DEFAULT_PUSH_TOKEN };
 
 type Listener = (message: RemoteMessage) => void;
@@ -30,7 +30,7 @@ export const push: Push = {
   getToken() {
     recorder.record('getToken');
     const answer = tokenAnswer;
-    if (answer === 'hang') return new Promise<string>(() => {});
+    if (answer === 'hang') return new Promise<string | null>(() => {});
     return 'error' in answer ? Promise.reject(answer.error) : Promise.resolve(answer.token);
   },
   onMessage(listener) {
@@ -79,8 +79,8 @@ export function deliverInBackground(message: RemoteMessage) {
   return backgroundHandler(message);
 }
 
-/** What every later getToken gives: a token, a failure (as offline), or no answer at all. */
-export function setPushToken(token: string) {
+/** What every later getToken gives: a token (null: no push service here), a failure (as offline), or no answer. */
+export function setPushToken(token: string | null) {
   tokenAnswer = { token };
 }
 

@@ -3,7 +3,7 @@ import type { Push } from './types';
 // Browsers in the preview get no push messages and have no registration token.
 export const push: Push = {
   setBackgroundMessageHandler() {},
-  getToken: () => Promise.reject(new Error('no push messaging in the browser preview')),
+  getToken: async () => null,
   onMessage: () => () => {},
   onNotificationOpenedApp: () => () => {},
   getInitialNotification: async () => null,

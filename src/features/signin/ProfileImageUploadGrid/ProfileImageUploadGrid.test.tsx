@@ -356,3 +356,58 @@ describe('drag to reorder', () => {
     expect(serverPhotos()).toEqual([a, b, d]);
   });
 });
+
+describe('a delete or reorder without a clear answer: the grid shows what the server holds before the next change', () => {
+  const profileReads = () => standIn.requests('/v2/me/').filter((r) => r.method === 'GET');
+  const pastTimeOut = () => waitUntil(() => false, 100, 12_000);
+
+  test.each([
+    // Applied by the server, answered only after the client's 10 s time-out.
+    ['a delete answered after the time-out', { kind: 'late' as const, delayMs: 11_000 }, ['b.jpg', 'c.jpg']],
+    ['a delete that never gets an answer (not applied)', { kind: 'hang' as const }, ['a.jpg', 'b.jpg', 'c.jpg']],
+    ['a delete answered 503 (not repeated)', { status: 503 }, ['a.jpg', 'b.jpg', 'c.jpg']],
+  ])('%s', async (_label, fault, held) => {
+    await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
+    standIn.fault({ path: '/v2/me/images/0/', method: 'DELETE', ...fault });
+    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
+    await pastTimeOut();
+    expect(deletes()).toHaveLength(1);
+    expect(profileReads()).toHaveLength(1);
+    expect(shownPhotos().map(nameOf)).toEqual(held);
+    expect(shownPhotos()).toEqual(serverPhotos());
+
+    // The next delete by place removes the photo the member pressed.
+    const pressed = shownPhotos()[0];
+    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
+    await waitUntil(() => shownPhotos().length === held.length - 1);
+    expect(serverPhotos()).not.toContain(pressed);
+    expect(shownPhotos()).toEqual(serverPhotos());
+  });
+
+  test.each([
+    ['a reorder answered after the time-out (applied)', { kind: 'late' as const, delayMs: 11_000 }, ['c', 'a', 'b']],
+    ['a reorder that never gets an answer (not applied)', { kind: 'hang' as const }, ['a', 'b', 'c']],
+  ])('%s', async (_label, fault, held) => {
+    const [, , c] = await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
+    standIn.fault({ path: REARRANGE, ...fault });
+    await drag(c, { right: 0, down: -1 });
+    await pastTimeOut();
+    expect(profileReads()).toHaveLength(1);
+    expect(shownPhotos().map(nameOf)).toEqual(held.map((name) => `${name}.jpg`));
+    expect(shownPhotos()).toEqual(serverPhotos());
+  });
+
+  test('when the photos cannot be read, the member is told and the next press reads them instead of deleting', async () => {
+    await renderGrid(['a.jpg', 'b.jpg']);
+    standIn.fault({ path: '/v2/me/images/0/', method: 'DELETE', kind: 'late', delayMs: 11_000 });
+    standIn.fault({ path: '/v2/me/', method: 'GET', status: 503 });
+    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
+    await pastTimeOut();
+    expect(screen.getByText('Could not load your photos. Please check your connection and try again.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
+    await waitUntil(() => shownPhotos().length === 1);
+    expect(deletes()).toHaveLength(1);
+    expect(shownPhotos()).toEqual(serverPhotos());
+  });
+});

@@ -7,6 +7,7 @@ import {
   useUploadImageMutation,
 } from '@/core/api/mutations';
 import { PHOTO_FIELD, PHOTO_TYPE } from '@/core/api/profileImages';
+import { getUserDetails } from '@/core/api/userProfile';
 import { useGetCameraPermissions, useImageCompression } from '@/core/hooks';
 import { haptics } from '@/platform/haptics';
 import { imagePicker } from '@/platform/image-picker';
@@ -78,7 +79,12 @@ export function ProfileImageUploadGrid({
   // A delete names a photo by its place, so no other change of the list may be saved beside it.
   const [pendingDelete, setPendingDelete] = useState<number | null>(null);
   const [pendingReorder, setPendingReorder] = useState(false);
-  const listChangePending = pendingDelete !== null || pendingReorder;
+  // A delete or reorder without a clear answer may still have been applied: until the server's list is read
+  // again, a position may name another photo there than here.
+  const [readingServer, setReadingServer] = useState(false);
+  const serverReadNeeded = useRef(false);
+  const uploadedDuringRead = useRef<string[] | null>(null);
+  const listChangePending = pendingDelete !== null || pendingReorder || readingServer;
   // Set by the handler that starts a delete or reorder, before any render could disable the others.
   const changeStarted = useRef(false);
   const activeKey = useRef<string | null>(null);
@@ -89,13 +95,15 @@ export function ProfileImageUploadGrid({
   const { requestPhotoAccessIfNeeded } = useGetCameraPermissions();
   const { requestGalleryAccess } = usePhotoLibraryPermission();
   const upload = useUploadImageMutation();
-  const deletePhoto = useDeleteProfileImageMutation();
+  // Never repeated on its own: a repeat by position after an applied delete would remove the next photo.
+  const deletePhoto = useDeleteProfileImageMutation({ retry: false });
   const rearrange = useRearrangeUserImagesMutation();
 
   const uploadOne = async (payload: FormData, index: number) => {
     setInFlight((count) => count + 1);
     try {
       const { url } = await upload.mutateAsync({ payload, index });
+      uploadedDuringRead.current?.push(url);
       setPhotos((current) => [...current, url]);
       onImageUploadSuccess?.();
     } catch (error) {
@@ -165,8 +173,42 @@ export function ProfileImageUploadGrid({
     void uploadSelection.current(records);
   }, []);
 
+  /** Shows the photos as the server holds them (with uploads answered meanwhile); false when unread. */
+  const showServerPhotos = async () => {
+    setReadingServer(true);
+    uploadedDuringRead.current = [];
+    try {
+      const { images } = await getUserDetails();
+      const held = Array.isArray(images) ? images : [];
+      const arrived = uploadedDuringRead.current.filter((url) => !held.includes(url));
+      setPhotos([...held, ...arrived].slice(0, MAX_PHOTOS));
+      serverReadNeeded.current = false;
+      return true;
+    } catch (error) {
+      debugLog('photos not read', error);
+      serverReadNeeded.current = true;
+      showToast({ type: 'errorToastCustomized', text1: PHOTO_TEXTS.photosNotRead, position: 'bottom' });
+      return false;
+    } finally {
+      uploadedDuringRead.current = null;
+      setReadingServer(false);
+    }
+  };
+
+  // Before a change while the server's list is unknown: read it and let the member choose again on it.
+  const readServerFirst = async () => {
+    if (!serverReadNeeded.current) return false;
+    changeStarted.current = true;
+    try {
+      await showServerPhotos();
+    } finally {
+      changeStarted.current = false;
+    }
+    return true;
+  };
+
   const onDeletePress = async (url: string) => {
-    if (changeStarted.current) return;
+    if (changeStarted.current || (await readServerFirst())) return;
     const position = photos.indexOf(url);
     if (position === -1) return;
     if (photos.length === 1 && screen === 'editProfile') {
@@ -181,6 +223,7 @@ export function ProfileImageUploadGrid({
       handleDeleteImageSuccess();
     } catch (error) {
       debugLog('delete failed', error);
+      if (!isRefusal(error)) await showServerPhotos();
     } finally {
       changeStarted.current = false;
       setPendingDelete(null);
@@ -189,7 +232,7 @@ export function ProfileImageUploadGrid({
 
   const handleDragRelease = async (newSlots: PhotoSlot[]) => {
     onDragRelease?.();
-    if (changeStarted.current) return;
+    if (changeStarted.current || (await readServerFirst())) return;
     const before = photos;
     const next = reorderAfterDrag(before, newSlots, activeKey.current);
     if (!next) return;
@@ -199,9 +242,10 @@ export function ProfileImageUploadGrid({
     try {
       await rearrange.mutateAsync({ images: next });
     } catch (error) {
-      // The server kept the order it had: show that order again, so positions mean the same on both sides.
       debugLog('reorder failed', error);
-      setPhotos((current) => restoreAfterFailedReorder(before, current));
+      // A refusal: the server kept the order it had, so show that order again. Anything else: ask it.
+      if (isRefusal(error)) setPhotos((current) => restoreAfterFailedReorder(before, current));
+      else await showServerPhotos();
     } finally {
       changeStarted.current = false;
       setPendingReorder(false);
