@@ -20,6 +20,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import './registerStyles';
 import { handleInAppButtonTap } from './inAppButton';
 import { ENGAGEMENT_CHANNEL } from './notificationChannel';
+import { RootErrorFallback } from './RootErrorFallback';
 
 social.initialize();
 NotificationService.setBackgroundNotificationListener();
@@ -45,7 +46,7 @@ export default function App() {
               <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
               <AnalyticsProvider>
                 <PortalProvider>
-                  <ErrorBoundary>{fontsReady ? DevGallery ? <DevGallery /> : <AppNavigator /> : null}</ErrorBoundary>
+                  <ErrorBoundary FallbackComponent={RootErrorFallback}>{fontsReady ? DevGallery ? <DevGallery /> : <AppNavigator /> : null}</ErrorBoundary>
                   <BottomSheetHost />
                 </PortalProvider>
               </AnalyticsProvider>

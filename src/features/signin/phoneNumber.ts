@@ -18,6 +18,24 @@ export function isValidPhoneNumber(row: CountryCode, text: string): boolean {
   return text.length >= MIN_FREE_LENGTH && text.length <= MAX_FREE_LENGTH;
 }
 
+/**
+ * The number field's text after an edit: digits only, at most the row's length. A pasted number that carries
+ * the row's dialling code ("+91 90000 00005", "0091-9000000005") or a leading trunk 0 keeps the number's own
+ * digits, so it is not cut to "+91 90000 " and left unusable.
+ */
+export function phoneDigitsFor(row: CountryCode, text: string): string {
+  let digits = text.replace(/[^0-9]/g, '');
+  const code = row.code.replace(/[^0-9]/g, '');
+  const length = row.numberOfDigits ? Number(row.numberOfDigits) : undefined;
+  const international = /^\s*(\+|00)/.test(text);
+  if (international && text.trim().startsWith('00')) digits = digits.slice(2);
+  if (digits.startsWith(code) && (international || (length !== undefined && digits.length === code.length + length))) {
+    digits = digits.slice(code.length);
+  }
+  if (length !== undefined && digits.length === length + 1 && digits.startsWith('0')) digits = digits.slice(1);
+  return digits.slice(0, maxPhoneLength(row));
+}
+
 export type SendFailureOutcome =
   | { route: 'OtpInputScreen'; currentSessionAttempts: 1; nextAttemptIn: number }
   | { route: 'OtpLimitExhaustedScreen' }

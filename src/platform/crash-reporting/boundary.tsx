@@ -1,8 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import { Component } from 'react';
 
-// A boundary with no fallback view: after a drawing failure it draws nothing.
+import type { ErrorBoundaryProps } from './types';
+
+// After a drawing failure: the fallback, whose clearError draws the children again from scratch.
 export function makeReportingBoundary(report: (error: Error) => void) {
-  return class ReportingBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  return class ReportingBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
     state = { failed: false };
     static getDerivedStateFromError() {
       return { failed: true };
@@ -10,8 +12,11 @@ export function makeReportingBoundary(report: (error: Error) => void) {
     componentDidCatch(error: Error) {
       report(error);
     }
+    private clearError = () => this.setState({ failed: false });
     render() {
-      return this.state.failed ? null : this.props.children;
+      if (!this.state.failed) return this.props.children;
+      const { FallbackComponent } = this.props;
+      return FallbackComponent ? <FallbackComponent clearError={this.clearError} /> : null;
     }
   };
 }

@@ -15,12 +15,17 @@ export interface CrashStartOptions {
   onError: (event: CrashEvent) => boolean;
 }
 
+/** Drawn in place of the failed tree; `clearError` draws the tree again from scratch. */
+export type ErrorFallbackProps = { clearError: () => void };
+
+export type ErrorBoundaryProps = { children?: ReactNode; FallbackComponent?: ComponentType<ErrorFallbackProps> };
+
 export interface CrashReporting {
   start(options: CrashStartOptions): void;
   notify(error: Error): void;
   setUser(id?: string, email?: string, name?: string): void;
   setContext(context: string): void;
   leaveBreadcrumb(message: string, metadata?: Record<string, string | undefined>): void;
-  /** Boundary around the navigator; reports drawing failures, draws nothing after one. */
-  createErrorBoundary(): ComponentType<{ children?: ReactNode }>;
+  /** Boundary around the navigator; reports drawing failures and then draws the fallback (or nothing). */
+  createErrorBoundary(): ComponentType<ErrorBoundaryProps>;
 }

@@ -5,7 +5,7 @@ import { COUNTRY_CODES } from '@/core/options';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
 
 import { filterCountryCodes } from '../CountryCodeBottomSheet/countryFilter';
-import { isValidPhoneNumber } from '../phoneNumber';
+import { isValidPhoneNumber, phoneDigitsFor } from '../phoneNumber';
 import { openMobileLogin, settle } from '../testing';
 
 // The sheet's scrollables need the worklets Babel plugin, which is off under Jest: a plain list stands in.
@@ -46,6 +46,32 @@ describe('number check', () => {
     ['+966', '', false],
   ])('%s %j is valid: %s', (code, text, valid) => {
     expect(isValidPhoneNumber(row(code), text)).toBe(valid);
+  });
+
+  test.each([
+    ['+91', '+91 90000 00005', '9000000005'],
+    ['+91', '+919000000005', '9000000005'],
+    ['+91', '0091-90000-00005', '9000000005'],
+    ['+91', '91 90000 00005', '9000000005'],
+    ['+91', '090000 00005', '9000000005'],
+    ['+91', '90000-00005', '9000000005'],
+    ['+91', '(900) 000-0005', '9000000005'],
+    ['+91', '9190000000', '9190000000'],
+    ['+971', '+971 50 123 4567', '501234567'],
+    ['+966', '+966 5 1234 5678', '512345678'],
+    ['+966', '966512345678', '966512345678'],
+  ])('with %s chosen, %j keeps %s', (code, pasted, kept) => {
+    expect(phoneDigitsFor(row(code), pasted)).toBe(kept);
+  });
+
+  test('a number pasted with its dialling code and blanks enables "Submit" and is sent as the ten digits', async () => {
+    await openMobileLogin();
+    type('+91 90000 00005');
+    expect(field().props.value).toBe('9000000005');
+    expect(submitEnabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('submit-mobile-number'));
+    await waitForSends(1);
+    expect(standIn.requests(SEND_PATH)[0].body).toMatchObject({ isd_code: '+91', mobile: '9000000005' });
   });
 
   test('with India chosen, 9 digits keep "Submit" disabled, 10 enable it, and an 11th is not taken', async () => {

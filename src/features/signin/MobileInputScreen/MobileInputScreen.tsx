@@ -11,7 +11,7 @@ import { useStyles } from '@/ui/styles/registry';
 
 import { CountryCodeBottomSheet } from '../CountryCodeBottomSheet/CountryCodeBottomSheet';
 import type { LoginStackParamList } from '../loginRoutes';
-import { isValidPhoneNumber, maxPhoneLength, sendFailureOutcome } from '../phoneNumber';
+import { isValidPhoneNumber, phoneDigitsFor, sendFailureOutcome } from '../phoneNumber';
 import { SIGNIN_TEXTS } from '../texts';
 import { stylesheet } from './MobileInputScreen.styles';
 
@@ -27,9 +27,9 @@ export function MobileInputScreen({ navigation }: Props) {
   // Set from the press until the answer: the keyboard's submit key may not spend a second attempt meanwhile.
   const sending = useRef(false);
   const valid = isValidPhoneNumber(country, phoneNumber);
-  const maxLength = maxPhoneLength(country);
 
-  const onChangeText = (text: string) => setPhoneNumber(text.slice(0, maxLength));
+  // The length is kept here, not by the field's own limit: that would cut a pasted "+91 90000 00005" first.
+  const onChangeText = (text: string) => setPhoneNumber(phoneDigitsFor(country, text));
 
   const submit = () => {
     if (!valid || sending.current) return;
@@ -98,7 +98,6 @@ export function MobileInputScreen({ navigation }: Props) {
           keyboardType="number-pad"
           placeholder={SIGNIN_TEXTS.phonePlaceholder}
           placeholderTextColor={theme.colors.gray400}
-          maxLength={maxLength}
           value={phoneNumber}
           onChangeText={onChangeText}
           onSubmitEditing={submit}
