@@ -8,6 +8,7 @@ export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
   noResults: { color: colors.gray700, marginTop: scale(12) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 20 },
+  chipScroll: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: scale(12) },
   chip: {
     flexDirection: 'row',

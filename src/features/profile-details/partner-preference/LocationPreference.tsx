@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, BottomSheetView, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
@@ -86,7 +86,7 @@ function ChosenPlaces({
         </LinkButton>
       </LeanView>
       <LocationBanner />
-      <BottomSheetScrollView>
+      <BottomSheetScrollView style={styles.chipScroll}>
         {names.length === 0 ? (
           <Text variant="body3" style={styles.openToAll}>
             {PARTNER_PREFERENCE_TEXTS.openToAll}
@@ -157,7 +157,8 @@ export function LocationPreference() {
         testID="location-preference"
       />
       <BottomSheet ref={sheetRef} snapPoints={SNAP_POINTS} onChange={onSheetChange}>
-        <BottomSheetView style={styles.sheet} testID="location-preference-sheet">
+        {/* A fixed height: a plain view fills it, so "Save" sits at the bottom. */}
+        <LeanView style={styles.sheet} testID="location-preference-sheet">
           <SearchInput
             value={search}
             onChangeText={setSearch}
@@ -166,7 +167,7 @@ export function LocationPreference() {
             testID="location-search"
           />
           <LeanView style={styles.body}>{body}</LeanView>
-        </BottomSheetView>
+        </LeanView>
       </BottomSheet>
     </>
   );

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { Icon, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -18,9 +18,12 @@ export type PreferenceCardProps = {
 export function PreferenceCard({ label, value, saving, onOpen, testID }: PreferenceCardProps) {
   const { styles, theme } = useStyles(stylesheet);
   return (
-    <Pressable
+    // No press-in delay: the browser's touchables otherwise wait 50 ms and miss quick clicks.
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
+      activeOpacity={0.8}
+      delayPressIn={0}
       onPressIn={onOpen}
       style={styles.card}
       testID={testID}>
@@ -37,6 +40,6 @@ export function PreferenceCard({ label, value, saving, onOpen, testID }: Prefere
           <Icon name="green_circle_check" size={14} />
         )}
       </LeanView>
-    </Pressable>
+    </TouchableOpacity>
   );
 }

@@ -65,14 +65,14 @@ function RangePreference({
                   <AnimatedTextInput
                     editable={false}
                     animatedProps={animatedLeftTextProps}
-                    style={styles.valueText}
+                    style={styles.label('left', tile.labelWidth)}
                     testID={`${testID}-low`}
                   />
                   <Text style={styles.valueText}>-</Text>
                   <AnimatedTextInput
                     editable={false}
                     animatedProps={animatedRightTextProps}
-                    style={styles.valueText}
+                    style={styles.label('right', tile.labelWidth)}
                     testID={`${testID}-high`}
                   />
                   {tile.suffix ? <Text style={styles.valueText}>{tile.suffix}</Text> : null}

@@ -19,6 +19,8 @@ export type RangeTile = {
   label?: (value: string) => string;
   /** The word after the two labels in the sheet. */
   suffix?: string;
+  /** Room for the longest handle label, at 16 points. */
+  labelWidth: number;
   cardText: (value: RangeValue) => string;
 };
 
@@ -41,6 +43,7 @@ export const SALARY_TILE: RangeTile = {
   gap: 6,
   label: salaryLabel,
   suffix: 'Lpa',
+  labelWidth: 32,
   cardText: ({ min, max }) => `${min} - ${salaryLabel(String(max))} Lpa`,
 };
 
@@ -52,6 +55,7 @@ export const AGE_TILE: RangeTile = {
   max: 45,
   gap: 5,
   suffix: 'Years',
+  labelWidth: 22,
   cardText: ({ min, max }) => `${min} - ${max} Years`,
 };
 
@@ -63,6 +67,7 @@ export const HEIGHT_TILE: RangeTile = {
   max: 77,
   gap: 5,
   label: heightLabel,
+  labelWidth: 60,
   cardText: ({ min, max }) => `${convertInchtoFeet(min)} - ${convertInchtoFeet(max)}`,
 };
 

@@ -21,10 +21,14 @@ import { renderWithProviders, settle } from '../photoTesting';
 import { CustomImagePickerBottomsheet, usePhotoLibraryPermission, type CustomImagePickerHandle } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('../pickerTestMocks')>('../pickerTestMocks').plainSheetScrollables(),
+  jest
+    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .plainSheetScrollables(),
 );
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof import('../pickerTestMocks')>('../pickerTestMocks').phoneSizedListLayout(),
+  jest
+    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .phoneSizedListLayout(),
 );
 
 beforeEach(() => {

@@ -18,10 +18,14 @@ import type { GridScreen } from './photoGrid';
 import { ProfileImageUploadGrid } from './ProfileImageUploadGrid';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('../pickerTestMocks')>('../pickerTestMocks').plainSheetScrollables(),
+  jest
+    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .plainSheetScrollables(),
 );
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof import('../pickerTestMocks')>('../pickerTestMocks').phoneSizedListLayout(),
+  jest
+    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .phoneSizedListLayout(),
 );
 
 const standIn = setUpStandInBackend();

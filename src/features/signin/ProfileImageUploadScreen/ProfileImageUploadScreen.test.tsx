@@ -21,7 +21,9 @@ import {
 } from '../photoTesting';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('../pickerTestMocks')>('../pickerTestMocks').plainSheetScrollables(),
+  jest
+    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .plainSheetScrollables(),
 );
 
 const standIn = setUpStandInBackend();
