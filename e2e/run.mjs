@@ -73,8 +73,10 @@ let code = 1;
 try {
   await waitFor(`${backendUrl}/health`);
   await waitFor(`http://127.0.0.1:${appPort}/`);
+  // `node e2e/run.mjs signin` runs only the files whose names hold one of the given words.
+  const only = process.argv.slice(2);
   const tests = readdirSync('e2e')
-    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => f.endsWith('.e2e.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
     .map((f) => `e2e/${f}`);
   const run = spawnSync(tsx, ['--test', '--test-concurrency=1', ...tests], { stdio: 'inherit', env });
   code = run.status ?? 1;

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -29,13 +30,15 @@ const START_UP_READS = [
 function renderMainStack(initialState?: InitialState) {
   return render(
     <QueryClientProvider client={queryClient}>
-      <SendBirdUiKitProvider>
-        <AnalyticsProvider>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <MainStackNavigator />
-          </NavigationContainer>
-        </AnalyticsProvider>
-      </SendBirdUiKitProvider>
+      <BottomSheetModalProvider>
+        <SendBirdUiKitProvider>
+          <AnalyticsProvider>
+            <NavigationContainer ref={navigationRef} initialState={initialState}>
+              <MainStackNavigator />
+            </NavigationContainer>
+          </AnalyticsProvider>
+        </SendBirdUiKitProvider>
+      </BottomSheetModalProvider>
     </QueryClientProvider>,
   );
 }
@@ -81,11 +84,22 @@ afterEach(() => {
 
 describe('first route', () => {
   test.each([
-    ['personal_details', 'PersonalDetailsScreen', 'placeholder-PersonalDetailsScreen'],
-    ['pre_personal', 'PrePersonalDetailsScreen', 'placeholder-PrePersonalDetailsScreen'],
-    ['ai_matches', 'HomeScreen', 'match-making-tab-bar'],
-    ['category_landing_screen', 'HomeScreen', 'match-making-tab-bar'],
-  ] as const)('stored step %s opens %s at once, deriving nothing', async (step, route, testId) => {
+    // The details steps tell the services their own step when shown.
+    [
+      'personal_details',
+      'PersonalDetailsScreen',
+      'personal-details-skeleton',
+      [[{ onboardingStatus: 'personal_details' }]],
+    ],
+    [
+      'pre_personal',
+      'PrePersonalDetailsScreen',
+      'pre-personal-details-screen',
+      [[{ onboardingStatus: 'pre_personal' }]],
+    ],
+    ['ai_matches', 'HomeScreen', 'match-making-tab-bar', []],
+    ['category_landing_screen', 'HomeScreen', 'match-making-tab-bar', []],
+  ] as const)('stored step %s opens %s at once, deriving nothing', async (step, route, testId, profileSets) => {
     storeOnboarding({ step, isUserDetailsComplete: true });
     renderMainStack();
     expect(screen.getByTestId(testId)).toBeTruthy();
@@ -93,7 +107,7 @@ describe('first route', () => {
     await until(() => requestsTo('/v2/me/recommendations/').length > 0 && requestsTo('/v2/me/').length > 0);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(storedOnboarding()).toEqual({ step, isUserDetailsComplete: true });
-    expect(engagementCalls.named('profileSet')).toEqual([]);
+    expect(engagementCalls.named('profileSet')).toEqual(profileSets);
   });
 
   test.each([
@@ -110,7 +124,8 @@ describe('first route', () => {
     await until(() => shownStackRoute() === route);
     expect(screen.queryByTestId('landing-page-shimmer')).toBeNull();
     expect(storedOnboarding()).toEqual({ step, isUserDetailsComplete: true });
-    expect(engagementCalls.named('profileSet')).toEqual([[{ onboardingStatus: step }]]);
+    // Step 2, once shown, tells the services its step again.
+    expect(engagementCalls.named('profileSet')[0]).toEqual([{ onboardingStatus: step }]);
   });
 
   test.each(['constructor', 'toString', 'no_such_step'])(

@@ -52,27 +52,37 @@ async function waitUntil(done: () => boolean) {
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 test.each([
-  ['recommendations waiting', 'ai_matches', 'RecommendationsScreen'],
-  ['no recommendation yet', 'pre_personal', 'PrePersonalDetailsScreen'],
-] as const)('with %s (step %s), the end of the animation mounts the main stack on %s', async (_l, step, first) => {
-  const member = standIn.backend.state.members.find((m) => m.id === MEMBER)!;
-  member.images = [{ id: 1, image: `${standIn.url}/media/a.jpg`, order: 0 }];
-  if (step === 'pre_personal') {
-    standIn.backend.state.lists.set(MEMBER, { recommendations: [], received: [], sent: [], acceptCountLeft: 0 });
-  }
-  standIn.backend.state.sessions.push({ memberId: MEMBER, accessToken: 'access-106', refreshToken: 'refresh-106' });
-  setToken({ isAuthenticated: true, tokens: { accessToken: 'access-106', refreshToken: 'refresh-106' } });
-  writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, { step: 'image_upload', isUserDetailsComplete: false });
+  ['recommendations waiting', 'ai_matches', 'RecommendationsScreen', 'match-making-tab-bar'],
+  ['no recommendation yet', 'pre_personal', 'PrePersonalDetailsScreen', 'pre-personal-details-screen'],
+] as const)(
+  'with %s (step %s), the end of the animation mounts the main stack on %s',
+  async (_l, step, first, shown) => {
+    const member = standIn.backend.state.members.find((m) => m.id === MEMBER)!;
+    member.images = [{ id: 1, image: `${standIn.url}/media/a.jpg`, order: 0 }];
+    if (step === 'pre_personal') {
+      standIn.backend.state.lists.set(MEMBER, { recommendations: [], received: [], sent: [], acceptCountLeft: 0 });
+    }
+    standIn.backend.state.sessions.push({ memberId: MEMBER, accessToken: 'access-106', refreshToken: 'refresh-106' });
+    setToken({ isAuthenticated: true, tokens: { accessToken: 'access-106', refreshToken: 'refresh-106' } });
+    writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, {
+      step: 'image_upload',
+      isUserDetailsComplete: false,
+    });
 
-  render(<AppNavigator />, { wrapper });
-  await waitUntil(() => screen.queryByTestId('unlock-matches')?.props.accessibilityState.disabled === false);
-  fireEvent.press(screen.getByTestId('unlock-matches'));
-  await waitUntil(() => routeName() === 'AIAnimationScreen');
-  expect(readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({ step, isUserDetailsComplete: false });
+    render(<AppNavigator />, { wrapper });
+    await waitUntil(() => screen.queryByTestId('unlock-matches')?.props.accessibilityState.disabled === false);
+    fireEvent.press(screen.getByTestId('unlock-matches'));
+    await waitUntil(() => routeName() === 'AIAnimationScreen');
+    expect(readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({
+      step,
+      isUserDetailsComplete: false,
+    });
 
-  act(() => finishAnimation('matches-unlocked-animation'));
-  await waitUntil(() => routeName() === first);
-  expect(routeName()).toBe(first);
-  expect(screen.queryByTestId('ai-animation-screen')).toBeNull();
-  expect(readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({ step, isUserDetailsComplete: true });
-});
+    act(() => finishAnimation('matches-unlocked-animation'));
+    await waitUntil(() => routeName() === first);
+    expect(routeName()).toBe(first);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('ai-animation-screen')).toBeNull();
+    expect(readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({ step, isUserDetailsComplete: true });
+  },
+);

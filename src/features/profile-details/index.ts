@@ -1,9 +1,10 @@
 import { makePlaceholderScreen } from '../screenPlaceholder';
 
-// Placeholders until the profile-details and partner-preference screens are built.
-export const PrePersonalDetailsScreen = makePlaceholderScreen('PrePersonalDetailsScreen');
-export const PersonalDetailsScreen = makePlaceholderScreen('PersonalDetailsScreen');
+// Placeholders until the edit-profile and drinks-and-smoke screens are built.
 export const EditProfileScreen = makePlaceholderScreen('EditProfileScreen');
 export const DrinksAndSmokePreferenceScreen = makePlaceholderScreen('DrinksAndSmokePreferenceScreen');
+
+export { PrePersonalDetailsScreen } from './PrePersonalDetailsScreen/PrePersonalDetailsScreen';
+export { PersonalDetailsScreen } from './PersonalDetailsScreen/PersonalDetailsScreen';
 
 export { PartnerPreferenceScreen } from './partner-preference';

@@ -6,6 +6,7 @@ import type { MemberProfile } from '@/core/api/userProfile';
 
 import { useStyles } from '../../styles/registry';
 import { Accordion } from '../Accordion/Accordion';
+import { LinkButton } from '../Button/LinkButton';
 import { LeanView } from '../LeanView/LeanView';
 import { SearchInput } from '../SearchInput/SearchInput';
 import { Text } from '../Text/Text';
@@ -75,15 +76,16 @@ export function SearchAccordionItem<Hit>({
 
   const own = text.trim();
   const ownIsSaved = savedText !== undefined && own === (savedText(profile) ?? '').trim();
+  // A new text saves on touch-down, like the kit's text buttons; the saved one is a plain hit.
   const ownTextRow =
     savedText === undefined ? undefined : ownIsSaved ? (
       <Pressable accessibilityRole="button" style={styles.row} onPress={() => choose(own)}>
         <Text style={styles.hit}>{own}</Text>
       </Pressable>
     ) : (
-      <Pressable accessibilityRole="button" style={styles.row} onPressIn={() => choose(own)}>
-        <Text style={styles.addOwn}>{`${SEARCH_TEXTS.addPrefix}${own}`}</Text>
-      </Pressable>
+      <LinkButton style={styles.row} labelStyle={styles.addOwn} onPress={() => choose(own)}>
+        {`${SEARCH_TEXTS.addPrefix}${own}`}
+      </LinkButton>
     );
 
   return (
