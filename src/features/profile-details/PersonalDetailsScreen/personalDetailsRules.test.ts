@@ -1,21 +1,11 @@
 import type { MemberProfile } from '@/core/api/userProfile';
 
+import { STEP_3_DETAILS } from '../detailsTesting';
 import {
   isPersonalDetailsComplete,
   routesAfterPersonalDetails,
   stepAfterPersonalDetails,
 } from './personalDetailsRules';
-
-const ALL_SEVEN: Partial<MemberProfile> = {
-  hometown: 'Pune',
-  height: 64,
-  income_from: 700000,
-  income_to: 1000000,
-  highest_degree: 'MBA',
-  college_name: 'IIM Ahmedabad',
-  designation: 'Product Manager',
-  company_name: 'Infosys',
-};
 
 describe('completion rule', () => {
   test.each([
@@ -29,7 +19,7 @@ describe('completion rule', () => {
     ['no home town', { hometown: undefined }, false],
     ['no college', { college_name: null }, false],
   ])('%s: %p', (_label, change, complete) => {
-    expect(isPersonalDetailsComplete({ id: '1', ...ALL_SEVEN, ...change } as MemberProfile)).toBe(complete);
+    expect(isPersonalDetailsComplete({ id: '1', ...STEP_3_DETAILS, ...change } as MemberProfile)).toBe(complete);
   });
 
   test('no profile is not complete', () => {
