@@ -379,6 +379,8 @@ describe('a delete or reorder without a clear answer: the grid shows what the se
     expect(profileReads()).toHaveLength(1);
     expect(shownPhotos().map(nameOf)).toEqual(held);
     expect(shownPhotos()).toEqual(serverPhotos());
+    // A delete the server applied after all is reported like any other, so the screen reads the profile again.
+    expect(callbacks.deleted).toHaveBeenCalledTimes(held.length === 2 ? 1 : 0);
 
     // The next delete by place removes the photo the member pressed.
     const pressed = shownPhotos()[0];

@@ -173,8 +173,8 @@ export function ProfileImageUploadGrid({
     void uploadSelection.current(records);
   }, []);
 
-  /** Shows the photos as the server holds them (with uploads answered meanwhile); false when unread. */
-  const showServerPhotos = async () => {
+  /** Shows the photos as the server holds them (with uploads answered meanwhile); gives them, or null when unread. */
+  const showServerPhotos = async (): Promise<string[] | null> => {
     setReadingServer(true);
     uploadedDuringRead.current = [];
     try {
@@ -183,32 +183,31 @@ export function ProfileImageUploadGrid({
       const arrived = uploadedDuringRead.current.filter((url) => !held.includes(url));
       setPhotos([...held, ...arrived].slice(0, MAX_PHOTOS));
       serverReadNeeded.current = false;
-      return true;
+      return held;
     } catch (error) {
       debugLog('photos not read', error);
       serverReadNeeded.current = true;
       showToast({ type: 'errorToastCustomized', text1: PHOTO_TEXTS.photosNotRead, position: 'bottom' });
-      return false;
+      return null;
     } finally {
       uploadedDuringRead.current = null;
       setReadingServer(false);
     }
   };
 
-  // Before a change while the server's list is unknown: read it and let the member choose again on it.
-  const readServerFirst = async () => {
-    if (!serverReadNeeded.current) return false;
+  // In place of a change while the server's list is unknown: read it and let the member choose again on it.
+  const readServerInstead = async () => {
     changeStarted.current = true;
     try {
       await showServerPhotos();
     } finally {
       changeStarted.current = false;
     }
-    return true;
   };
 
   const onDeletePress = async (url: string) => {
-    if (changeStarted.current || (await readServerFirst())) return;
+    if (changeStarted.current) return;
+    if (serverReadNeeded.current) return readServerInstead();
     const position = photos.indexOf(url);
     if (position === -1) return;
     if (photos.length === 1 && screen === 'editProfile') {
@@ -223,7 +222,8 @@ export function ProfileImageUploadGrid({
       handleDeleteImageSuccess();
     } catch (error) {
       debugLog('delete failed', error);
-      if (!isRefusal(error)) await showServerPhotos();
+      // Applied after all when the server no longer holds it: the caller hears of the delete as usual.
+      if (!isRefusal(error) && (await showServerPhotos())?.includes(url) === false) handleDeleteImageSuccess();
     } finally {
       changeStarted.current = false;
       setPendingDelete(null);
@@ -232,7 +232,8 @@ export function ProfileImageUploadGrid({
 
   const handleDragRelease = async (newSlots: PhotoSlot[]) => {
     onDragRelease?.();
-    if (changeStarted.current || (await readServerFirst())) return;
+    if (changeStarted.current) return;
+    if (serverReadNeeded.current) return readServerInstead();
     const before = photos;
     const next = reorderAfterDrag(before, newSlots, activeKey.current);
     if (!next) return;
