@@ -4,14 +4,16 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  BACKEND_URL,
   control,
   except,
   launch,
   openPage,
   printedCode,
   requestCode,
+  requestsTo,
   resetBackend,
+  setMember,
+  signInWithCode,
   typeCode,
 } from './harness';
 
@@ -51,20 +53,14 @@ test('a finished member whose first profile read answers 401 reaches the home ta
   await page.getByTestId('match-making-tab-bar').waitFor();
   await page.waitForTimeout(300);
   assert.deepEqual(await sawSignUp(), []);
-  const log = (await (await fetch(`${BACKEND_URL}/__control/requests`)).json()) as { path: string }[];
-  assert.ok(
-    log.some((r) => r.path === '/v2/auth/token/refresh/'),
-    'the 401 was met by a token refresh',
-  );
+  assert.equal((await requestsTo('POST', '/v2/auth/token/refresh/')).length, 1, 'the 401 was met by a refresh');
   assert.deepEqual(except(problems, /HTTP 401: .*\/v2\/me\/$/, /status of 401/), []);
 });
 
 test('a photo whose delete is answered after the time-out: the grid then shows what the server holds', async () => {
   const { page, problems } = await openPage(browser);
-  await control('members/106', { photos: 2 });
-  await requestCode(page, '9000000006');
-  await page.getByText('Enter OTP').waitFor();
-  await typeCode(page, await printedCode('9000000006'));
+  await setMember(106, { photos: 2 });
+  await signInWithCode(page, '9000000006');
   await page.getByTestId('profile-image-upload-screen').waitFor();
   const shown = (slot: number) =>
     page
@@ -82,7 +78,6 @@ test('a photo whose delete is answered after the time-out: the grid then shows w
   // Nothing lost: the next delete by place removes the photo the member sees there.
   await page.getByTestId('photo-slot-0-delete').click();
   await page.getByTestId('photo-slot-0-photo').waitFor({ state: 'detached' });
-  const log = (await (await fetch(`${BACKEND_URL}/__control/requests`)).json()) as { method: string; path: string }[];
-  assert.equal(log.filter((r) => r.method === 'DELETE').length, 2);
+  assert.equal((await requestsTo('DELETE', '/v2/me/images/0/')).length, 2);
   assert.deepEqual(except(problems, /request failed: .*\/v2\/me\/images\/0\//), []);
 });
