@@ -29,6 +29,7 @@ export function seedMembers(): Member[] {
     },
     is_mobile_verified: true,
     compatibility_question_info: 'not_started',
+    selfie_verification_status: 'pending',
   };
   return [
     {

@@ -29,6 +29,7 @@ import { otpRoutes } from './routes/otp';
 import { preferenceRoutes } from './routes/preferences';
 import { searchRoutes } from './routes/search';
 import { signInRoutes } from './routes/signin';
+import { verificationRoutes } from './routes/verification';
 import { createState, type State } from './state';
 
 const routes: Route[] = [
@@ -51,6 +52,7 @@ const routes: Route[] = [
   ...locationRoutes,
   ...signInRoutes,
   ...compatibilityRoutes,
+  ...verificationRoutes,
 ];
 
 export interface StandInBackend {

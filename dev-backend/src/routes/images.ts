@@ -51,7 +51,7 @@ const PICTURE_SIGNATURES = [
   Buffer.from([0xff, 0xd8, 0xff]),
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
 ];
-const isPicture = (data: Buffer) =>
+export const isPicture = (data: Buffer) =>
   PICTURE_SIGNATURES.some((signature) => data.subarray(0, signature.length).equals(signature));
 
 const orderedImages = <T extends { order: number }>(images: T[]) => [...images].sort((a, b) => a.order - b.order);

@@ -11,3 +11,4 @@ export { useSendAppsFlyerUID } from './appsFlyer';
 export { useRegisterDeviceMutation } from './devices';
 export { useSendInAppReviewMutation, useUpdateInAppReviewLandedMutation } from './inAppReview';
 export { useUpdateCompatibilityQuizAnswerMutation } from './compatibility';
+export { useSelfieVerificationMutation } from './selfieVerification';

@@ -16,8 +16,8 @@ export const imagePicker: ImagePicker = {
     if ('cancelled' in answer) return null;
     return answer.picked.map((item) => ({ ...item }));
   },
-  async takePhoto() {
-    recorder.record('takePhoto');
+  async takePhoto(options) {
+    recorder.record('takePhoto', options);
     const answer = cameraAnswers.shift() ?? { cancelled: true };
     if ('error' in answer) throw answer.error;
     if ('cancelled' in answer) return null;

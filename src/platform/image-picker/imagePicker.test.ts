@@ -1,7 +1,11 @@
 import type { ImagePicker } from './types';
 
 function loadNative(launch: jest.Mock, camera: jest.Mock = jest.fn()) {
-  jest.doMock('expo-image-picker', () => ({ launchImageLibraryAsync: launch, launchCameraAsync: camera }));
+  jest.doMock('expo-image-picker', () => ({
+    launchImageLibraryAsync: launch,
+    launchCameraAsync: camera,
+    CameraType: { front: 'front', back: 'back' },
+  }));
   let native!: ImagePicker;
   jest.isolateModules(() => {
     native = jest.requireActual<{ imagePicker: ImagePicker }>('./index.native').imagePicker;
@@ -52,5 +56,22 @@ describe('native binding', () => {
     const camera = jest.fn(async () => answer);
     await expect(loadNative(jest.fn(), camera).takePhoto()).resolves.toEqual(expected);
     expect(camera).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+  });
+
+  test.each([
+    [
+      'the selfie: front camera, no crop step, 4:3, half quality',
+      { allowsEditing: false, aspect: [4, 3], quality: 0.5, cameraType: 'front' },
+      { mediaTypes: ['images'], allowsEditing: false, aspect: [4, 3], quality: 0.5, cameraType: 'front' },
+    ],
+    [
+      'a document: back camera, crop step, full quality',
+      { allowsEditing: true, aspect: [4, 3], quality: 1, cameraType: 'back' },
+      { mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1, cameraType: 'back' },
+    ],
+  ] as const)('capture options reach the camera: %s', async (_label, options, expected) => {
+    const camera = jest.fn(async () => ({ canceled: true, assets: null }));
+    await loadNative(jest.fn(), camera).takePhoto({ ...options, aspect: [...options.aspect] });
+    expect(camera).toHaveBeenCalledWith(expected);
   });
 });

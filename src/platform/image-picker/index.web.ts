@@ -1,14 +1,14 @@
-import type { ImagePicker, PickedImage } from './types';
+import type { CaptureOptions, ImagePicker, PickedImage } from './types';
 
 // The preview picks files through the browser's own file dialog; each file is addressed by an object URL.
-function chooseFiles(multiple: boolean, capture: boolean): Promise<PickedImage[] | null> {
+function chooseFiles(multiple: boolean, capture?: CaptureOptions['cameraType']): Promise<PickedImage[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     input.multiple = multiple;
-    // Phones' browsers open the camera for this; desktop browsers offer their file dialog.
-    if (capture) input.setAttribute('capture', 'environment');
+    // Phones' browsers open that camera for this; desktop browsers offer their file dialog.
+    if (capture) input.setAttribute('capture', capture === 'front' ? 'user' : 'environment');
     input.style.display = 'none';
     const finish = (files: File[] | null) => {
       input.remove();
@@ -27,6 +27,7 @@ function chooseFiles(multiple: boolean, capture: boolean): Promise<PickedImage[]
 }
 
 export const imagePicker: ImagePicker = {
-  pickImages: ({ multiple }) => chooseFiles(multiple, false),
-  takePhoto: async () => (await chooseFiles(false, true))?.[0] ?? null,
+  pickImages: ({ multiple }) => chooseFiles(multiple),
+  // The browser offers no crop step or quality setting: the file comes as the camera or the dialog gives it.
+  takePhoto: async (options) => (await chooseFiles(false, options?.cameraType ?? 'back'))?.[0] ?? null,
 };

@@ -15,9 +15,21 @@ export interface PickImagesOptions {
   quality: number;
 }
 
+/** How the camera takes its one photo; what is left out keeps the system camera's default. */
+export interface CaptureOptions {
+  /** Offers the system's crop step after the shot. */
+  allowsEditing?: boolean;
+  /** Width to height of the crop; only an editing step applies it. */
+  aspect?: [number, number];
+  /** 0 to 1, as JPEG quality; 1 keeps full quality. */
+  quality?: number;
+  /** Which camera opens first. */
+  cameraType?: 'front' | 'back';
+}
+
 export interface ImagePicker {
   /** Opens the gallery for photos only, without an editing step. Gives null when the member cancels. */
   pickImages(options: PickImagesOptions): Promise<PickedImage[] | null>;
-  /** Opens the system camera for one photo, with its default options. Gives null when the member cancels. */
-  takePhoto(): Promise<PickedImage | null>;
+  /** Opens the system camera (never the gallery) for one photo. Gives null when the member cancels. */
+  takePhoto(options?: CaptureOptions): Promise<PickedImage | null>;
 }

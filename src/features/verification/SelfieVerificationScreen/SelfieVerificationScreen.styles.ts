@@ -1,0 +1,5 @@
+import { createStyleSheet } from '@/ui/styles/registry';
+
+export const stylesheet = createStyleSheet(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.white },
+}));
