@@ -5,7 +5,7 @@ import { RECOMMENDATION_QUERY_KEY } from '@/core/api/recommendations';
 import { setUpStandInBackend } from '@/core/api/testing';
 import { queryClient } from '@/core/providers';
 import * as engagementFake from '@/platform/engagement/fake';
-import { finishAnimation } from '@/platform/lottie/fake';
+import { failAnimation, finishAnimation } from '@/platform/lottie/fake';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
 import { pressHardwareBack, settleSheets } from '@/ui/testing/overlays';
 
@@ -65,7 +65,7 @@ describe('opening', () => {
     expect(saveAndContinueEnabled()).toBe(false);
     // Sent once, to product analytics only.
     expect(productAnalyticsFake.recorder.named('track')).toEqual([
-      ['partner_preference', expect.objectContaining({ userId: undefined, scrname: 'partner_preference' })],
+      ['partner_preference', expect.objectContaining({ userId: '102', scrname: 'partner_preference' })],
     ]);
     expect(engagementFake.recorder.named('recordEvent')).toEqual([]);
   });
@@ -222,6 +222,7 @@ describe('"Save & continue"', () => {
       .named('track')
       .find(([name]) => name === 'partner_preference_updated');
     expect(updated?.[1]).toMatchObject({
+      userId: '102',
       religion: ['hindu'],
       foodPref: 'Any',
       age: '27 to 35',
@@ -259,6 +260,16 @@ describe('"Save & continue"', () => {
     act(() => finishAnimation('partner-preference-loader-animation'));
     await waitUntil(() => screen.queryByTestId('partner-preference-screen') === null);
     expect(queryClient.getQueryData(RECOMMENDATION_QUERY_KEY)).toEqual(DECK);
+  });
+
+  test('an animation that cannot play still lets the screen go', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await openPreferences(standIn);
+    await saveReligion('jain');
+    fireEvent.press(screen.getByTestId('partner-preference-save-and-continue'));
+    act(() => failAnimation('partner-preference-loader-animation'));
+    await waitUntil(() => screen.queryByTestId('partner-preference-screen') === null);
+    expect(screen.getByTestId('below')).toBeTruthy();
   });
 
   test('leaving without a change sends only the opening event, and the back arrow neither refreshes nor resets', async () => {

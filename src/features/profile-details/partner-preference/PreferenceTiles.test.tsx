@@ -150,6 +150,15 @@ describe('location tile', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
+  test('a failed search reads as no results once it has given up', async () => {
+    standIn.fault({ path: '/search/city', method: 'GET', status: 400 });
+    await openPreferences(standIn);
+    await openSheet('location');
+    await type('pune');
+    await waitUntil(() => screen.queryByText('No results found') !== null);
+    expect(screen.queryByTestId('location-result')).toBeNull();
+  });
+
   test('a place removed and picked again is a change although the same names are chosen', async () => {
     await openPreferences(standIn, { cities: ['Pune', 'Mumbai'] });
     await openSheet('location');

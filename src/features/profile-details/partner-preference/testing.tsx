@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
 import { PARTNER_PREFERENCE_QUERY_KEY } from '@/core/api/partnerPreference';
+import { USER_PROFILE_QUERY_KEY, getUserDetails } from '@/core/api/userProfile';
 import { signInAs, type StandIn } from '@/core/api/testing';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { settleSheets } from '@/ui/testing/overlays';
@@ -36,6 +37,8 @@ export async function waitUntil(done: () => boolean, totalMs = 3000, stepMs = 10
 export async function openPreferences(standIn: StandIn, record: Record<string, unknown> = {}, { loaded = true } = {}) {
   standIn.backend.state.partnerPreferences.set(102, { ...seedPartnerPreference('female'), ...record });
   signInAs(102);
+  // As in the app, the member's profile is in the cache before this screen opens.
+  queryClient.setQueryData(USER_PROFILE_QUERY_KEY, await getUserDetails());
   render(
     <QueryClientProvider client={queryClient}>
       <BottomSheetModalProvider>
