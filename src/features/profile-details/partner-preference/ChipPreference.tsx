@@ -1,8 +1,6 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
-
 import type { PartnerPreference } from '@/core/api/partnerPreference';
 import { areArraysEqual } from '@/core/utils';
-import { BottomSheet, LeanView, Option, OptionProvider, Text } from '@/ui';
+import { LeanView, Option, OptionProvider, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { stylesheet } from './ChipPreference.styles';
@@ -17,8 +15,7 @@ import {
   nextChipSelection,
   type ChipTile,
 } from './chips';
-import { PreferenceCard } from './PreferenceCard';
-import { PreferenceSheetHeader } from './PreferenceSheetHeader';
+import { PreferenceSheet } from './PreferenceSheet';
 import { PARTNER_PREFERENCE_TEXTS } from './texts';
 import { usePreferenceTile, type PreferenceTileRules } from './usePreferenceTile';
 
@@ -39,8 +36,8 @@ function ChipPreference({
   testID: string;
 }) {
   const { styles } = useStyles(stylesheet);
-  const { stored, sheetValue, setSheetValue, sheetRef, present, save, canSave, saving, onSheetChange } =
-    usePreferenceTile(rules);
+  const state = usePreferenceTile(rules);
+  const { sheetValue, setSheetValue } = state;
 
   const onValueChange = (candidate: string[]) => {
     const next = nextChipSelection(candidate, tile);
@@ -48,30 +45,23 @@ function ChipPreference({
   };
 
   return (
-    <>
-      <PreferenceCard
-        label={tile.cardLabel}
-        value={chipCardText(stored, tile)}
-        saving={saving}
-        onOpen={present}
-        testID={testID}
-      />
-      <BottomSheet ref={sheetRef} onChange={onSheetChange}>
-        <BottomSheetView style={styles.sheet} testID={`${testID}-sheet`}>
-          <PreferenceSheetHeader title={tile.title} canSave={canSave} onSave={save} />
-          <Text variant="body3" style={styles.hint}>
-            {PARTNER_PREFERENCE_TEXTS.multipleOptions}
-          </Text>
-          <OptionProvider values={sheetValue} onValueChange={onValueChange} multiSelect allowUnselect>
-            <LeanView style={styles.chips}>
-              {tile.options.map((option) => (
-                <Option key={option.value} value={option.value} label={option.label} testID={`chip-${option.value}`} />
-              ))}
-            </LeanView>
-          </OptionProvider>
-        </BottomSheetView>
-      </BottomSheet>
-    </>
+    <PreferenceSheet
+      tile={state}
+      label={tile.cardLabel}
+      value={chipCardText(state.stored, tile)}
+      title={tile.title}
+      testID={testID}>
+      <Text variant="body3" style={styles.hint}>
+        {PARTNER_PREFERENCE_TEXTS.multipleOptions}
+      </Text>
+      <OptionProvider values={sheetValue} onValueChange={onValueChange} multiSelect allowUnselect>
+        <LeanView style={styles.chips}>
+          {tile.options.map((option) => (
+            <Option key={option.value} value={option.value} label={option.label} testID={`chip-${option.value}`} />
+          ))}
+        </LeanView>
+      </OptionProvider>
+    </PreferenceSheet>
   );
 }
 

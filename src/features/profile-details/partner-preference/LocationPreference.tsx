@@ -24,7 +24,7 @@ import {
   type LocationValue,
 } from './locations';
 import { PreferenceCard } from './PreferenceCard';
-import { SaveButton } from './PreferenceSheetHeader';
+import { SaveButton } from './PreferenceSheet';
 import { PARTNER_PREFERENCE_TEXTS } from './texts';
 import { usePreferenceTile, type PreferenceTileRules } from './usePreferenceTile';
 

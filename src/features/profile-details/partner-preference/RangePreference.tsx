@@ -1,12 +1,9 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
-
 import type { PartnerPreference } from '@/core/api/partnerPreference';
 import { deepEqual } from '@/core/utils';
-import { BottomSheet, LeanView, RangeSlider, Text } from '@/ui';
+import { LeanView, RangeSlider, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
-import { PreferenceCard } from './PreferenceCard';
-import { PreferenceSheetHeader } from './PreferenceSheetHeader';
+import { PreferenceSheet } from './PreferenceSheet';
 import { stylesheet } from './RangePreference.styles';
 import {
   AGE_TILE,
@@ -35,54 +32,47 @@ function RangePreference({
   testID: string;
 }) {
   const { styles } = useStyles(stylesheet);
-  const { stored, sheetValue, setSheetValue, sheetRef, present, save, canSave, saving, onSheetChange } =
-    usePreferenceTile(rules);
+  const state = usePreferenceTile(rules);
+  const { sheetValue, setSheetValue } = state;
 
   return (
-    <>
-      <PreferenceCard
-        label={tile.title}
-        value={tile.cardText(stored)}
-        saving={saving}
-        onOpen={present}
-        testID={testID}
-      />
-      <BottomSheet ref={sheetRef} onChange={onSheetChange}>
-        <BottomSheetView style={styles.sheet} testID={`${testID}-sheet`}>
-          <PreferenceSheetHeader title={tile.title} canSave={canSave} onSave={save} />
-          <LeanView style={styles.slider}>
-            <RangeSlider
-              min={tile.min}
-              max={tile.max}
-              step={1}
-              overlapDiffererence={tile.gap}
-              initialMin={sheetValue.min}
-              initialMax={sheetValue.max}
-              transformValue={tile.label}
-              onChange={setSheetValue}>
-              {({ AnimatedTextInput, animatedLeftTextProps, animatedRightTextProps }) => (
-                <LeanView style={styles.valueLine}>
-                  <AnimatedTextInput
-                    editable={false}
-                    animatedProps={animatedLeftTextProps}
-                    style={styles.label('left', tile.labelWidth)}
-                    testID={`${testID}-low`}
-                  />
-                  <Text style={styles.valueText}>-</Text>
-                  <AnimatedTextInput
-                    editable={false}
-                    animatedProps={animatedRightTextProps}
-                    style={styles.label('right', tile.labelWidth)}
-                    testID={`${testID}-high`}
-                  />
-                  {tile.suffix ? <Text style={styles.valueText}>{tile.suffix}</Text> : null}
-                </LeanView>
-              )}
-            </RangeSlider>
-          </LeanView>
-        </BottomSheetView>
-      </BottomSheet>
-    </>
+    <PreferenceSheet
+      tile={state}
+      label={tile.title}
+      value={tile.cardText(state.stored)}
+      title={tile.title}
+      testID={testID}>
+      <LeanView style={styles.slider}>
+        <RangeSlider
+          min={tile.min}
+          max={tile.max}
+          step={1}
+          overlapDiffererence={tile.gap}
+          initialMin={sheetValue.min}
+          initialMax={sheetValue.max}
+          transformValue={tile.label}
+          onChange={setSheetValue}>
+          {({ AnimatedTextInput, animatedLeftTextProps, animatedRightTextProps }) => (
+            <LeanView style={styles.valueLine}>
+              <AnimatedTextInput
+                editable={false}
+                animatedProps={animatedLeftTextProps}
+                style={styles.label('left', tile.labelWidth)}
+                testID={`${testID}-low`}
+              />
+              <Text style={styles.valueText}>-</Text>
+              <AnimatedTextInput
+                editable={false}
+                animatedProps={animatedRightTextProps}
+                style={styles.label('right', tile.labelWidth)}
+                testID={`${testID}-high`}
+              />
+              {tile.suffix ? <Text style={styles.valueText}>{tile.suffix}</Text> : null}
+            </LeanView>
+          )}
+        </RangeSlider>
+      </LeanView>
+    </PreferenceSheet>
   );
 }
 

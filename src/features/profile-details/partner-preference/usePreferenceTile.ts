@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { setPartnerPreferenceQuery, type PartnerPreference } from '@/core/api/partnerPreference';
 import { usePartnerPreferenceQuery } from '@/core/api/queries';
@@ -20,7 +20,7 @@ export type PreferenceTileRules<V> = {
 export function usePreferenceTile<V>(
   { select, isSame, toBody }: PreferenceTileRules<V>,
   onPositionChange?: () => void,
-) {
+): PreferenceTileState<V> {
   // The screen draws tiles only while a record is cached, so the selection is there from the first draw.
   const stored = usePartnerPreferenceQuery(select).data as V;
   const [sheetValue, setSheetValue] = useState<V>(stored);
@@ -61,3 +61,15 @@ export function usePreferenceTile<V>(
     onSheetChange,
   };
 }
+
+export type PreferenceTileState<V> = {
+  stored: V;
+  sheetValue: V;
+  setSheetValue: (value: V) => void;
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  present: () => void;
+  save: () => void;
+  canSave: boolean;
+  saving: boolean;
+  onSheetChange: (index: number) => void;
+};
