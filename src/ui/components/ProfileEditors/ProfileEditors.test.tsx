@@ -7,6 +7,7 @@ import { settleSheets } from '@/ui/testing/overlays';
 
 import { quietMeasureWarnings } from '../Accordion/testing';
 import { AccordionCommunity } from './AccordionCommunity';
+import { AccordionMotherTongue } from './AccordionMotherTongue';
 import { AccordionReligion } from './AccordionReligion';
 import { BioAccordionItem } from './BioAccordionItem';
 import { HeightAccordionItem } from './HeightAccordionItem';
@@ -388,5 +389,44 @@ describe('bio', () => {
     expect(patches()[0].body).toEqual({ about: null });
     await until(() => bioMark() === 'idle');
     expect(screen.getByText('About')).toBeTruthy();
+  });
+});
+
+describe('the "See More" sheets', () => {
+  test('community: a hit of the sheet search is saved cache first, labelled, and leaves no chip chosen', async () => {
+    await profileWith(standIn, { religion: 'hindu', caste: 'brahmin' });
+    const onSave = jest.fn();
+    renderEditor(<AccordionCommunity onSave={onSave} />);
+    fireEvent.press(screen.getByText('See More'));
+    await settleSheets();
+    fireEvent.changeText(screen.getByPlaceholderText('Search Community'), 'iy');
+    const sheet = () => within(screen.getByTestId('community-sheet'));
+    await until(() => sheet().queryByText('Iyengar') !== null);
+    expect(searches().map((r) => r.path)).toEqual(['/search/community?charlist=iy/']);
+    fireEvent.press(sheet().getByText('Iyer'));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(cachedProfile()?.caste).toBe('Iyer');
+    await until(() => cardLabel() === 'Iyer');
+    const chosen = within(screen.getByTestId('community-chips'))
+      .getAllByRole('button')
+      .filter((chip) => chip.props.accessibilityState?.selected);
+    expect(chosen).toEqual([]);
+    await until(() => patches().length === 1);
+    expect(patches()[0].body).toEqual({ caste: 'Iyer' });
+  });
+
+  test('mother tongue: a chip of the sheet relabels the card at once and the sheet closes 300 ms later', async () => {
+    await profileWith(standIn, { mother_tongue: 'hindi' });
+    renderEditor(<AccordionMotherTongue />);
+    expect(within(screen.getByTestId('mother-tongue-chips')).queryByText('Urdu')).toBeNull();
+    fireEvent.press(screen.getByText('See More'));
+    await settleSheets();
+    fireEvent.press(within(screen.getByTestId('mother-tongue-sheet')).getByText('Urdu'));
+    await until(() => cardLabel() === 'Urdu');
+    expect(screen.queryByTestId('mother-tongue-sheet')).not.toBeNull();
+    expect(within(screen.getByTestId('mother-tongue-chips')).getByText('Urdu')).toBeTruthy();
+    await settleSheets();
+    expect(screen.queryByTestId('mother-tongue-sheet')).toBeNull();
+    expect(patches().map((r) => r.body)).toEqual([{ mother_tongue: 'urdu' }]);
   });
 });
