@@ -17,6 +17,12 @@ for (const mockName of mockAdapters) {
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
+// The sheet's scroll view needs worklet handlers, which the test build does not make; a plain scroll view
+// stands in for it (the sheets themselves stay real).
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  BottomSheetScrollView: jest.requireActual('react-native').ScrollView,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

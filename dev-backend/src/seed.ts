@@ -31,7 +31,7 @@ export function seedMembers(): Member[] {
     compatibility_question_info: 'not_started',
     selfie_verification_status: 'pending',
   };
-  return [
+  return withProfileHubFields([
     {
       ...base,
       id: 101,
@@ -124,6 +124,57 @@ export function seedMembers(): Member[] {
       caste: 'brahmin',
       mother_tongue: 'marathi',
     },
+  ]);
+}
+
+// ---- Verification, quiz and habit fields the profile hub reads ----
+
+const PROFILE_HUB_FIELDS: Record<number, Record<string, unknown>> = {
+  // Where the selfie and government-ID roads begin: nothing verified yet, details checked by the team.
+  102: {
+    selfie_verification_status: 'pending',
+    is_verified: false,
+    verification_status: 'verified',
+    compatibility_question_info: 'not_started',
+    drink_preference: null,
+    smoke_preference: null,
+  },
+  103: {
+    selfie_verification_status: 'verified',
+    is_verified: true,
+    verification_status: 'verified',
+    compatibility_question_info: 'completed',
+    drink_preference: 'socially',
+    smoke_preference: 'never',
+  },
+  105: {
+    selfie_verification_status: 'in_review',
+    is_verified: false,
+    verification_status: 'unverified_by_admin',
+    compatibility_question_info: 'not_started',
+    drink_preference: 'never',
+    smoke_preference: null,
+  },
+};
+
+const UNVERIFIED_MEMBER = {
+  selfie_verification_status: 'pending',
+  is_verified: false,
+  verification_status: null,
+  compatibility_question_info: 'not_started',
+  drink_preference: null,
+  smoke_preference: null,
+};
+
+function withProfileHubFields(members: Member[]): Member[] {
+  return members.map((member) => ({ ...UNVERIFIED_MEMBER, ...member, ...PROFILE_HUB_FIELDS[member.id] }));
+}
+
+/** Members each seeded member has blocked: entry id, the member who blocked, the blocked one. */
+export function seedBlocks() {
+  return [
+    { id: 1, memberId: 102, blocked_user: 3039, block_reason: 'Not interested' },
+    { id: 2, memberId: 102, blocked_user: 3040, block_reason: 'Fake profile' },
   ];
 }
 

@@ -1,4 +1,12 @@
-import { MEMBERS_WITHOUT_LISTS, seedMembers, seedProfiles, seedSessions, type Member, type Session } from './seed';
+import {
+  MEMBERS_WITHOUT_LISTS,
+  seedBlocks,
+  seedMembers,
+  seedProfiles,
+  seedSessions,
+  type Member,
+  type Session,
+} from './seed';
 
 export interface RecommendationEntry {
   id: number;
@@ -56,6 +64,14 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+export interface BlockEntry {
+  id: number;
+  memberId: number;
+  blocked_user: unknown;
+  block_reason: unknown;
+  report_reason?: unknown;
+}
+
 export function createState() {
   return {
     members: seedMembers(),
@@ -72,7 +88,9 @@ export function createState() {
     featureConfigs: new Map<number, Record<string, unknown>>(),
     devices: new Map<string, { memberId: number; record: unknown; registered: boolean }>(),
     files: new Map<string, StoredFile>(),
-    blocked: [] as { memberId: number; blocked_user: unknown; block_reason: unknown; report_reason?: unknown }[],
+    blocked: seedBlocks() as BlockEntry[],
+    // Entry ids are never handed out twice, also after deletes.
+    nextBlockId: Math.max(0, ...seedBlocks().map((entry) => entry.id)) + 1,
     feedback: [] as { memberId: number; body: unknown }[],
     snoozed: new Set<number>(),
     appsFlyerIds: new Map<number, string>(),

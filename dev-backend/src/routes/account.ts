@@ -1,5 +1,6 @@
 import type { Route } from '../http';
-import { asMember, baseUrl, isRecord } from '../members';
+import { asMember, baseUrl, isRecord, profileById, toMatchProfile } from '../members';
+import type { State } from '../state';
 import { API_PREFIX } from './me';
 
 // Icons are seeded pictures the stand-in draws itself.
@@ -26,6 +27,11 @@ function inAppReviewProblem(body: unknown): Record<string, string[]> | undefined
   return undefined;
 }
 
+function blockedMember(state: State, blockedId: unknown, base: string) {
+  const profile = profileById(state, Number(blockedId));
+  return profile ? toMatchProfile(profile, base) : { id: String(blockedId) };
+}
+
 export const accountRoutes: Route[] = [
   {
     method: 'POST',
@@ -36,13 +42,37 @@ export const accountRoutes: Route[] = [
         return { status: 400, body: { blocked_user: ['This field is required.'] } };
       }
       const entry = {
+        id: state.nextBlockId++,
         memberId: member.id,
         blocked_user: body.blocked_user,
         block_reason: body.block_reason,
         ...(body.is_reported ? { report_reason: body.report_reason } : {}),
       };
       state.blocked.push(entry);
-      return { status: 201, body: { id: state.blocked.length, ...entry } };
+      return { status: 201, body: entry };
+    }),
+  },
+  {
+    // The caller's own blocks, oldest first, each with the blocked member as the lists show members.
+    method: 'GET',
+    pattern: `${API_PREFIX}/me/blocked-users/`,
+    handler: asMember((req, state, _params, member) => ({
+      status: 200,
+      body: {
+        results: state.blocked
+          .filter((entry) => entry.memberId === member.id)
+          .map((entry) => ({ id: entry.id, blocked_user: blockedMember(state, entry.blocked_user, baseUrl(req)) })),
+      },
+    })),
+  },
+  {
+    method: 'DELETE',
+    pattern: `${API_PREFIX}/me/blocked-users/:id/`,
+    handler: asMember((_req, state, { id }, member) => {
+      const index = state.blocked.findIndex((entry) => String(entry.id) === id && entry.memberId === member.id);
+      if (index === -1) return { status: 404, body: { detail: 'Not found.' } };
+      state.blocked.splice(index, 1);
+      return { status: 204 };
     }),
   },
   {

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ENDPOINTS, client } from './client';
-import type { MutationOptions } from './hookOptions';
+import type { MutationOptions, QueryOptions } from './hookOptions';
 
 export const BLOCK_TIMEOUT_MS = 30000;
 
@@ -24,6 +24,34 @@ export function useBlockReportUserMutation(options?: MutationOptions<void, Block
   return useMutation({
     mutationFn: async (variables: BlockReportVariables) => {
       await client.post(ENDPOINTS.BLOCK_USER, { json: blockReportBody(variables), timeout: BLOCK_TIMEOUT_MS });
+    },
+    ...options,
+  });
+}
+
+export const BLOCKED_LIST_QUERY_KEY = ['blocked_list'] as const;
+
+/** One entry of the member's blocked list; `id` is the entry's own, which the unblock path carries. */
+export interface BlockRecord {
+  id: number | string;
+  blocked_user?: { id?: number | string; first_name?: string | null; [field: string]: unknown } | null;
+}
+
+export interface BlockedUsersReply {
+  results?: BlockRecord[] | null;
+}
+
+export const getListOfBlockedUsers = () => client.get(ENDPOINTS.BLOCKED_USERS_LIST).json<BlockedUsersReply>();
+
+export function useGetBlockedUsersList(options?: QueryOptions<BlockedUsersReply>) {
+  return useQuery({ queryKey: BLOCKED_LIST_QUERY_KEY, queryFn: getListOfBlockedUsers, ...options });
+}
+
+/** Removes one blocked-list entry, given the entry's id; the reply body is not read. */
+export function useUnblockUserMutation(options?: MutationOptions<void, BlockRecord['id']>) {
+  return useMutation({
+    mutationFn: async (entryId: BlockRecord['id']) => {
+      await client.delete(ENDPOINTS.UNBLOCK_USER(entryId));
     },
     ...options,
   });

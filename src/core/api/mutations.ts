@@ -5,7 +5,7 @@ export { useDeleteProfileImageMutation, useRearrangeUserImagesMutation, useUploa
 export { useUpdateUserDetailsMutation } from './userDetails';
 export { useUpdateHometownMutation } from './hometown';
 export { useRefreshRecommendationsMutation, useUpdatePartnerPreferenceMutation } from './partnerPreference';
-export { useBlockReportUserMutation } from './blockedUsers';
+export { useBlockReportUserMutation, useUnblockUserMutation } from './blockedUsers';
 export { useSendSparkleMutation } from './sentRequests';
 export { useSendAppsFlyerUID } from './appsFlyer';
 export { useRegisterDeviceMutation } from './devices';

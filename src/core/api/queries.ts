@@ -18,3 +18,4 @@ export {
 } from './search';
 export { useGetGovIdListQuery } from './govtIdList';
 export { useGetCompatibilityQuizQuestionsQuery, useGetUserCompatibilityQuery } from './compatibility';
+export { useGetBlockedUsersList } from './blockedUsers';

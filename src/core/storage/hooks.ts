@@ -52,7 +52,8 @@ function readStable<T>(key: string): T | undefined {
   return value;
 }
 
-function useRecord<T>(key: string): [T | undefined, (value: T | undefined) => void] {
+/** The JSON value under any key of the store, and its setter; readers redraw when it changes. */
+export function useRecord<T>(key: string): [T | undefined, (value: T | undefined) => void] {
   const value = useSyncExternalStore(subscribe, () => readStable<T>(key));
   const write = useCallback((next: T | undefined) => writeRecord(key, next), [key]);
   return [value, write];

@@ -1,8 +1,9 @@
 import { makePlaceholderScreen } from '../screenPlaceholder';
 
-// Placeholders until the profile hub, account and feedback screens are built.
-export const ProfileScreen = makePlaceholderScreen('ProfileScreen');
-export const PrivacyScreen = makePlaceholderScreen('PrivacyScreen');
+export { ProfileScreen } from './ProfileScreen/ProfileScreen';
+export { PrivacyScreen } from './PrivacyScreen/PrivacyScreen';
+
+// Placeholders until the rest of the profile hub, account and feedback screens are built.
 export const SettingsScreen = makePlaceholderScreen('SettingsScreen');
 export const InviteScreen = makePlaceholderScreen('InviteScreen');
 export const HelpScreen = makePlaceholderScreen('HelpScreen');

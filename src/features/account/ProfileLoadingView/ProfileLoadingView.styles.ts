@@ -1,0 +1,5 @@
+import { createStyleSheet } from '@/ui/styles/registry';
+
+export const stylesheet = createStyleSheet(() => ({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+}));
