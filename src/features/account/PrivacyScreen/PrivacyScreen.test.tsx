@@ -51,7 +51,8 @@ async function openBlockedList() {
 }
 const unblock = (name: string) => fireEvent(screen.getByLabelText(`Unblock ${name}`), 'pressIn');
 
-test('without a cached profile it shows the profile screen’s spinner', async () => {
+test('while the profile’s first fetch is under way it shows the profile screen’s spinner', async () => {
+  stand.fault({ path: '/v2/me/', method: 'GET', kind: 'hang' });
   renderHub('PrivacyScreen');
   await settle();
   expect(screen.getByTestId('profile-loading')).toBeTruthy();
