@@ -39,7 +39,7 @@ test('an address carrying a link opens its screen at start, over the screens bel
   await signInFinishedMember(page);
   await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|feedback][route|share_feedback]')}`);
   await page.getByTestId('placeholder-HelpScreen').waitFor();
-  assert.equal(await page.getByTestId('placeholder-ProfileScreen').count(), 1);
+  await page.getByTestId('profile-screen').waitFor({ state: 'attached' });
   assert.deepEqual(problems, []);
 });
 

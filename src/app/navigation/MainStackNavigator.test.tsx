@@ -186,7 +186,7 @@ describe('a starting state from a link or a push', () => {
     renderMainStack({ routes: [{ name: 'HomeScreen' }, { name: 'ProfileScreen' }] });
     await until(() => shownStackRoute() !== undefined);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen', 'ProfileScreen']);
-    expect(screen.getByTestId('placeholder-ProfileScreen')).toBeTruthy();
+    await until(() => screen.queryByTestId('profile-screen') !== null);
     // Lets the chat sign-in end here rather than in the next test.
     await until(() => chatCalls.named('registerPushToken').length === 1);
   });
