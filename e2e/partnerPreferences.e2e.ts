@@ -110,7 +110,7 @@ test('a member narrows the age, picks two religions and a state, then "Save & co
   await saveAndContinue.click();
   await page.getByText('Updating your preferences').waitFor();
   await page.getByTestId('partner-preference-screen').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('placeholder-ProfileScreen').waitFor();
+  await page.getByTestId('profile-screen').waitFor();
 
   const { age_from, age_to, religions, cities, states } = await storedPreference();
   assert.deepEqual(
