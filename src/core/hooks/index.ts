@@ -15,3 +15,4 @@ export { useKilledStateNotifications } from '../notifications/useKilledStateNoti
 export { useSettings } from './useSettings';
 export { useShowInAppReviewScreen } from './useShowInAppReviewScreen';
 export { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
+export { CAMERA_PERMISSION_REQUIRED, takePhotoWithPermission } from './takePhotoWithPermission';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useSelfieVerificationMutation } from '@/core/api/mutations';
 import { useUserProfileQuery } from '@/core/api/queries';
-import { takePhotoWithPermission } from '@/core/hooks/takePhotoWithPermission';
+import { takePhotoWithPermission } from '@/core/hooks';
 import { useStyles } from '@/ui/styles/registry';
 
 import { InvalidImageComponent } from '../InvalidImageComponent/InvalidImageComponent';
