@@ -34,6 +34,18 @@ async function openProfile(page: Page) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Waits until a rising sheet has come to rest: a tap on the backdrop before then is not taken. */
+async function untilStill(page: Page, testId: string) {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testId} kept moving`);
+}
+
 /** Taps the dimmed area above a dialog or a sheet. */
 const tapOutside = (page: Page) => page.mouse.click(20, 20);
 
@@ -49,6 +61,13 @@ test('member 102 sees her hub, meets the safety centre once and unblocks both bl
   for (const title of ['Privacy', 'Preference', 'Invite', 'Help', 'Settings']) await button(page, title).waitFor();
   await page.getByText('Compatibility questions').waitFor();
   await page.getByText(/^Version: .* \(211\)$/).waitFor();
+
+  // The photo opens her profile as other members see it.
+  await page.getByTestId('profile-screen').getByLabel('Profile photo').click();
+  await page.getByTestId('own-profile-sheet').getByTestId('match-profile-card').waitFor();
+  await untilStill(page, 'own-profile-sheet');
+  await tapOutside(page);
+  await page.getByTestId('own-profile-sheet').waitFor({ state: 'detached' });
 
   await button(page, 'Privacy').click();
   await page.getByText('Welcome to Kindora Safety Center').waitFor();

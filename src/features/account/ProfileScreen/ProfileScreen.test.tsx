@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
+import { pressHardwareBack } from '@/ui/testing/overlays';
 
 import { cacheProfile, femaleGovtIdVariant, ownProfile, renderHub, settle, shownRoute } from '../testing';
 import { BADGE_TOOLTIP_MS } from './Badges';
@@ -195,5 +196,23 @@ describe('government-ID banner', () => {
       ['click_verify_govt_id', expect.objectContaining({ userId: '102', triggerPoint: 'profile_settings_banner' })],
     ]);
     expect(engaged('click_verify_govt_id')).toHaveLength(1);
+  });
+});
+
+describe('own profile sheet', () => {
+  test('the photo opens the profile as others see it, without the deck’s links; back leaves the screen', async () => {
+    await openHub(ownProfile({ about: 'Filter coffee first, then the world.' }));
+    expect(screen.queryByTestId('own-profile-sheet')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Profile photo'));
+    await settle();
+    const sheet = within(screen.getByTestId('own-profile-sheet'));
+    expect(sheet.getByTestId('match-profile-card')).toBeTruthy();
+    expect(sheet.getAllByText(/Meera/).length).toBeGreaterThan(0);
+    expect(sheet.getByText('Filter coffee first, then the world.')).toBeTruthy();
+    expect(sheet.queryByText('Block & report')).toBeNull();
+
+    pressHardwareBack();
+    await settle();
+    expect(shownRoute()).toBe('HomeScreen');
   });
 });

@@ -24,6 +24,7 @@ import { Badges } from './Badges';
 import { GovernmentVerificationBanner } from './GovernmentVerificationBanner';
 import { badgeEntries, displayName, profileEditRoute } from './profileRules';
 import { stylesheet } from './ProfileScreen.styles';
+import { ProfileSheet } from './ProfileSheet';
 
 const UNVERIFIED_BY_ADMIN = 'unverified_by_admin';
 
@@ -76,6 +77,7 @@ export function ProfileScreen() {
           <Text style={styles.version}>{getAppVersionBuildAndEnv()}</Text>
         </LeanView>
       </LeanView>
+      <ProfileSheet sheetRef={sheetRef} profile={profile} />
     </CirclesContainer>
   );
 }
