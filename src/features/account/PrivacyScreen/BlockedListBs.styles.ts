@@ -1,6 +1,6 @@
 import { createStyleSheet } from '@/ui/styles/registry';
 
-export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
+export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale, moderateScale } }) => ({
   handleIndicator: { opacity: 0.3 },
   content: { height: '90%', paddingHorizontal: scale(20) },
   title: { color: colors.purple500, marginBottom: scale(12) },
@@ -15,5 +15,11 @@ export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
     borderBottomColor: colors.gray50,
   },
   name: { color: colors.gray800 },
-  unblock: { color: colors.pink700 },
+  // The "primaryCTA" type, in the link's own colour.
+  unblock: {
+    fontFamily: fonts.tertiaryBold,
+    fontSize: moderateScale(15),
+    lineHeight: moderateScale(17),
+    color: colors.pink700,
+  },
 }));

@@ -1,6 +1,6 @@
 import { createStyleSheet } from '@/ui/styles/registry';
 
-export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
+export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale, moderateScale } }) => ({
   card: {
     height: scale(400),
     borderRadius: scale(20),
@@ -14,5 +14,11 @@ export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
   title: { textAlign: 'center', color: colors.purple500 },
   primary: { alignSelf: 'stretch' },
   primaryLabel: { color: colors.white },
-  skip: { color: colors.pink700 },
+  // The "primaryCTA" type, in the link's own colour.
+  skip: {
+    fontFamily: fonts.tertiaryBold,
+    fontSize: moderateScale(15),
+    lineHeight: moderateScale(17),
+    color: colors.pink700,
+  },
 }));
