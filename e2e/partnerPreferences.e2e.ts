@@ -3,7 +3,17 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, BACKEND_URL, control, except, launch, openPage, resetBackend, signInFinishedMember } from './harness';
+import {
+  APP_URL,
+  BACKEND_URL,
+  control,
+  except,
+  launch,
+  openPage,
+  resetBackend,
+  setMember,
+  signInFinishedMember,
+} from './harness';
 
 const PREFERENCES = '/v2/me/partner-preferences/';
 const REFRESH = '/v2/me/partner-preferences/refresh-recommendations/';
@@ -111,6 +121,9 @@ test('a member narrows the age, picks two religions and a state, then "Save & co
   await page.getByText('Updating your preferences').waitFor();
   await page.getByTestId('partner-preference-screen').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('profile-screen').waitFor();
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('match-making-tab-bar').waitFor();
+  await page.getByTestId('placeholder-RecommendationsScreen').waitFor();
 
   const { age_from, age_to, religions, cities, states } = await storedPreference();
   assert.deepEqual(
@@ -125,8 +138,15 @@ test('a member narrows the age, picks two religions and a state, then "Save & co
   assert.deepEqual(problems, []);
 });
 
-test('a refused save keeps the card and the unsent choice; a failed refresh leaves the deck alone', async () => {
-  const { page, problems } = await openPartnerPreferences(browser);
+test('opened from the profile hub: a refused save keeps the unsent choice; a failed refresh leaves the deck alone', async () => {
+  const { page, problems } = await openPage(browser);
+  await signInFinishedMember(page);
+  // The tab bar's avatar shows only with a photo.
+  await setMember(102, { photos: 1 });
+  await page.reload();
+  await page.getByTestId('avatar').click();
+  await page.getByRole('button', { name: 'Preference', exact: true }).click();
+  await page.getByTestId('religion-preference').waitFor();
   await control('faults', { path: PREFERENCES, method: 'PATCH', status: 400, body: { religions: ['Not allowed.'] } });
   await chooseReligions(page, 'Sikh');
   await save(page, 'religion');
@@ -143,6 +163,7 @@ test('a refused save keeps the card and the unsent choice; a failed refresh leav
   const beforePress = (await requests()).length;
   await page.getByTestId('partner-preference-save-and-continue').click();
   await page.getByTestId('partner-preference-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('profile-screen').waitFor();
   const after = (await requests()).slice(beforePress);
   assert.equal(after.filter((r) => r.path === REFRESH).length, 1);
   assert.equal(after.filter((r) => r.path === FIRST_DECK_PAGE).length, 0);
