@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, control, except, launch, openPage, resetBackend, signInFinishedMember } from './harness';
+import { control, except, launch, openPage, resetBackend, setMember, signInFinishedMember } from './harness';
 
 const FIXTURES = join(__dirname, 'fixtures');
 const VERIFY = '/v2/me/selfie-verify/';
@@ -17,14 +17,19 @@ before(async () => {
 beforeEach(() => resetBackend());
 after(() => browser.close());
 
-/** Member 102 opens the flow from the link that leads to it, over her profile. */
-async function openFlowByLink(page: Page) {
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Member 102 on her profile, reached through the tab bar's avatar (shown only with a photo). */
+async function openProfile(page: Page) {
   await signInFinishedMember(page);
-  await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|selfieVerify]')}`);
-  await page.getByText('How it works?').waitFor();
+  await setMember(102, { photos: 2 });
+  await page.reload();
+  await page.getByTestId('match-making-tab-bar').waitFor();
+  await page.getByTestId('avatar').click();
+  await page.getByTestId('profile-screen').waitFor();
 }
 
-/** "Take photo" opens the browser's file dialog, which takes the fixture photo. */
+/** "Take photo" opens the browser's file dialog, asking for the front camera; it takes the fixture photo. */
 async function takePhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Take photo', { exact: true }).click();
@@ -35,25 +40,51 @@ async function takePhoto(page: Page) {
 }
 
 const shownPhoto = (page: Page) => page.getByTestId('selfie-preview-photo').locator('img').getAttribute('src');
+// The row's name also holds the glyph of its mark, so it is found by its text.
+const selfieRow = (page: Page) =>
+  page.getByTestId('privacy-screen').getByRole('button').filter({ hasText: 'Selfie verification' });
 
-test('a selfie taken, submitted and verified closes the flow after "Done!"', async () => {
+test('from Privacy, the offer leads to a selfie that is verified; back on Privacy the row is checked', async () => {
   const { page, problems } = await openPage(browser);
-  await openFlowByLink(page);
+  await openProfile(page);
+  await button(page, 'Privacy').click();
+  // The safety centre introduces itself on the first visit; a tap outside closes it.
+  await page.getByText('Welcome to Kindora Safety Center').waitFor();
+  await page.mouse.click(20, 20);
+  await page.getByText('Welcome to Kindora Safety Center').waitFor({ state: 'detached' });
+  await page.getByTestId('privacy-screen').waitFor();
+
+  await selfieRow(page).click();
+  await page.getByText('Get Verified').waitFor();
+  const rows = page.getByTestId('selfie-verification-benefits').getByText(/./);
+  assert.deepEqual(await rows.allTextContents(), [
+    'Increase your chances by 73% to make a meaningful connection',
+    'Stand-out from the rest and Increase your visibility by 44%',
+  ]);
+  await page.getByText('Verify Me', { exact: true }).click();
+  await page.getByText('How it works?').waitFor();
   await takePhoto(page);
+
   await control('faults', { path: VERIFY, method: 'POST', kind: 'delay', delayMs: 1500 });
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('Verifying your selfie..').waitFor();
   await page.getByText('Done!').waitFor();
-  // The animation ends by itself and the flow goes back to the screen below it.
+  // The animation ends by itself; the profile read again shows the selfie verified.
   await page.getByTestId('selfie-verification-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('privacy-screen').waitFor();
+  await selfieRow(page).getByTestId('action-complete').waitFor();
+  assert.equal(await selfieRow(page).getAttribute('aria-disabled'), 'true');
   assert.deepEqual(problems, []);
 });
 
-test('"No face detected" shows "Not you?"; "Retry" shows her photo again', async () => {
+test('from the selfie badge: "No face detected" shows "Not you?", and "Retry" shows her photo again', async () => {
   const { page, problems } = await openPage(browser);
-  await openFlowByLink(page);
+  await openProfile(page);
+  await button(page, 'Selfie Verified').click();
+  await page.getByText('How it works?').waitFor();
   await takePhoto(page);
   const photo = await shownPhoto(page);
+
   await control('faults', { path: VERIFY, method: 'POST', status: 400, body: { message: NO_FACE } });
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('Not you?').waitFor();
