@@ -8,10 +8,10 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': 'off' },
   },
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/.artifacts/**'],
+    ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', '.expo/**', 'e2e/.artifacts/**'],
   },
   {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts', '**/fake.tsx', 'dev-backend/**', 'e2e/**', 'scripts/**'],
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts', '**/fake.tsx', 'dev-backend/**', 'e2e/**', 'scripts/**', 'bench/**'],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', process: 'readonly' } },
   },
 ]);

@@ -49,6 +49,7 @@ test('a link to a tab opens the home tabs on that tab', async () => {
   await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen | received]')}`);
   await page.getByTestId('placeholder-ReceivedRequestsScreen').waitFor();
   // Tabs are built when first shown: the first tab never was.
-  assert.equal(await page.getByTestId('placeholder-RecommendationsScreen').count(), 0);
+  assert.equal(await page.getByTestId('recommendations-deck').count(), 0);
+  assert.equal(await page.getByTestId('recommendations-loading').count(), 0);
   assert.deepEqual(problems, []);
 });

@@ -13,10 +13,10 @@ beforeEach(() => resetBackend());
 after(() => browser.close());
 
 const TABS = {
-  RecommendationsScreen: 'RecommendationsScreen',
-  ReceivedRequestsScreen: 'ReceivedRequestsScreen',
-  SentRequestsScreen: 'SentRequestsScreen',
-  ChatMatchesScreen: 'ChatChannelListScreen',
+  RecommendationsScreen: 'recommendations-deck',
+  ReceivedRequestsScreen: 'placeholder-ReceivedRequestsScreen',
+  SentRequestsScreen: 'placeholder-SentRequestsScreen',
+  ChatMatchesScreen: 'placeholder-ChatChannelListScreen',
 } as const;
 
 test('a finished member gets the tab bar with four tabs and moves between them', async () => {
@@ -26,13 +26,13 @@ test('a finished member gets the tab bar with four tabs and moves between them',
   await page.getByTestId('match-making-tab-bar').waitFor();
   await page.getByText('AI matchmaking').waitFor();
   for (const label of ['MATCHES', 'RECEIVED', 'SENT', 'CHAT']) await page.getByText(label, { exact: true }).waitFor();
-  await page.getByTestId('placeholder-RecommendationsScreen').waitFor();
+  await page.getByTestId('recommendations-deck').waitFor();
   // Three of the seeded received requests are still pending.
   assert.equal(await page.getByTestId('received-badge').textContent(), '3');
 
-  for (const [tab, screen] of Object.entries(TABS).reverse()) {
+  for (const [tab, shown] of Object.entries(TABS).reverse()) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`placeholder-${screen}`).waitFor();
+    await page.getByTestId(shown).waitFor();
   }
 
   // Past the notification-permission request, which the browser preview answers quietly.

@@ -1,7 +1,9 @@
 // Builds the web export against fixed loopback ports, starts the stand-in back end and a static
 // server, then runs the browser tests. Exits non-zero when any of them fails.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+
+import { startTsx, stop, waitFor } from './processes.mjs';
 
 const backendPort = process.env.E2E_BACKEND_PORT ?? '18787';
 const appPort = process.env.E2E_APP_PORT ?? '18788';
@@ -36,38 +38,8 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-// Own process groups, so stopping them stops tsx's node child as well.
-const tsx = 'node_modules/.bin/tsx';
-const backend = spawn(tsx, ['dev-backend/src/main.ts'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env,
-  detached: true,
-});
-const site = spawn(tsx, ['e2e/serve.ts', 'dist', appPort], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env,
-  detached: true,
-});
-const stop = (child) => {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
+const backend = startTsx(['dev-backend/src/main.ts'], env);
+const site = startTsx(['e2e/serve.ts', 'dist', appPort], env);
 
 let code = 1;
 try {
@@ -78,7 +50,10 @@ try {
   const tests = readdirSync('e2e')
     .filter((f) => f.endsWith('.e2e.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
     .map((f) => `e2e/${f}`);
-  const run = spawnSync(tsx, ['--test', '--test-concurrency=1', ...tests], { stdio: 'inherit', env });
+  const run = spawnSync('node_modules/.bin/tsx', ['--test', '--test-concurrency=1', ...tests], {
+    stdio: 'inherit',
+    env,
+  });
   code = run.status ?? 1;
 } finally {
   stop(backend);

@@ -82,6 +82,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The user properties the stack sets when it derives a step (the deck sets the member's own as well).
+const stepProperties = () =>
+  (engagementCalls.named('profileSet') as [Record<string, unknown>][])
+    .map(([properties]) => properties)
+    .filter((properties) => 'onboardingStatus' in properties);
+
 describe('first route', () => {
   test.each([
     // The details steps tell the services their own step when shown.
@@ -107,7 +113,7 @@ describe('first route', () => {
     await until(() => requestsTo('/v2/me/recommendations/').length > 0 && requestsTo('/v2/me/').length > 0);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(storedOnboarding()).toEqual({ step, isUserDetailsComplete: true });
-    expect(engagementCalls.named('profileSet')).toEqual(profileSets);
+    expect(stepProperties()).toEqual(profileSets.map(([properties]) => properties));
   });
 
   test.each([
@@ -125,7 +131,7 @@ describe('first route', () => {
     expect(screen.queryByTestId('landing-page-shimmer')).toBeNull();
     expect(storedOnboarding()).toEqual({ step, isUserDetailsComplete: true });
     // Step 2, once shown, tells the services its step again.
-    expect(engagementCalls.named('profileSet')[0]).toEqual([{ onboardingStatus: step }]);
+    expect(stepProperties()[0]).toEqual({ onboardingStatus: step });
   });
 
   test.each(['constructor', 'toString', 'no_such_step'])(

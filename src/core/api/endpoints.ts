@@ -9,6 +9,8 @@ export const ENDPOINTS = {
   REARRANGE_IMAGES: 'me/images/rearrange/',
   HOMETOWN: 'me/locations/hometown/',
   GET_RECOMMENDATIONS: 'me/recommendations/',
+  DECLINE_RECOMMENDATION: (recommendationId: string | number) =>
+    `me/recommendations/${encodeURIComponent(String(recommendationId))}/decline/`,
   CONNECT_USER: 'me/connections/',
   GET_RECEIVED_REQUESTS: 'me/connections/received/',
   GET_RECEIVED_REQUESTS_COUNT: 'me/connections/received/count/',

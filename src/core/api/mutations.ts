@@ -8,6 +8,7 @@ export { useRefreshRecommendationsMutation, useUpdatePartnerPreferenceMutation }
 export { useBlockReportUserMutation, useUnblockUserMutation } from './blockedUsers';
 export { useSendSparkleMutation } from './sentRequests';
 export { useSendAppsFlyerUID } from './appsFlyer';
+export { useConnectRecommendationMutation, useDeclineRecommendationMutation } from './recommendations';
 export { useRegisterDeviceMutation } from './devices';
 export { useSendInAppReviewMutation, useUpdateInAppReviewLandedMutation } from './inAppReview';
 export { useUpdateCompatibilityQuizAnswerMutation } from './compatibility';

@@ -1,6 +1,8 @@
-import { useInfiniteQuery, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
 
-import { ENDPOINTS } from './client';
+import { ENDPOINTS, client } from './client';
+import { failureBody, isApiError } from './errors';
+import type { MutationOptions } from './hookOptions';
 import type { MatchProfile } from './matchProfile';
 import { pagedListRules, type PageParam, type ResultPage } from './paging';
 import { queryClient } from './queryClient';
@@ -42,4 +44,47 @@ export async function fetchRecommendationQuery(): Promise<void> {
 /** Drops every loaded page, so a reader loads the deck again from the first page. */
 export function removeRecommendationQuery(): Promise<void> {
   return queryClient.resetQueries({ queryKey: RECOMMENDATION_QUERY_KEY, exact: true });
+}
+
+/** What the deck sends with a connect: the receiver and at most one of a Sparkle or a personal note. */
+export interface ConnectRecommendationVariables {
+  receiver: string | number;
+  /** May be empty: a Sparkle without a note. */
+  sparkle_message?: string;
+  intro_message?: string;
+}
+
+/** Logs a failed connect's answer; the deck shows nothing, and logging must never throw in its place. */
+function logConnectFailure(error: unknown) {
+  try {
+    console.debug('connect failed', isApiError(error) ? failureBody(error) : error);
+  } catch {
+    // nothing more to do
+  }
+}
+
+/** POST "me/connections/"; the caller's options replace the hook's own field by field. */
+export function useConnectRecommendationMutation(options?: MutationOptions<unknown, ConnectRecommendationVariables>) {
+  return useMutation({
+    mutationFn: (body: ConnectRecommendationVariables) => client.post(ENDPOINTS.CONNECT_USER, { json: body }).json<unknown>(),
+    onError: logConnectFailure,
+    onSuccess: () => {},
+    ...options,
+  });
+}
+
+export interface DeclineRecommendationVariables {
+  recommendationId: string | number;
+  is_mobile_verified?: boolean;
+  [field: string]: unknown;
+}
+
+/** PATCH "me/recommendations/<id>/decline/" with the other fields as the body; the answer is not read. */
+export function useDeclineRecommendationMutation(options?: MutationOptions<void, DeclineRecommendationVariables>) {
+  return useMutation({
+    mutationFn: async ({ recommendationId, ...body }: DeclineRecommendationVariables) => {
+      await client.patch(ENDPOINTS.DECLINE_RECOMMENDATION(recommendationId), { json: body });
+    },
+    ...options,
+  });
 }

@@ -1,9 +1,5 @@
-import { makePlaceholderScreen } from '../screenPlaceholder';
-
 export { LandingPageShimmer } from './LandingPageShimmer/LandingPageShimmer';
-
-// The first home tab; a placeholder until the recommendations deck is built.
-export const RecommendationsScreen = makePlaceholderScreen('RecommendationsScreen');
+export { RecommendationsScreen } from './RecommendationsScreen/RecommendationsScreen';
 
 // The profile card and its parts, for every screen that shows another member (requests, chat, the profile hub).
 export {

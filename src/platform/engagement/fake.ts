@@ -27,6 +27,9 @@ export const engagement: Engagement = {
   setFcmPushToken(token) {
     recorder.record('setFcmPushToken', token);
   },
+  resumeInAppNotifications() {
+    recorder.record('resumeInAppNotifications');
+  },
 };
 
 export function tapInAppButton(payload: InAppButtonPayload | null | undefined) {

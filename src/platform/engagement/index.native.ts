@@ -26,4 +26,7 @@ export const engagement: Engagement = {
   setFcmPushToken(token) {
     CleverTap.setFCMPushToken(token);
   },
+  resumeInAppNotifications() {
+    CleverTap.resumeInAppNotifications();
+  },
 };

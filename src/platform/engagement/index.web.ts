@@ -11,4 +11,5 @@ export const engagement: Engagement = {
   profileSet() {},
   setLocation() {},
   setFcmPushToken() {},
+  resumeInAppNotifications() {},
 };

@@ -24,4 +24,6 @@ export interface Engagement {
   setLocation(latitude: number, longitude: number): void;
   /** Hands the device's FCM registration token over, so the service can push to this device. */
   setFcmPushToken(token: string): void;
+  /** Lets the service show its in-app messages again (they are held while the app starts). */
+  resumeInAppNotifications(): void;
 }

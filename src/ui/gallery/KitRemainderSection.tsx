@@ -15,6 +15,7 @@ import { ProfilePictureWithName } from '../components/ProfilePictureWithName/Pro
 import { ProgressBars } from '../components/ProgressBars/ProgressBars';
 import { RadioButton } from '../components/RadioButton/RadioButton';
 import { RangeSlider } from '../components/RangeSlider/RangeSlider';
+import { SkeletonPlaceholder } from '../components/SkeletonPlaceholder/SkeletonPlaceholder';
 import { Text } from '../components/Text/Text';
 import { Tooltip } from '../components/Tooltip/Tooltip';
 import { UnverifiedUserBanner } from '../components/UnverifiedUserBanner/UnverifiedUserBanner';
@@ -100,6 +101,12 @@ export function KitRemainderSection() {
         />
       </LeanView>
       <ProfilePictureWithName image="" name="Asha Rao" isProfileUnverified />
+      <SkeletonPlaceholder>
+        <LeanView testID="skeleton" style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <SkeletonPlaceholder.Item width={48} height={48} borderRadius={24} />
+          <SkeletonPlaceholder.Item width="60%" height={20} borderRadius={6} />
+        </LeanView>
+      </SkeletonPlaceholder>
       <LeanView style={{ height: 120, justifyContent: 'flex-end', alignItems: 'center' }}>
         <Tooltip label="Selfie verified" isShowing={tip} updateShowProp={() => setTip(false)}>
           <AnimatedButton testID="show-tip" onPress={() => setTip(true)}>

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  BACKEND_URL,
+  control,
+  except,
+  launch,
+  openPage,
+  resetBackend,
+  setMember,
+  signInFinishedMember,
+  writeStored,
+} from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+beforeEach(() => resetBackend());
+after(() => browser.close());
+
+type Shown = { id: number; recommended_user: { id: string; first_name: string; date_of_birth: string } };
+type Logged = { method: string; path: string; body: unknown };
+
+function age(dateOfBirth: string, today = new Date()) {
+  const [year, month, day] = dateOfBirth.split('-').map(Number);
+  const before = today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
+  return today.getFullYear() - year - (before ? 1 : 0);
+}
+
+/** The recommendations of member 102 as the stand-in hands them out, all pages. */
+async function deckOf102(count: number): Promise<Shown[]> {
+  const res = await fetch(`${BACKEND_URL}/v2/me/recommendations/?limit=${count}`, {
+    headers: { Authorization: 'Bearer seed-access-102' },
+  });
+  return ((await res.json()) as { results: Shown[] }).results;
+}
+
+const requestLog = async () => (await (await fetch(`${BACKEND_URL}/__control/requests`)).json()) as Logged[];
+
+/**
+ * Member 102 (a woman who finished sign-up) on the deck, past the confirmations, quiz total and scroll hint;
+ * the tests switch the in-app review prompt off for her.
+ */
+async function openDeck(page: Page) {
+  await signInFinishedMember(page);
+  await writeStored(page, 'recommendations', { connectCount: 10, declineCount: 10, scrollTrainingCompleted: true });
+  await page.reload();
+}
+
+const nameLine = (shown: Shown) => `${shown.recommended_user.first_name}, ${age(shown.recommended_user.date_of_birth)}`;
+
+test('a woman goes through 15 recommendations with Interested and Pass to the end of the day', async () => {
+  await setMember(102, { lists: { recommendations: 15 }, fields: { show_app_review: false } });
+  const deck = await deckOf102(15);
+  const { page, problems } = await openPage(browser);
+  await openDeck(page);
+
+  await page.getByText(nameLine(deck[0]), { exact: true }).waitFor();
+  await page.getByText('Personal details', { exact: true }).waitFor();
+  const before = (await requestLog()).length;
+
+  for (let i = 0; i < deck.length; i += 1) {
+    await page.getByText(i % 2 === 0 ? 'Interested' : 'Pass', { exact: true }).click();
+    if (i + 1 < deck.length) await page.getByText(nameLine(deck[i + 1]), { exact: true }).waitFor();
+  }
+  await page.getByText('All matches exhausted for the day.').waitFor();
+  await page.getByText('Come back tomorrow for more matches').waitFor();
+  await page.waitForTimeout(300);
+
+  const log = (await requestLog()).slice(before);
+  const actions = log.filter(
+    (r) =>
+      (r.method === 'POST' && r.path === '/v2/me/connections/') ||
+      (r.method === 'PATCH' && r.path.startsWith('/v2/me/recommendations/')),
+  );
+  assert.deepEqual(
+    actions.map((r) => [r.method, r.path, r.body]),
+    deck.map((shown, i) =>
+      i % 2 === 0
+        ? ['POST', '/v2/me/connections/', { receiver: shown.recommended_user.id }]
+        : ['PATCH', `/v2/me/recommendations/${shown.id}/decline/`, { is_mobile_verified: true }],
+    ),
+  );
+  // One request for the second page, made when the eighth card came up (after the seventh action).
+  const pages = log.filter((r) => r.method === 'GET' && r.path.startsWith('/v2/me/recommendations/'));
+  assert.equal(pages.length, 1);
+  assert.match(pages[0].path, /offset=10/);
+  assert.ok(log.indexOf(pages[0]) > log.indexOf(actions[6]) && log.indexOf(pages[0]) < log.indexOf(actions[7]));
+  assert.deepEqual(problems, []);
+});
+
+test('a refused connect moves on without a word; the next pass goes through', async () => {
+  await setMember(102, { lists: { recommendations: 3 }, fields: { show_app_review: false } });
+  const deck = await deckOf102(3);
+  await control('faults', { path: '/v2/me/connections/', method: 'POST', status: 400, body: { message: 'refused' } });
+  const { page, problems } = await openPage(browser);
+  await openDeck(page);
+
+  await page.getByText(nameLine(deck[0]), { exact: true }).waitFor();
+  await page.getByText('Interested', { exact: true }).click();
+  await page.getByText(nameLine(deck[1]), { exact: true }).waitFor();
+  await page.getByText('Pass', { exact: true }).click();
+  await page.getByText(nameLine(deck[2]), { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+
+  const log = await requestLog();
+  assert.equal(log.filter((r) => r.method === 'POST' && r.path === '/v2/me/connections/').length, 1);
+  assert.equal(
+    log.filter((r) => r.method === 'PATCH' && r.path === `/v2/me/recommendations/${deck[1].id}/decline/`).length,
+    1,
+  );
+  const stored = await page.evaluate(() => window.localStorage.getItem('kindora-store\\recommendations'));
+  assert.deepEqual(JSON.parse(stored ?? '{}'), { connectCount: 11, declineCount: 11, scrollTrainingCompleted: true });
+  assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/connections\/$/, /Failed to load resource: .* 400/), []);
+});

@@ -1,0 +1,15 @@
+// Test stand-in of the card frame: records the side each card had when it was removed.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { CardContainerProps } from './CardContainer';
+import { exits } from './deckTesting';
+
+export function CardContainer({ memberId, exitDirection, children }: CardContainerProps) {
+  const last = useRef(exitDirection);
+  useLayoutEffect(() => {
+    last.current = exitDirection;
+  });
+  useEffect(() => () => void exits.push({ memberId, direction: last.current }), [memberId]);
+  return <View testID={`current-${memberId}`}>{children}</View>;
+}

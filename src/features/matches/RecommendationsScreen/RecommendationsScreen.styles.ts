@@ -1,0 +1,60 @@
+import { createStyleSheet } from '@/ui/styles/registry';
+
+const ROUND_BUTTON = 48;
+
+export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  deck: { flex: 1, backgroundColor: colors.white },
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  scrollEnd: { paddingBottom: 54 },
+  banner: { zIndex: 2 },
+  noteButton: (belowBanner: boolean) => ({
+    position: 'absolute',
+    right: 16,
+    top: belowBanner ? 56 : 16,
+    zIndex: 3,
+  }),
+  roundButton: {
+    width: ROUND_BUTTON,
+    height: ROUND_BUTTON,
+    borderRadius: ROUND_BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  actionBar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    zIndex: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  actionButton: {
+    flex: 1,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  declineLabel: { color: colors.gray400 },
+  connectLabel: { color: colors.pinkBrand },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: colors.white,
+  },
+  emptyPicture: { width: scale(220), height: scale(184), marginBottom: 24 },
+  emptyText: { color: colors.gray600, textAlign: 'center', marginTop: 8 },
+}));
