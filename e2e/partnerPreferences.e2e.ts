@@ -123,7 +123,7 @@ test('a member narrows the age, picks two religions and a state, then "Save & co
   await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('header-back').click();
   await page.getByTestId('match-making-tab-bar').waitFor();
-  await page.getByTestId('placeholder-RecommendationsScreen').waitFor();
+  await page.getByTestId('recommendations-deck').waitFor();
 
   const { age_from, age_to, religions, cities, states } = await storedPreference();
   assert.deepEqual(
