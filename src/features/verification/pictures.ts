@@ -10,3 +10,8 @@ export const SELFIE_FEMALE_VERIFICATION = femaleSelfie;
 export const FAILED_EXCLAMATION_OUTLINE = failedExclamation;
 export const VERIFYING_SELFIE_CLOCK = verifyingClock;
 export const GOVT_ID_INCORRECT_PHOTO = govtIdIncorrectPhoto;
+import govtIdBanner from '../../../assets/images/govt-id/verify-banner.webp';
+import govtIdCard from '../../../assets/images/govt-id/pan.webp';
+
+export const GOVT_ID_VERIFICATION = govtIdBanner;
+export const GOVT_ID_CARD = govtIdCard;
