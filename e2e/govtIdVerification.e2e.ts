@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, control, except, launch, openPage, resetBackend, setMember, signInFinishedMember } from './harness';
+import { BACKEND_URL, control, except, launch, openOwnProfile, openPage, resetBackend } from './harness';
 
 const FIXTURES = join(__dirname, 'fixtures');
 const VERIFY = '/v2/me/verification/govt-id/';
@@ -17,16 +17,6 @@ beforeEach(() => resetBackend());
 after(() => browser.close());
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Member 102 on her profile, reached through the tab bar's avatar (shown only with a photo). */
-async function openProfile(page: Page) {
-  await signInFinishedMember(page);
-  await setMember(102, { photos: 2 });
-  await page.reload();
-  await page.getByTestId('match-making-tab-bar').waitFor();
-  await page.getByTestId('avatar').click();
-  await page.getByTestId('profile-screen').waitFor();
-}
 
 /** An empty slot's "Open Gallery" opens the browser's file dialog, which takes a fixture photo. */
 async function addFromGallery(page: Page, slot: string, file: string) {
@@ -47,7 +37,7 @@ async function submissions() {
 
 test('from the profile banner: an Aadhar Card front and back are submitted, and she is back on her profile', async () => {
   const { page, problems } = await openPage(browser);
-  await openProfile(page);
+  await openOwnProfile(page);
   await page.getByTestId('govt-id-banner').click();
   await page.getByText('Verify your Govt. ID').waitFor();
   const rows = page.getByTestId('govt-id-verification-benefits').getByText(/./);
@@ -85,7 +75,7 @@ test('from the profile banner: an Aadhar Card front and back are submitted, and 
 
 test('from Privacy: a refused ID kind shows the empty form with its banner', async () => {
   const { page, problems } = await openPage(browser);
-  await openProfile(page);
+  await openOwnProfile(page);
   await page.getByRole('button', { name: 'Privacy', exact: true }).click();
   await page.getByText('Welcome to Kindora Safety Center').waitFor();
   await page.mouse.click(20, 20);

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler, Image, Pressable } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { takePhotoWithPermission } from '@/core/hooks';
 import { imagePicker } from '@/platform/image-picker';
-import { Icon, LeanView } from '@/ui';
+import { Icon, LeanView, useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -42,17 +42,8 @@ export function ImageUploadCard({
 }: ImageUploadCardProps) {
   const { styles, theme } = useStyles(stylesheet);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const sheetOpen = useRef(false);
-
   // Each slot's own: the back key closes its open sheet before anything else sees it.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!sheetOpen.current) return false;
-      sheetRef.current?.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  const trackSheet = useBackClosesSheet(sheetRef);
 
   const store = async (picked: Parameters<typeof heldPhotoOf>[0]) => {
     const photo = await heldPhotoOf(picked);
@@ -83,9 +74,7 @@ export function ImageUploadCard({
       )}
       <PickImageOptionsBottomSheet
         imageBottomSheetRef={sheetRef}
-        onChange={(index) => {
-          sheetOpen.current = index === 0;
-        }}
+        onChange={trackSheet}
         handleOpenCamera={async () => store(await takePhotoWithPermission(GOVT_ID_CAMERA_OPTIONS))}
         handleOpenNativeGallery={async () => store(await pickFromGallery())}
       />
