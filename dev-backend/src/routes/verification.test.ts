@@ -80,16 +80,55 @@ describe('government-ID submission', () => {
   const PHOTO_REFUSED = { status: 400, body: { message: INVALID_GOVT_ID_PHOTO } };
 
   test.each<[string, IdPart[], { status: number; body?: unknown }]>([
-    ['a Pan Card front', [['front_image', JPEG], ['govt_id_type', 'Pan Card']], { status: 201 }],
     [
-      'an Aadhar Card front and back',
-      [['front_image', JPEG], ['back_image', PNG], ['govt_id_type', 'Aadhar Card']],
+      'a Pan Card front',
+      [
+        ['front_image', JPEG],
+        ['govt_id_type', 'Pan Card'],
+      ],
       { status: 201 },
     ],
-    ['an unlisted kind', [['front_image', JPEG], ['govt_id_type', 'pan']], { status: 400, body: { message: INVALID_GOVT_ID } }],
-    ['an Aadhar Card without its back', [['front_image', JPEG], ['govt_id_type', 'Aadhar Card']], PHOTO_REFUSED],
-    ['text in place of the front', [['front_image', TEXT], ['govt_id_type', 'Pan Card']], PHOTO_REFUSED],
-    ['a front with an empty file name', [['front_image', JPEG, ''], ['govt_id_type', 'Pan Card']], PHOTO_REFUSED],
+    [
+      'an Aadhar Card front and back',
+      [
+        ['front_image', JPEG],
+        ['back_image', PNG],
+        ['govt_id_type', 'Aadhar Card'],
+      ],
+      { status: 201 },
+    ],
+    [
+      'an unlisted kind',
+      [
+        ['front_image', JPEG],
+        ['govt_id_type', 'pan'],
+      ],
+      { status: 400, body: { message: INVALID_GOVT_ID } },
+    ],
+    [
+      'an Aadhar Card without its back',
+      [
+        ['front_image', JPEG],
+        ['govt_id_type', 'Aadhar Card'],
+      ],
+      PHOTO_REFUSED,
+    ],
+    [
+      'text in place of the front',
+      [
+        ['front_image', TEXT],
+        ['govt_id_type', 'Pan Card'],
+      ],
+      PHOTO_REFUSED,
+    ],
+    [
+      'a front with an empty file name',
+      [
+        ['front_image', JPEG, ''],
+        ['govt_id_type', 'Pan Card'],
+      ],
+      PHOTO_REFUSED,
+    ],
   ])('%s', async (_label, parts, answer) => {
     expect(await submit(parts)).toEqual(answer);
     // Kept as they came; a part without a file name is no file at all.

@@ -28,7 +28,11 @@ export const govtIdVerificationData = {
 } as const;
 
 /** Men see every row meant for men; anyone else the rows for their gender and the experiment's variant. */
-export function govtIdBenefitRows(gender: string | null | undefined, variant: string, rows = govtIdVerificationData.benefitsData) {
+export function govtIdBenefitRows(
+  gender: string | null | undefined,
+  variant: string,
+  rows = govtIdVerificationData.benefitsData,
+) {
   if (!gender) return [];
   if (gender === 'male') return rows.filter((row) => row.showFor.includes('male'));
   return rows.filter((row) => row.showFor.includes(gender) && row.femaleGVFeatureVariant.includes(variant));

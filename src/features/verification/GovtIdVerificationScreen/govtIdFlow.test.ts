@@ -16,7 +16,11 @@ type FlowState = Parameters<typeof selectGovtIdView>[0];
 const base: FlowState = { uploadPending: false, uploadSucceeded: false, failureMessage: '', step: 'upload' };
 
 test.each<[string, Partial<FlowState>, GovtIdView]>([
-  ['an upload running wins over everything', { uploadPending: true, failureMessage: 'invalid govt id photo' }, 'trustBuilding'],
+  [
+    'an upload running wins over everything',
+    { uploadPending: true, failureMessage: 'invalid govt id photo' },
+    'trustBuilding',
+  ],
   ['a successful upload', { uploadSucceeded: true }, 'success'],
   ['"invalid govt id photo"', { failureMessage: 'invalid govt id photo' }, 'incorrectPhoto'],
   ['the no-face message', { failureMessage: SELFIE_RESULT.NOT_YOU }, 'incorrectPhoto'],
@@ -69,12 +73,29 @@ test.each([
 });
 
 const partsOf = (form: FormData) =>
-  [...form.entries()].map(([field, value]) => (typeof value === 'string' ? [field, value] : [field, (value as File).name]));
+  [...form.entries()].map(([field, value]) =>
+    typeof value === 'string' ? [field, value] : [field, (value as File).name],
+  );
 
 test.each([
-  ['a two-sided kind sends its back', 'both_side', [['front_image', 'front.jpg'], ['back_image', 'back.jpg'], ['govt_id_type', 'K']]],
+  [
+    'a two-sided kind sends its back',
+    'both_side',
+    [
+      ['front_image', 'front.jpg'],
+      ['back_image', 'back.jpg'],
+      ['govt_id_type', 'K'],
+    ],
+  ],
   // A back kept from an earlier two-sided choice belongs to another document.
-  ['a one-sided kind leaves a kept back out', 'front_side', [['front_image', 'front.jpg'], ['govt_id_type', 'K']]],
+  [
+    'a one-sided kind leaves a kept back out',
+    'front_side',
+    [
+      ['front_image', 'front.jpg'],
+      ['govt_id_type', 'K'],
+    ],
+  ],
 ])('form: %s', async (_label, side, parts) => {
   const form = await govtIdForm('K', side, FRONT, BACK);
   expect(partsOf(form)).toEqual(parts);

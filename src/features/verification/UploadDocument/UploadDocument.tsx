@@ -79,7 +79,14 @@ export function UploadDocument({ onSubmitIds, isErrorFetching }: UploadDocumentP
             placeholder="Select your ID"
             style={styles.dropdown}
             ArrowDownIconComponent={() => <Icon name="chevron_down" size={14} tintColor={theme.colors.pink700} />}
-            ArrowUpIconComponent={() => <Icon name="chevron_down" size={14} tintColor={theme.colors.pink700} style={{ transform: [{ rotate: '180deg' }] }} />}
+            ArrowUpIconComponent={() => (
+              <Icon
+                name="chevron_down"
+                size={14}
+                tintColor={theme.colors.pink700}
+                style={{ transform: [{ rotate: '180deg' }] }}
+              />
+            )}
             itemSeparator
             closeOnBackPressed
             testID="govt-id-kind"
