@@ -147,3 +147,13 @@ export async function signInFinishedMember(page: Page, step: string | null = 'ai
 /** The recorded problems less the ones a test provokes on purpose. */
 export const except = (problems: string[], ...expected: RegExp[]) =>
   problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
+
+/** Member 102 on her profile, reached through the tab bar's avatar (shown only with a photo). */
+export async function openOwnProfile(page: Page) {
+  await signInFinishedMember(page);
+  await setMember(102, { photos: 2 });
+  await page.reload();
+  await page.getByTestId('match-making-tab-bar').waitFor();
+  await page.getByTestId('avatar').click();
+  await page.getByTestId('profile-screen').waitFor();
+}

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, except, launch, openPage, resetBackend, setMember, signInFinishedMember } from './harness';
+import { control, except, launch, openOwnProfile, openPage, resetBackend } from './harness';
 
 const FIXTURES = join(__dirname, 'fixtures');
 const VERIFY = '/v2/me/selfie-verify/';
@@ -18,16 +18,6 @@ beforeEach(() => resetBackend());
 after(() => browser.close());
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Member 102 on her profile, reached through the tab bar's avatar (shown only with a photo). */
-async function openProfile(page: Page) {
-  await signInFinishedMember(page);
-  await setMember(102, { photos: 2 });
-  await page.reload();
-  await page.getByTestId('match-making-tab-bar').waitFor();
-  await page.getByTestId('avatar').click();
-  await page.getByTestId('profile-screen').waitFor();
-}
 
 /** "Take photo" opens the browser's file dialog, asking for the front camera; it takes the fixture photo. */
 async function takePhoto(page: Page) {
@@ -46,7 +36,7 @@ const selfieRow = (page: Page) =>
 
 test('from Privacy, the offer leads to a selfie that is verified; back on Privacy the row is checked', async () => {
   const { page, problems } = await openPage(browser);
-  await openProfile(page);
+  await openOwnProfile(page);
   await button(page, 'Privacy').click();
   // The safety centre introduces itself on the first visit; a tap outside closes it.
   await page.getByText('Welcome to Kindora Safety Center').waitFor();
@@ -79,7 +69,7 @@ test('from Privacy, the offer leads to a selfie that is verified; back on Privac
 
 test('from the selfie badge: "No face detected" shows "Not you?", and "Retry" shows her photo again', async () => {
   const { page, problems } = await openPage(browser);
-  await openProfile(page);
+  await openOwnProfile(page);
   await button(page, 'Selfie Verified').click();
   await page.getByText('How it works?').waitFor();
   await takePhoto(page);

@@ -40,6 +40,12 @@ export interface MemberLists {
   acceptCountLeft: number;
 }
 
+export interface GovtIdSubmission {
+  memberId: number;
+  fields: Record<string, string>;
+  files: { field: string; fileName: string; contentType: string; size: number }[];
+}
+
 export interface StoredFile {
   contentType: string;
   data: Buffer;
@@ -97,6 +103,8 @@ export function createState() {
     declinedRecommendations: new Set<number>(),
     // Quiz answers of the members who sign in: member id to (question id to choice id).
     quizAnswers: new Map<number, Map<number, number>>(),
+    // Every government-ID submission as its parts came, oldest first.
+    govtIdSubmissions: [] as GovtIdSubmission[],
   };
 }
 

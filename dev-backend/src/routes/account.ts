@@ -3,13 +3,13 @@ import { asMember, baseUrl, isRecord, profileById, toMatchProfile } from '../mem
 import type { State } from '../state';
 import { API_PREFIX } from './me';
 
-// Icons are seeded pictures the stand-in draws itself.
+// `image_url` is an icon key of the app's kit; one is written in capitals, as the back end may send it.
 export const GOVT_ID_TYPES = [
-  { id_type: 'aadhaar', icon: 'seed-9001-1.png', side: 'both' },
-  { id_type: 'pan', icon: 'seed-9002-1.png', side: 'front' },
-  { id_type: 'passport', icon: 'seed-9003-1.png', side: 'both' },
-  { id_type: 'driving_licence', icon: 'seed-9004-1.png', side: 'both' },
-  { id_type: 'voter_id', icon: 'seed-9005-1.png', side: 'both' },
+  { id_type: 'Pan Card', image_url: 'pan_card', side: 'front_side' },
+  { id_type: 'Aadhar Card', image_url: 'AADHAR_CARD', side: 'both_side' },
+  { id_type: 'Voter ID', image_url: 'voter_id', side: 'both_side' },
+  { id_type: 'Passport', image_url: 'passport', side: 'both_side' },
+  { id_type: 'Driving License', image_url: 'driving_license', side: 'both_side' },
 ];
 
 // A JSON feedback is the review screen's: a low rating with its reasons.
@@ -134,13 +134,6 @@ export const accountRoutes: Route[] = [
   {
     method: 'GET',
     pattern: `${API_PREFIX}/me/verification/govt-ids/`,
-    handler: asMember((req) => ({
-      status: 200,
-      body: GOVT_ID_TYPES.map(({ id_type, icon, side }) => ({
-        id_type,
-        image_url: `${baseUrl(req)}/media/${icon}`,
-        side,
-      })),
-    })),
+    handler: asMember(() => ({ status: 200, body: GOVT_ID_TYPES.map((kind) => ({ ...kind })) })),
   },
 ];

@@ -46,6 +46,11 @@ export const controlRoutes: Route[] = [
   },
   {
     method: 'GET',
+    pattern: `${CONTROL_PREFIX}/govt-id-submissions`,
+    handler: (_req, state) => ({ status: 200, body: state.govtIdSubmissions }),
+  },
+  {
+    method: 'GET',
     pattern: `${CONTROL_PREFIX}/otp/:mobile`,
     handler: (_req, state, { mobile }) => {
       const otp = state.lastOtp.get(mobile);

@@ -1,6 +1,6 @@
 import { startBackend, type StandInBackend } from '../server';
 import { createState } from '../state';
-import { NO_FACE } from './verification';
+import { INVALID_GOVT_ID, INVALID_GOVT_ID_PHOTO, NO_FACE } from './verification';
 
 let backend: StandInBackend;
 beforeAll(async () => {
@@ -57,4 +57,98 @@ test.each([
 ])('%s: 400 with the no-face message; the status stays', async (_label, parts) => {
   expect(await verify(parts)).toEqual({ status: 400, body: { message: NO_FACE } });
   expect(selfieStatus()).toBe('pending');
+});
+
+describe('government-ID submission', () => {
+  type IdPart = [field: string, bytes: Uint8Array | string, fileName?: string];
+
+  async function submit(parts: IdPart[]) {
+    const form = new FormData();
+    for (const [field, bytes, fileName = 'id.jpg'] of parts) {
+      if (typeof bytes === 'string') form.append(field, bytes);
+      else form.append(field, new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), fileName);
+    }
+    const res = await fetch(`${backend.url}/v2/me/verification/govt-id/`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: 'Bearer seed-access-102' },
+    });
+    const text = await res.text();
+    return { status: res.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+  }
+
+  const PHOTO_REFUSED = { status: 400, body: { message: INVALID_GOVT_ID_PHOTO } };
+
+  test.each<[string, IdPart[], { status: number; body?: unknown }]>([
+    [
+      'a Pan Card front',
+      [
+        ['front_image', JPEG],
+        ['govt_id_type', 'Pan Card'],
+      ],
+      { status: 201 },
+    ],
+    [
+      'an Aadhar Card front and back',
+      [
+        ['front_image', JPEG],
+        ['back_image', PNG],
+        ['govt_id_type', 'Aadhar Card'],
+      ],
+      { status: 201 },
+    ],
+    [
+      'an unlisted kind',
+      [
+        ['front_image', JPEG],
+        ['govt_id_type', 'pan'],
+      ],
+      { status: 400, body: { message: INVALID_GOVT_ID } },
+    ],
+    [
+      'an Aadhar Card without its back',
+      [
+        ['front_image', JPEG],
+        ['govt_id_type', 'Aadhar Card'],
+      ],
+      PHOTO_REFUSED,
+    ],
+    [
+      'text in place of the front',
+      [
+        ['front_image', TEXT],
+        ['govt_id_type', 'Pan Card'],
+      ],
+      PHOTO_REFUSED,
+    ],
+    [
+      'a front with an empty file name',
+      [
+        ['front_image', JPEG, ''],
+        ['govt_id_type', 'Pan Card'],
+      ],
+      PHOTO_REFUSED,
+    ],
+  ])('%s', async (_label, parts, answer) => {
+    expect(await submit(parts)).toEqual(answer);
+    // Kept as they came; a part without a file name is no file at all.
+    expect(backend.state.govtIdSubmissions.at(-1)?.files.map((file) => file.field)).toEqual(
+      parts.filter(([, bytes, name]) => typeof bytes !== 'string' && name !== '').map(([field]) => field),
+    );
+  });
+
+  test('the list offers the kinds with their icon keys and sides', async () => {
+    const res = await fetch(`${backend.url}/v2/me/verification/govt-ids/`, {
+      headers: { Authorization: 'Bearer seed-access-102' },
+    });
+    const list = (await res.json()) as { id_type: string; image_url: string; side: string }[];
+    expect(list.map(({ id_type, side }) => [id_type, side])).toEqual([
+      ['Pan Card', 'front_side'],
+      ['Aadhar Card', 'both_side'],
+      ['Voter ID', 'both_side'],
+      ['Passport', 'both_side'],
+      ['Driving License', 'both_side'],
+    ]);
+    expect(list.some(({ image_url }) => image_url === image_url.toUpperCase())).toBe(true);
+  });
 });

@@ -9,8 +9,8 @@ export const GOVT_ID_LIST_QUERY_KEY = ['govt_id_list'] as const;
 export interface GovtIdType {
   id_type: string;
   image_url: string;
-  /** Whether a back side is needed as well, as the back end words it. */
-  side: string | number | boolean;
+  /** "both_side" when a back photo is needed too; anything else means the front alone. */
+  side?: string | null;
 }
 
 export const getGovtIdList = () => client.get(ENDPOINTS.GET_GOVT_ID_LIST).json<GovtIdType[]>();

@@ -13,3 +13,4 @@ export { useRegisterDeviceMutation } from './devices';
 export { useSendInAppReviewMutation, useUpdateInAppReviewLandedMutation } from './inAppReview';
 export { useUpdateCompatibilityQuizAnswerMutation } from './compatibility';
 export { useSelfieVerificationMutation } from './selfieVerification';
+export { useVerifyGovtIdMutation, verifyId } from './govtIdVerification';

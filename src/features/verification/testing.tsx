@@ -1,4 +1,5 @@
 // Test support: the verification routes in a stack over two stand-in screens, as the main stack holds them.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -9,6 +10,7 @@ import { QueryClientProvider, queryClient } from '@/core/providers';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { Toast } from '@/ui';
 
+import { GovtIdVerificationScreen } from './GovtIdVerificationScreen/GovtIdVerificationScreen';
 import { SelfieVerificationModalScreen } from './SelfieVerificationModalScreen/SelfieVerificationModalScreen';
 import { SelfieVerificationScreen } from './SelfieVerificationScreen/SelfieVerificationScreen';
 
@@ -17,6 +19,7 @@ type Routes = {
   PrivacyScreen: undefined;
   SelfieVerificationModalScreen: undefined;
   SelfieVerificationScreen: undefined;
+  GovtIdVerificationScreen: undefined;
 };
 export type VerificationRoute = keyof Routes;
 
@@ -34,20 +37,23 @@ const PrivacyStandIn = standIn('privacy');
 export function renderVerificationStack(...routes: VerificationRoute[]) {
   const view = render(
     <QueryClientProvider client={queryClient}>
-      <AnalyticsProvider>
-        <NavigationContainer ref={verificationNavigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeScreen" component={HomeStandIn} />
-            <Stack.Screen name="PrivacyScreen" component={PrivacyStandIn} />
-            <Stack.Screen
-              name="SelfieVerificationModalScreen"
-              component={SelfieVerificationModalScreen}
-              options={{ presentation: 'transparentModal', animation: 'fade' }}
-            />
-            <Stack.Screen name="SelfieVerificationScreen" component={SelfieVerificationScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AnalyticsProvider>
+      <BottomSheetModalProvider>
+        <AnalyticsProvider>
+          <NavigationContainer ref={verificationNavigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="HomeScreen" component={HomeStandIn} />
+              <Stack.Screen name="PrivacyScreen" component={PrivacyStandIn} />
+              <Stack.Screen
+                name="SelfieVerificationModalScreen"
+                component={SelfieVerificationModalScreen}
+                options={{ presentation: 'transparentModal', animation: 'fade' }}
+              />
+              <Stack.Screen name="SelfieVerificationScreen" component={SelfieVerificationScreen} />
+              <Stack.Screen name="GovtIdVerificationScreen" component={GovtIdVerificationScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AnalyticsProvider>
+      </BottomSheetModalProvider>
       <Toast />
     </QueryClientProvider>,
   );

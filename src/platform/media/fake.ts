@@ -23,6 +23,11 @@ export const media: Media = {
     if (compressionFailure) throw compressionFailure;
     return { uri: `file:///cache/compressed/${uri.slice(uri.lastIndexOf('/') + 1)}` };
   },
+  async resizeImage(uri, width, height) {
+    recorder.record('resizeImage', uri, width, height);
+    if (compressionFailure) throw compressionFailure;
+    return { uri: `file:///cache/resized/${uri.slice(uri.lastIndexOf('/') + 1).replace(/\.\w+$/, '')}.jpg` };
+  },
   async uploadPart(file) {
     recorder.record('uploadPart', file);
     return new Blob([fileBytes.get(file.uri) ?? JPEG_BYTES], { type: file.type });

@@ -28,6 +28,13 @@ export const media: Media = {
     const saved = await image.saveAsync({ compress: settings.quality, format: SaveFormat.JPEG });
     return { uri: saved.uri };
   },
+  async resizeImage(uri, width, height) {
+    const context = ImageManipulator.manipulate(uri);
+    context.resize({ width, height });
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+    return { uri: saved.uri };
+  },
   // The platform's FormData reads the file from its address itself when given this record.
   uploadPart: async ({ uri, name, type }) => ({ uri, name, type }) as unknown as Blob,
 };

@@ -1,5 +1,20 @@
 import type { Media } from './types';
 
+async function drawnAsJpeg(uri: string, size: (w: number, h: number) => [number, number], quality: number) {
+  const bitmap = await createImageBitmap(await readBlob(uri));
+  const [width, height] = size(bitmap.width, bitmap.height);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(width));
+  canvas.height = Math.max(1, Math.round(height));
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no canvas to draw the picture with');
+  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  bitmap.close();
+  const jpeg = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', quality));
+  if (!jpeg) throw new Error('the picture could not be encoded');
+  return { uri: URL.createObjectURL(jpeg) };
+}
+
 async function readBlob(uri: string): Promise<Blob> {
   const answer = await fetch(uri);
   if (!answer.ok) throw new Error(`could not read ${uri}: ${answer.status}`);
@@ -11,20 +26,17 @@ async function readBlob(uri: string): Promise<Blob> {
 export const media: Media = {
   getCameraPermission: async () => ({ status: 'granted', granted: true, canAskAgain: true }),
   requestCameraPermission: async () => ({ status: 'granted', granted: true, canAskAgain: true }),
-  async compressImage(uri, { quality, maxWidth, maxHeight }) {
-    const bitmap = await createImageBitmap(await readBlob(uri));
-    const scale = Math.min(1, maxWidth ? maxWidth / bitmap.width : 1, maxHeight ? maxHeight / bitmap.height : 1);
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas to compress with');
-    context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    bitmap.close();
-    const jpeg = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', quality));
-    if (!jpeg) throw new Error('the picture could not be encoded');
-    return { uri: URL.createObjectURL(jpeg) };
+  compressImage(uri, { quality, maxWidth, maxHeight }) {
+    return drawnAsJpeg(
+      uri,
+      (width, height) => {
+        const scale = Math.min(1, maxWidth ? maxWidth / width : 1, maxHeight ? maxHeight / height : 1);
+        return [width * scale, height * scale];
+      },
+      quality,
+    );
   },
+  resizeImage: (uri, width, height) => drawnAsJpeg(uri, () => [width, height], 1),
   async uploadPart({ uri, name, type }) {
     return new File([await readBlob(uri)], name, { type });
   },

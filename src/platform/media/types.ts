@@ -20,6 +20,8 @@ export interface Media {
   requestCameraPermission(): Promise<PermissionState>;
   /** Writes a compressed JPEG copy of the picture and gives its address. */
   compressImage(uri: string, settings: CompressionSettings): Promise<{ uri: string }>;
+  /** Writes a JPEG copy scaled to exactly `width` x `height` (stretched, not fitted) and gives its address. */
+  resizeImage(uri: string, width: number, height: number): Promise<{ uri: string }>;
   /** The file at `uri` as a part of a multipart form, sent under `name` with the content type `type`. */
   uploadPart(file: UploadFile): Promise<Blob>;
 }

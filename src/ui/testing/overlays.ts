@@ -12,7 +12,8 @@ export async function settleSheets(size = { width: 350, height: 680 }) {
       const asking = screen.UNSAFE_root.findAll(
         (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
       );
-      for (const node of asking) fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+      for (const node of asking)
+        fireEvent(node, 'layout', { persist: () => {}, nativeEvent: { layout: { x: 0, y: 0, ...size } } });
       jest.advanceTimersByTime(1000);
     });
   }
