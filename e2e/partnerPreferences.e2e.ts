@@ -122,6 +122,7 @@ test('a member narrows the age, picks two religions and a state, then "Save & co
   await page.getByTestId('partner-preference-screen').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('header-back').click();
+  // Back on the home tabs, whose first tab is the deck.
   await page.getByTestId('match-making-tab-bar').waitFor();
   await page.getByTestId('recommendations-deck').waitFor();
 
