@@ -97,6 +97,8 @@ export function createState() {
     declinedRecommendations: new Set<number>(),
     // Quiz answers of the members who sign in: member id to (question id to choice id).
     quizAnswers: new Map<number, Map<number, number>>(),
+    // Received requests a member accepted: member id to the new connections, newest first.
+    acceptedConnections: new Map<number, { id: number; profileId: number }[]>(),
   };
 }
 

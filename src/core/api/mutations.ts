@@ -12,3 +12,4 @@ export { useRegisterDeviceMutation } from './devices';
 export { useSendInAppReviewMutation, useUpdateInAppReviewLandedMutation } from './inAppReview';
 export { useUpdateCompatibilityQuizAnswerMutation } from './compatibility';
 export { useSelfieVerificationMutation } from './selfieVerification';
+export { useUpdateConnectionStatusMutation } from './receivedRequests';
