@@ -12,11 +12,12 @@ before(async () => {
 beforeEach(() => resetBackend());
 after(() => browser.close());
 
+// Each tab and the test id its screen shows.
 const TABS = {
-  RecommendationsScreen: 'RecommendationsScreen',
-  ReceivedRequestsScreen: 'ReceivedRequestsScreen',
-  SentRequestsScreen: 'SentRequestsScreen',
-  ChatMatchesScreen: 'ChatChannelListScreen',
+  RecommendationsScreen: 'placeholder-RecommendationsScreen',
+  ReceivedRequestsScreen: 'received-requests',
+  SentRequestsScreen: 'placeholder-SentRequestsScreen',
+  ChatMatchesScreen: 'placeholder-ChatChannelListScreen',
 } as const;
 
 test('a finished member gets the tab bar with four tabs and moves between them', async () => {
@@ -32,7 +33,7 @@ test('a finished member gets the tab bar with four tabs and moves between them',
 
   for (const [tab, screen] of Object.entries(TABS).reverse()) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`placeholder-${screen}`).waitFor();
+    await page.getByTestId(screen).waitFor();
   }
 
   // Past the notification-permission request, which the browser preview answers quietly.

@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { createStyleSheet } from '@/ui/styles/registry';
+
+// Spelled out: the browser build's shared absolute-fill style does not spread into a style object.
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale, moderateScale } }) => ({
   outer: { overflow: 'hidden' },
@@ -13,8 +14,8 @@ export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale, mod
     borderWidth: sparkle ? scale(4) : 0,
     borderColor: colors.yellow200,
   }),
-  photo: { ...StyleSheet.absoluteFill },
-  gradient: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  photo: { ...FILL },
+  gradient: { ...FILL, justifyContent: 'flex-end' },
   details: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -71,7 +72,7 @@ export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale, mod
     borderColor: colors.white,
   },
   promptLayer: {
-    ...StyleSheet.absoluteFill,
+    ...FILL,
     backgroundColor: colors.black100,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { createStyleSheet } from '@/ui/styles/registry';
 
+// Spelled out: the browser build's shared absolute-fill style does not spread into a style object.
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  layer: { ...FILL, backgroundColor: colors.white },
   content: { paddingBottom: scale(110) },
   close: { position: 'absolute', top: scale(12), left: scale(12), padding: scale(6), zIndex: 2 },
   bar: {
