@@ -47,7 +47,7 @@ test('a link to a tab opens the home tabs on that tab', async () => {
   const { page, problems } = await openPage(browser);
   await signInFinishedMember(page);
   await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen | received]')}`);
-  await page.getByTestId('placeholder-ReceivedRequestsScreen').waitFor();
+  await page.getByTestId('received-requests').waitFor();
   // Tabs are built when first shown: the first tab never was.
   assert.equal(await page.getByTestId('recommendations-deck').count(), 0);
   assert.equal(await page.getByTestId('recommendations-loading').count(), 0);

@@ -12,9 +12,10 @@ before(async () => {
 beforeEach(() => resetBackend());
 after(() => browser.close());
 
+// Each tab and the test id its screen shows.
 const TABS = {
   RecommendationsScreen: 'recommendations-deck',
-  ReceivedRequestsScreen: 'placeholder-ReceivedRequestsScreen',
+  ReceivedRequestsScreen: 'received-requests',
   SentRequestsScreen: 'placeholder-SentRequestsScreen',
   ChatMatchesScreen: 'placeholder-ChatChannelListScreen',
 } as const;

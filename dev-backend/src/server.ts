@@ -27,6 +27,7 @@ import { locationRoutes } from './routes/locations';
 import { meRoutes } from './routes/me';
 import { otpRoutes } from './routes/otp';
 import { preferenceRoutes } from './routes/preferences';
+import { receivedRequestRoutes } from './routes/receivedRequests';
 import { searchRoutes } from './routes/search';
 import { signInRoutes } from './routes/signin';
 import { verificationRoutes } from './routes/verification';
@@ -43,6 +44,7 @@ const routes: Route[] = [
   ...configRoutes,
   ...chatRoutes,
   ...listRoutes,
+  ...receivedRequestRoutes,
   ...preferenceRoutes,
   ...imageRoutes,
   ...deviceRoutes,

@@ -105,6 +105,8 @@ export function createState() {
     quizAnswers: new Map<number, Map<number, number>>(),
     // Every government-ID submission as its parts came, oldest first.
     govtIdSubmissions: [] as GovtIdSubmission[],
+    // Received requests a member accepted: member id to the new connections, newest first.
+    acceptedConnections: new Map<number, { id: number; profileId: number }[]>(),
   };
 }
 

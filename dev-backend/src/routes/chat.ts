@@ -10,7 +10,12 @@ const CONNECTION_COUNT = 4;
 
 function connectionsOf(state: State, member: Member) {
   const others = state.profiles.filter((profile) => member.gender !== null && profile.gender !== member.gender);
-  return others.slice(-CONNECTION_COUNT).map((profile, i) => ({
+  const accepted = (state.acceptedConnections.get(member.id) ?? []).map(({ id, profileId }) => ({
+    id,
+    has_unmatched: false,
+    connected_user: { id: String(profileId), verification_status: 'verified', is_active: true },
+  }));
+  const seeded = others.slice(-CONNECTION_COUNT).map((profile, i) => ({
     id: member.id * 1000 + 900 + i + 1,
     has_unmatched: i === CONNECTION_COUNT - 1,
     connected_user: {
@@ -19,6 +24,7 @@ function connectionsOf(state: State, member: Member) {
       is_active: true,
     },
   }));
+  return [...accepted, ...seeded];
 }
 
 export const chatRoutes: Route[] = [

@@ -1,6 +1,21 @@
 import type { Route } from '../http';
 import { asMember, baseUrl, isRecord, listsFor, pageOf, profileById, toMatchProfile } from '../members';
+import type { MemberLists, ReceivedEntry, State } from '../state';
 import { API_PREFIX } from './me';
+
+/** A received request as the list and its status changes answer it. */
+export function receivedRequestBody(state: State, lists: MemberLists, entry: ReceivedEntry, base: string) {
+  return {
+    id: entry.id,
+    state: entry.state,
+    received_card_display: entry.received_card_display,
+    sender: toMatchProfile(profileById(state, entry.senderId)!, base),
+    intro_message: entry.intro_message,
+    sparkle_message: entry.sparkle_message,
+    number_of_compatibility_bars: entry.bars,
+    accept_count_left: lists.acceptCountLeft,
+  };
+}
 
 const NOT_FOUND = { status: 404, body: { detail: 'Not found.' } };
 
@@ -32,16 +47,7 @@ export const listRoutes: Route[] = [
       const page = pageOf(
         req,
         lists.received,
-        (entry) => ({
-          id: entry.id,
-          state: entry.state,
-          received_card_display: entry.received_card_display,
-          sender: toMatchProfile(profileById(state, entry.senderId)!, base),
-          intro_message: entry.intro_message,
-          sparkle_message: entry.sparkle_message,
-          number_of_compatibility_bars: entry.bars,
-          accept_count_left: lists.acceptCountLeft,
-        }),
+        (entry) => receivedRequestBody(state, lists, entry, base),
         7,
       );
       return { status: 200, body: page };

@@ -57,7 +57,8 @@ function resize(state: State, memberId: number, gender: unknown, lists: MemberLi
 // Test-only: shapes one member (a seeded member who signs in, ids 101...) or one seeded profile of the
 // lists (ids 2001... and 3001...) before a test.
 //   POST /__control/members/<id>
-//   { fields?: { <field>: <value>, ... },         merged into the record GET me/ (or the lists) answer
+//   { fields?: { <field>: <value>, ... },         merged into the record GET me/ (or the lists) answer;
+//                                                a member's accept_count_left goes to the received list
 //     photos?: 0..6,                              that many drawn photos ("seed-<id>-<n>.png")
 //     lists?: { recommendations?: n, received?: n, sent?: n } }   a signed-in member's list lengths
 // Answers 204, 400 for a malformed body, 404 for an unknown id.
@@ -79,7 +80,17 @@ export const memberControlRoutes: Route[] = [
 
       const member = state.members.find((m) => String(m.id) === id);
       if (member) {
-        if (fields) assignFields(member, fields);
+        if (fields) {
+          // The accepts left belong to the member's lists, which carry them on every received request.
+          const { accept_count_left: acceptCountLeft, ...rest } = fields;
+          if (acceptCountLeft !== undefined) {
+            if (!Number.isInteger(acceptCountLeft)) {
+              return { status: 400, body: { message: 'accept_count_left: a whole number' } };
+            }
+            listsFor(state, member).acceptCountLeft = acceptCountLeft as number;
+          }
+          assignFields(member, rest);
+        }
         if (photos !== undefined) {
           member.images = seedPhotoNames(member.id, photos).map((name, order) => ({
             id: member.id * 10 + order,

@@ -14,3 +14,4 @@ export { useSendInAppReviewMutation, useUpdateInAppReviewLandedMutation } from '
 export { useUpdateCompatibilityQuizAnswerMutation } from './compatibility';
 export { useSelfieVerificationMutation } from './selfieVerification';
 export { useVerifyGovtIdMutation, verifyId } from './govtIdVerification';
+export { useUpdateConnectionStatusMutation } from './receivedRequests';

@@ -2,7 +2,11 @@
 // their own modules.
 export { getUserDetails, invalidateuseUserProfileQuery, useUserProfileQuery } from './userProfile';
 export { useGetRecommendationsQuery } from './recommendations';
-export { useGetReceivedRequestsQuery, useReceivedRequestsCount } from './receivedRequests';
+export {
+  useGetExpiredAcceptCountQuery,
+  useGetReceivedRequestsQuery,
+  useReceivedRequestsCount,
+} from './receivedRequests';
 export { useGetSentRequestsQuery } from './sentRequests';
 export { useAppConfigQuery } from './appConfig';
 export { refetchABTestingConfig, useABTestingConfig } from './featureConfig';

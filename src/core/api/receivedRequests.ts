@@ -1,7 +1,7 @@
-import { useInfiniteQuery, useQuery, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
 
 import { ENDPOINTS, client } from './client';
-import type { QueryOptions } from './hookOptions';
+import type { MutationOptions, QueryOptions } from './hookOptions';
 import type { MatchProfile } from './matchProfile';
 import { pagedListRules, type PageParam, type ResultPage } from './paging';
 import { queryClient } from './queryClient';
@@ -54,22 +54,51 @@ export function useReceivedRequestsCount(options?: QueryOptions<ReceivedRequests
   });
 }
 
-function editCachedRequests(edit: (items: ReceivedRequest[]) => ReceivedRequest[]) {
-  queryClient.setQueryData<ReceivedRequestsData>(RECEIVED_REQUESTS_QUERY_KEY, (data) =>
-    data ? { ...data, pages: data.pages.map((page) => ({ ...page, results: edit(page.results) })) } : data,
-  );
-}
-
 const sameId = (a: ReceivedRequest['id'], b: ReceivedRequest['id']) => String(a) === String(b);
 
-/** Takes an accepted or declined request out of whichever cached page holds it. */
+/**
+ * Edits the one request in the first cached page that holds its id. Every other page and item keeps its
+ * identity, so memoised cards of untouched requests do not draw again; no page holding it changes nothing.
+ */
+function editFirstPageHolding(
+  data: ReceivedRequestsData | undefined,
+  id: ReceivedRequest['id'],
+  edit: (item: ReceivedRequest) => ReceivedRequest | undefined,
+): ReceivedRequestsData | undefined {
+  if (!data) return data;
+  const pageAt = data.pages.findIndex((page) => page.results.some((item) => sameId(item.id, id)));
+  if (pageAt === -1) return data;
+  const page = data.pages[pageAt];
+  const itemAt = page.results.findIndex((item) => sameId(item.id, id));
+  const results = page.results.slice();
+  const edited = edit(results[itemAt]);
+  if (edited) results[itemAt] = edited;
+  else results.splice(itemAt, 1);
+  const pages = data.pages.slice();
+  pages[pageAt] = { ...page, results };
+  return { ...data, pages };
+}
+
+/** Cache edits as plain functions of the cached pages, so they can be checked on their own. */
+export const receivedRequestsEdits = {
+  remove: (data: ReceivedRequestsData | undefined, id: ReceivedRequest['id']) =>
+    editFirstPageHolding(data, id, () => undefined),
+  update: (data: ReceivedRequestsData | undefined, id: ReceivedRequest['id'], patch: Partial<ReceivedRequest>) =>
+    editFirstPageHolding(data, id, (item) => ({ ...item, ...patch })),
+};
+
+/** Takes an accepted or declined request out of the first cached page that holds it. */
 export function removeReceivedRequestFromCache(id: ReceivedRequest['id']) {
-  editCachedRequests((items) => items.filter((item) => !sameId(item.id, id)));
+  queryClient.setQueryData<ReceivedRequestsData>(RECEIVED_REQUESTS_QUERY_KEY, (data) =>
+    receivedRequestsEdits.remove(data, id),
+  );
 }
 
 /** Rewrites fields of one cached request, e.g. `received_card_display` after a reveal. */
 export function updateReceivedRequestInCache(id: ReceivedRequest['id'], patch: Partial<ReceivedRequest>) {
-  editCachedRequests((items) => items.map((item) => (sameId(item.id, id) ? { ...item, ...patch } : item)));
+  queryClient.setQueryData<ReceivedRequestsData>(RECEIVED_REQUESTS_QUERY_KEY, (data) =>
+    receivedRequestsEdits.update(data, id, patch),
+  );
 }
 
 /** Fetches the loaded pages and the count again, as after a push about requests. */
@@ -78,4 +107,70 @@ export async function refetchReceivedRequests(): Promise<void> {
     queryClient.refetchQueries({ queryKey: RECEIVED_REQUESTS_QUERY_KEY, exact: true }),
     queryClient.refetchQueries({ queryKey: RECEIVED_REQUESTS_COUNT_QUERY_KEY, exact: true }),
   ]);
+}
+
+/** The bodies a card sends about a received request. */
+export type ConnectionStatusChange =
+  | { action: 'accept' | 'decline' | 'open_first_time' }
+  | { is_unrevealed: false };
+
+export type UpdateConnectionStatusVariables = { id: ReceivedRequest['id'] } & ConnectionStatusChange;
+
+/** The updated request; an accept's answer also carries the new chat channel's address. */
+export type ConnectionStatusAnswer = Partial<ReceivedRequest> & { sendbird_channel_url?: string | null };
+
+/** PATCH of one received request's status; the caller's options are laid over the hook's own. */
+export function useUpdateConnectionStatusMutation(
+  options?: MutationOptions<ConnectionStatusAnswer, UpdateConnectionStatusVariables>,
+) {
+  return useMutation({
+    mutationFn: ({ id, ...body }: UpdateConnectionStatusVariables) =>
+      client
+        .patch(`${ENDPOINTS.CONNECT_USER}${encodeURIComponent(String(id))}/`, { json: body })
+        .json<ConnectionStatusAnswer>(),
+    onSuccess: (answer, variables) => onConnectionStatusChanged(variables, answer),
+    ...options,
+  });
+}
+
+/**
+ * After any status change the server took: the badge is read again; an accept uses up one of the
+ * allowance, and a first opening puts the server's copy in the list so the unseen dot goes.
+ */
+export function onConnectionStatusChanged(variables: UpdateConnectionStatusVariables, answer: ConnectionStatusAnswer) {
+  void refetchReceivedRequestsCount();
+  if (!('action' in variables) || variables.action === 'decline') return;
+  if (variables.action === 'accept') updateExpiredAcceptCount();
+  else if (answer && typeof answer === 'object') updateReceivedRequestInCache(variables.id, answer);
+}
+
+export const EXPIRED_ACCEPTS_QUERY_KEY = ['expired-accepts-left-count'] as const;
+
+export interface ExpiredAcceptCount {
+  /** Accepts left as the cached first page says; null before the list was fetched. */
+  acceptCount: number | null;
+}
+
+function readAcceptCount(): ExpiredAcceptCount {
+  const state = queryClient.getQueryState<ReceivedRequestsData>(RECEIVED_REQUESTS_QUERY_KEY);
+  if (!state || state.dataUpdateCount === 0) return { acceptCount: null };
+  const first = state.data?.pages[0]?.results[0];
+  return { acceptCount: typeof first?.accept_count_left === 'number' ? first.accept_count_left : null };
+}
+
+/** The accept allowance, worked out from the cached pages (no server call) each time a reader mounts. */
+export function useGetExpiredAcceptCountQuery() {
+  const query = useQuery({ queryKey: EXPIRED_ACCEPTS_QUERY_KEY, queryFn: () => Promise.resolve(readAcceptCount()) });
+  return { ...query, updateExpiredAcceptCount };
+}
+
+/** One accept fewer; a count not yet known stays unknown. */
+export function updateExpiredAcceptCount() {
+  queryClient.setQueryData<ExpiredAcceptCount>(EXPIRED_ACCEPTS_QUERY_KEY, (current) => ({
+    acceptCount: typeof current?.acceptCount === 'number' ? current.acceptCount - 1 : null,
+  }));
+}
+
+export function refetchReceivedRequestsCount(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: RECEIVED_REQUESTS_COUNT_QUERY_KEY, exact: true });
 }

@@ -16,3 +16,4 @@ export { useSettings } from './useSettings';
 export { useShowInAppReviewScreen } from './useShowInAppReviewScreen';
 export { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
 export { CAMERA_PERMISSION_REQUIRED, takePhotoWithPermission } from './takePhotoWithPermission';
+export { useAppStateTransitionHook } from './useAppStateTransitionHook';

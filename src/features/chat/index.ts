@@ -17,3 +17,7 @@ export {
 export const ChatChannelListScreen = makePlaceholderScreen('ChatChannelListScreen');
 export const ChatChannelScreen = makePlaceholderScreen('ChatChannelScreen');
 export const FileViewerScreen = makePlaceholderScreen('FileViewerScreen');
+
+// The first-message prompt after an accept; a plain stand-in until the chat screens are built.
+export { BothThinkAlike } from './BothThinkAlike/BothThinkAlike';
+export type { BothThinkAlikeProps, SpecialRequestType } from './BothThinkAlike/BothThinkAlike';

@@ -21,3 +21,4 @@ export { ProfileVerificationStatusCard } from './ProfileVerificationStatusCard';
 export * from './ProfileSections';
 export * from './CompatibilityIcon';
 export type { ProfileCardSource, ShownProfile } from './profileRecord';
+export { firstPhotoAddress, nextPhotoAddress } from './MainProfileImage/photoChain';

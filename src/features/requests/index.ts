@@ -1,7 +1,14 @@
 import { makePlaceholderScreen } from '../screenPlaceholder';
 
-// The screens of the received and sent tabs; placeholders until the requests screens are built.
-export const ReceivedRequestsScreen = makePlaceholderScreen('ReceivedRequestsScreen');
+export { EmptyReceivedRequests } from './EmptyReceivedRequests/EmptyReceivedRequests';
+export { ReceivedUserCard } from './ReceivedUserCard/ReceivedUserCard';
+export type { ReceivedUserCardProps } from './ReceivedUserCard/ReceivedUserCard';
+export { ScratchCard } from './ScratchCard/ScratchCard';
+export { VerificationBadges } from './ReceivedUserCard/VerificationBadges';
+
+export { ReceivedRequestsScreen } from './ReceivedRequestsScreen/ReceivedRequestsScreen';
+
+// The sent tab; a placeholder until the sent requests are built.
 export const SentRequestsScreen = makePlaceholderScreen('SentRequestsScreen');
 
 export { GOVT_ID_FEMALE_NUDGE_TEXT } from './govtIdNudgeTexts';

@@ -7,6 +7,7 @@ export function LottieAnimation({
   source,
   autoPlay = false,
   loop = false,
+  resizeMode,
   style,
   testID,
   ref,
@@ -28,6 +29,7 @@ export function LottieAnimation({
       source={source as AnimationObject}
       autoPlay={autoPlay}
       loop={loop}
+      resizeMode={resizeMode}
       style={style}
       testID={testID}
       onAnimationFinish={onAnimationFinish}

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { playerSegment } from './frames';
 
 // The web player loads its renderer from the app's own origin; the copy must be the installed player's own.
 test('the served renderer is the installed web player’s', () => {
@@ -7,4 +8,19 @@ test('the served renderer is the installed web player’s', () => {
   const served = readFileSync(join(root, 'public', 'dotlottie-player.wasm'));
   const installed = readFileSync(require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'));
   expect(served.equals(installed)).toBe(true);
+});
+
+describe('the web player’s segment', () => {
+  const document = { ip: 30, op: 230 };
+  test.each([
+    ['inside the document, counted from its in-point', [185, 200], [155, 170]],
+    ['cut to the in-point at the start', [0, 188], [0, 158]],
+    ['cut to the out-point at the end', [185, 260], [155, 200]],
+  ])('%s', (_, [from, to], expected) => {
+    expect(playerSegment(document, from, to)).toEqual(expected);
+  });
+
+  test('a document without its frame range keeps the frames asked for', () => {
+    expect(playerSegment({}, 10, 20)).toEqual([10, 20]);
+  });
 });

@@ -14,6 +14,8 @@ export interface LottieAnimationProps {
   source: object;
   autoPlay?: boolean;
   loop?: boolean;
+  /** "cover" fills the box and crops what overflows; the document's whole frame shows otherwise. */
+  resizeMode?: 'cover' | 'contain';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<LottieAnimationHandle>;

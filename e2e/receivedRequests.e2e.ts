@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  BACKEND_URL,
+  control,
+  except,
+  launch,
+  openPage,
+  requestsTo,
+  resetBackend,
+  setMember,
+  signInFinishedMember,
+  writeStored,
+} from './harness';
+
+const ACCEPT_FAILED = 'Could not accept the request. Please try again.';
+
+type Received = { id: number; state: string; received_card_display: string; sender: { first_name: string } };
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+beforeEach(() => resetBackend());
+after(() => browser.close());
+
+/** Member 102's received requests as the stand-in serves them. */
+async function receivedList(): Promise<Received[]> {
+  const res = await fetch(`${BACKEND_URL}/v2/me/connections/received/?limit=7`, {
+    headers: { Authorization: 'Bearer seed-access-102' },
+  });
+  return ((await res.json()) as { results: Received[] }).results;
+}
+
+const patchPath = (id: number) => `/v2/me/connections/${id}/`;
+const card = (page: Page, id: number) => page.getByTestId(`received-card-${id}`);
+
+/** Member 102 with three requests (pending, unrevealed, pending) on the received tab. */
+async function openReceivedTab(page: Page, training?: { accept: number; decline: number }) {
+  await setMember(102, { lists: { received: 3 } });
+  await signInFinishedMember(page);
+  if (training) await writeStored(page, 'receivedRequests', { trainingCount: training });
+  await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|received]')}`);
+  await page.getByTestId('received-requests').waitFor();
+}
+
+test('a member opens, accepts and declines her requests; a covered one shows no answers', async () => {
+  const { page, problems } = await openPage(browser);
+  const [first, covered, third] = await receivedList();
+  assert.equal(covered.received_card_display, 'unrevealed');
+  await openReceivedTab(page);
+  assert.equal(await page.getByTestId('received-badge').innerText(), '3');
+
+  // The first card opens her profile, once marked as opened; its Accept asks first.
+  await page.getByLabel(`Open ${first.sender.first_name}'s profile`).click();
+  const preview = page.getByTestId('user-profile-preview');
+  await preview.waitFor();
+  await card(page, first.id).getByTestId('unseen-dot').waitFor({ state: 'detached' });
+  await preview.getByText('Accept', { exact: true }).click();
+  await page.getByText('This will be your first').waitFor();
+  await page.getByText('Go ahead! Make a connection').waitFor();
+  await page.getByTestId('first-accept-modal').getByText('Accept', { exact: true }).click();
+  await page.getByTestId('both-think-alike').waitFor();
+  await page.getByLabel('Close', { exact: true }).click();
+  await card(page, first.id).waitFor({ state: 'detached' });
+
+  // The third is declined through its confirmation.
+  await card(page, third.id).getByText('Decline', { exact: true }).click();
+  await page.getByText('You will never see this profile again').waitFor();
+  await page.getByText('Not interested', { exact: true }).click();
+  await card(page, third.id).waitFor({ state: 'detached' });
+
+  // The covered one shows no answers until it is revealed.
+  assert.equal(await card(page, covered.id).getByText('Accept', { exact: true }).count(), 0);
+
+  assert.deepEqual(
+    (await requestsTo('PATCH', patchPath(first.id))).map((r) => r.body),
+    [{ action: 'open_first_time' }, { action: 'accept' }],
+  );
+  assert.deepEqual((await requestsTo('PATCH', patchPath(third.id))).map((r) => r.body), [{ action: 'decline' }]);
+  assert.deepEqual(await requestsTo('PATCH', patchPath(covered.id)), []);
+  assert.deepEqual(problems, []);
+});
+
+test('a refused accept brings the card back with a message', async () => {
+  const { page, problems } = await openPage(browser);
+  const [first] = await receivedList();
+  await openReceivedTab(page, { accept: 2, decline: 2 });
+  await control('faults', { path: patchPath(first.id), method: 'PATCH', status: 400 });
+  await card(page, first.id).getByText('Accept', { exact: true }).click();
+  await page.getByText(ACCEPT_FAILED).waitFor();
+  await card(page, first.id).getByText('Accept', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('accept-waiting-layer').count(), 0);
+  assert.equal((await requestsTo('PATCH', patchPath(first.id))).length, 1);
+  assert.deepEqual(except(problems, /HTTP 400: .*\/me\/connections\//, /status of 400 \(Bad Request\)/), []);
+});

@@ -1,0 +1,302 @@
+import { Portal } from '@gorhom/portal';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useAnalyticsManager } from '@/core/analytics';
+import { useGetExpiredAcceptCountQuery, useUserProfileQuery } from '@/core/api/queries';
+import { useUpdateConnectionStatusMutation } from '@/core/api/mutations';
+import {
+  removeReceivedRequestFromCache,
+  updateReceivedRequestInCache,
+  type ReceivedRequest,
+} from '@/core/api/receivedRequests';
+import { useShowInAppReviewScreen } from '@/core/hooks';
+import { RECEIVED_REQUEST_SCREEN } from '@/core/hooks/useShowInAppReviewScreen';
+import { useReceivedRequestsStorage } from '@/core/storage/hooks';
+import { capitalizeFirstLetter, getAgeFromDOB } from '@/core/utils';
+import { BothThinkAlike } from '@/features/chat';
+import { CompatibilityIcon, firstPhotoAddress, nextPhotoAddress } from '@/features/matches';
+import { ExpandableNote, Icon, LeanView, showToast, Text, UnverifiedUserModal, type UnverifiedModalHandle } from '@/ui';
+import { useStyles } from '@/ui/styles/registry';
+
+import { ExpiredAcceptModal } from '../AcceptAllowance/ExpiredAcceptModal';
+import { FirstAcceptDeclineModal, type AcceptOrDecline } from '../AcceptAllowance/FirstAcceptDeclineModal';
+import { ScratchCard } from '../ScratchCard/ScratchCard';
+import { ActionButtons } from './ActionButtons';
+import { restoreCard, runExitChain, useReceivedCardExitAnimationStyles, type ExitAction } from './exitAnimation';
+import { describeRequest, guardOutcome } from './guards';
+import { stylesheet } from './ReceivedUserCard.styles';
+import { UserProfilePreview } from './UserProfilePreview';
+import { VerificationBadges } from './VerificationBadges';
+
+export const CONFIRMATION_DELAY_MS = 500;
+export const PREVIEW_ACTION_DELAY_MS = 300;
+export const REVIEW_AFTER_CLOSE_MS = 500;
+export const ACCEPT_FAILED_TEXT = 'Could not accept the request. Please try again.';
+export const CHAT_NOT_OPENED_TEXT = 'The request was accepted, but the chat could not be opened.';
+
+type Routes = {
+  CompatibilityMatchScreen: { userId: string; userImage: string };
+  ChatChannel: { channelUrl: string; connectionUserId: string };
+  InAppReviewScreen: undefined;
+};
+
+const GRADIENT = ['transparent', 'rgba(0,0,0,0.85)'] as const;
+
+export type ReceivedUserCardProps = { user: ReceivedRequest; isReceiverUnverified: boolean };
+
+function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardProps) {
+  const { styles, theme } = useStyles(stylesheet);
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const { width } = useWindowDimensions();
+  const { sendEvent } = useAnalyticsManager();
+  const { data: profile } = useUserProfileQuery();
+  const { data: allowance } = useGetExpiredAcceptCountQuery();
+  const [{ trainingCount }, updateTraining] = useReceivedRequestsStorage();
+  const { shouldShowInAppReviewScreen, updateInAppStorageAcceptRequestCount } = useShowInAppReviewScreen();
+  const { mutate, mutateAsync } = useUpdateConnectionStatusMutation();
+  const exit = useReceivedCardExitAnimationStyles();
+  const unverifiedModal = useRef<UnverifiedModalHandle>(null);
+
+  const [previewOpen, setPreviewOpen] = useState(false);
+  const [promptOn, setPromptOn] = useState(false);
+  const [channelUrl, setChannelUrl] = useState<string | null>(null);
+  const [confirmation, setConfirmation] = useState<{ visible: boolean; type: AcceptOrDecline }>({
+    visible: false,
+    type: 'accept',
+  });
+  const [allowanceOpen, setAllowanceOpen] = useState(false);
+  const [photo, setPhoto] = useState(() => firstPhotoAddress(user.sender.images));
+
+  // Once the card has started to leave, it answers no further press (until a failed accept brings it back).
+  const leaving = useRef(false);
+  const accept = useRef<{ collapsed: boolean; withoutChat: boolean }>({ collapsed: false, withoutChat: false });
+
+  const sender = user.sender;
+  const shown = describeRequest(user);
+  const memberFields = { userId: profile?.id, profileId: sender.id };
+
+  // Leaving the tab takes the preview with it.
+  useFocusEffect(useCallback(() => () => setPreviewOpen(false), []));
+
+  const endWithoutChat = () => {
+    setPromptOn(false);
+    removeReceivedRequestFromCache(user.id);
+    showToast({ type: 'error', text1: CHAT_NOT_OPENED_TEXT });
+  };
+
+  const runAfterAnimation = (action: ExitAction) => {
+    if (action === 'decline') {
+      mutate({ id: user.id, action: 'decline' });
+      removeReceivedRequestFromCache(user.id);
+      return;
+    }
+    accept.current.collapsed = true;
+    if (accept.current.withoutChat) endWithoutChat();
+    else setPromptOn(true);
+  };
+
+  const slideOutCard = (action: ExitAction) => {
+    leaving.current = true;
+    if (action === 'accept') {
+      accept.current = { collapsed: false, withoutChat: false };
+      mutateAsync({ id: user.id, action: 'accept' }).then(
+        (answer) => {
+          updateInAppStorageAcceptRequestCount();
+          const address = answer?.sendbird_channel_url;
+          if (typeof address === 'string' && address) {
+            setChannelUrl(address);
+          } else {
+            accept.current.withoutChat = true;
+            if (accept.current.collapsed) endWithoutChat();
+          }
+        },
+        () => {
+          // The card comes back where it was, so the member can try again; nothing was counted.
+          restoreCard(exit, exit.fullHeight);
+          setPromptOn(false);
+          leaving.current = false;
+          showToast({ type: 'error', text1: ACCEPT_FAILED_TEXT });
+        },
+      );
+    }
+    runExitChain(exit, action, width, runAfterAnimation);
+  };
+
+  const onConfirmed = () => {
+    const type = confirmation.type;
+    updateTraining((stored) => ({ trainingCount: { ...stored.trainingCount, [type]: stored.trainingCount[type] + 1 } }));
+    setConfirmation((current) => ({ ...current, visible: false }));
+    setTimeout(() => slideOutCard(type), CONFIRMATION_DELAY_MS);
+  };
+
+  const onAction = (action: ExitAction) => {
+    if (leaving.current) return;
+    sendEvent(action === 'accept' ? 'click_accept' : 'click_decline', memberFields, ['all']);
+    const outcome = guardOutcome({
+      action,
+      gender: profile?.gender,
+      acceptCount: allowance?.acceptCount,
+      isFlagged: isReceiverUnverified,
+      trainingCount,
+    });
+    if (outcome === 'allowance') setAllowanceOpen(true);
+    else if (outcome === 'unverified') unverifiedModal.current?.present();
+    else if (outcome === 'confirm') setConfirmation({ visible: true, type: action });
+    else slideOutCard(action);
+  };
+  const onRequestAccept = () => onAction('accept');
+  const onRequestDecline = () => onAction('decline');
+
+  const openUserProfile = () => {
+    if (leaving.current) return;
+    if (isReceiverUnverified) {
+      unverifiedModal.current?.present();
+      return;
+    }
+    setPreviewOpen(true);
+    if (user.state === 'pending') mutate({ id: user.id, action: 'open_first_time' });
+  };
+
+  const fromPreview = (handler: () => void) => {
+    if (leaving.current) return;
+    setPreviewOpen(false);
+    setTimeout(handler, PREVIEW_ACTION_DELAY_MS);
+  };
+
+  const onReveal = () => {
+    sendEvent('scratch_profile', memberFields, ['all']);
+    mutate({ id: user.id, is_unrevealed: false });
+    // Shown as a regular card at once; the server's answer is not waited for.
+    updateReceivedRequestInCache(user.id, { received_card_display: 'regular' });
+  };
+
+  const closePrompt = () => {
+    sendEvent('click_close', { userId: profile?.id }, ['mixpanel']);
+    const reviewDue = shouldShowInAppReviewScreen(RECEIVED_REQUEST_SCREEN);
+    setPromptOn(false);
+    removeReceivedRequestFromCache(user.id);
+    if (reviewDue) setTimeout(() => navigation.navigate('InAppReviewScreen'), REVIEW_AFTER_CLOSE_MS);
+  };
+
+  const onSendInThinkAlikeModal = () => {
+    sendEvent('click_send', { userId: profile?.id }, ['mixpanel']);
+    const reviewDue = shouldShowInAppReviewScreen(RECEIVED_REQUEST_SCREEN);
+    setPromptOn(false);
+    navigation.navigate('ChatChannel', { channelUrl: channelUrl ?? '', connectionUserId: String(sender.id) });
+    if (reviewDue) navigation.navigate('InAppReviewScreen');
+    removeReceivedRequestFromCache(user.id);
+  };
+
+  const location = [sender.current_city, sender.current_country].filter(Boolean).join(', ');
+  const job = [capitalizeFirstLetter(sender.designation ?? ''), sender.company_name].filter(Boolean).join(', ');
+  const age = sender.date_of_birth ? `, ${getAgeFromDOB(sender.date_of_birth)}` : '';
+
+  return (
+    <Animated.View style={[styles.outer, exit.outerStyle]} testID={`received-card-${user.id}`}>
+      <Animated.View style={[styles.body, exit.innerStyle]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${sender.first_name ?? ''}'s profile`}
+          onPress={openUserProfile}
+          style={styles.content(shown.hasSparkle)}>
+          <Image
+            testID="received-card-photo"
+            source={{ uri: photo }}
+            contentFit="cover"
+            style={styles.photo}
+            onError={() => setPhoto((current) => nextPhotoAddress(current, sender.images))}
+          />
+          <LinearGradient colors={GRADIENT} style={styles.gradient}>
+            <LeanView style={styles.details}>
+              <LeanView style={styles.textColumn}>
+                <VerificationBadges
+                  isSelfieVerified={sender.selfie_verification_status === 'verified'}
+                  isGovtVerified={sender.govt_verification_status === true}
+                />
+                <Text style={styles.name}>{`${sender.first_name ?? ''}${age}`}</Text>
+                <LeanView style={styles.infoRow}>
+                  <Icon name="location" size={14} />
+                  <Text variant="body3" style={styles.infoText} numberOfLines={1}>
+                    {location}
+                  </Text>
+                </LeanView>
+                <LeanView style={styles.infoRow}>
+                  <Icon name="job" size={14} />
+                  <Text variant="body3" style={styles.infoText} numberOfLines={1}>
+                    {job}
+                  </Text>
+                </LeanView>
+              </LeanView>
+              {shown.showCompatibility ? (
+                <CompatibilityIcon
+                  iconKey={user.number_of_compatibility_bars}
+                  onPress={() =>
+                    navigation.navigate('CompatibilityMatchScreen', {
+                      userId: String(sender.id),
+                      userImage: sender.images?.[0] ?? '',
+                    })
+                  }
+                />
+              ) : null}
+            </LeanView>
+          </LinearGradient>
+          {shown.unrevealed ? <ScratchCard onReveal={onReveal} /> : null}
+        </Pressable>
+        {shown.unrevealed ? null : (
+          <ActionButtons hasSparkle={shown.hasSparkle} onAccept={onRequestAccept} onDecline={onRequestDecline} />
+        )}
+        {shown.unseen ? <LeanView style={styles.unseenDot} testID="unseen-dot" /> : null}
+        {shown.note ? (
+          <ExpandableNote message={shown.note.text} userName={sender.first_name ?? ''} type={shown.note.kind} />
+        ) : null}
+      </Animated.View>
+
+      {previewOpen ? (
+        <UserProfilePreview
+          user={sender}
+          onClose={() => setPreviewOpen(false)}
+          onDecline={() => fromPreview(onRequestDecline)}
+          onAccept={() => fromPreview(onRequestAccept)}
+          sparkleMessage={user.sparkle_message}
+          personalNote={user.intro_message}
+          acceptButtonText="Accept"
+        />
+      ) : null}
+      <FirstAcceptDeclineModal
+        isVisible={confirmation.visible}
+        type={confirmation.type}
+        onClose={() => setConfirmation((current) => ({ ...current, visible: false }))}
+        onAcceptOrDecline={onConfirmed}
+      />
+      <ExpiredAcceptModal isOpen={allowanceOpen} onClose={() => setAllowanceOpen(false)} />
+      <UnverifiedUserModal unverifiedModalRef={unverifiedModal} />
+      {promptOn ? (
+        <Portal>
+          {channelUrl ? (
+            <BothThinkAlike
+              user={user}
+              channelUrl={channelUrl}
+              specialRequestType={shown.specialRequestType}
+              specialMessage={shown.specialMessage}
+              onClose={closePrompt}
+              onSend={onSendInThinkAlikeModal}
+            />
+          ) : (
+            <LeanView style={styles.promptLayer} testID="accept-waiting-layer">
+              <ActivityIndicator size="large" color={theme.colors.primaryAccent} />
+            </LeanView>
+          )}
+        </Portal>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+/** One received request in the list; drawn again only when its request or the flag changes. */
+export const ReceivedUserCard = memo(ReceivedUserCardView);

@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { LottieAnimation } from '@/platform/lottie';
+import type { LottieAnimationHandle } from '@/platform/lottie/types';
+import { useStyles } from '@/ui/styles/registry';
+
+import scratchCard from './scratchCard.json';
+import { stylesheet } from './ScratchCard.styles';
+
+/** The idle loop, cut by the player to the document's own start. */
+export const IDLE_FRAMES = [0, 188] as const;
+/** The scratch-off run, to the end of the document. */
+export const SCRATCH_FRAMES = [185, 260] as const;
+
+export type ScratchCardProps = { onReveal: () => void };
+
+/** A scratch surface over an unrevealed request: loops until tapped, then scratches off and reveals. */
+export function ScratchCard({ onReveal }: ScratchCardProps) {
+  const { styles } = useStyles(stylesheet);
+  const player = useRef<LottieAnimationHandle>(null);
+  const [loop, setLoop] = useState(true);
+  // Each tap starts the run again; it is played once the loop switch is off.
+  const [runs, setRuns] = useState(0);
+
+  useEffect(() => {
+    if (runs === 0) player.current?.play(...IDLE_FRAMES);
+    else player.current?.play(...SCRATCH_FRAMES);
+  }, [runs]);
+
+  const scratch = () => {
+    setLoop(false);
+    setRuns((count) => count + 1);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Scratch to reveal"
+      testID="scratch-card"
+      onPress={scratch}
+      style={styles.surface}>
+      <LottieAnimation
+        ref={player}
+        testID="scratch-card-animation"
+        source={scratchCard}
+        loop={loop}
+        resizeMode="cover"
+        style={styles.animation}
+        onAnimationFinish={(isCancelled) => {
+          if (!loop && !isCancelled) onReveal();
+        }}
+      />
+    </Pressable>
+  );
+}
