@@ -1,5 +1,5 @@
-// Test support for the details steps: the stand-in's member 107 (past the photos), signed in, and the two
-// steps in a stack with stand-ins for the screens they lead to.
+// Test support for the details screens: the stand-in's member 107 (past the photos), signed in, and the two
+// sign-up steps, the drinks-and-smoke step and edit profile in a stack over stand-ins for the hub's screens.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,6 +11,8 @@ import type { StandIn } from '@/core/api/testing';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { setToken } from '@/core/storage/tokens';
 
+import { DrinksAndSmokePreferenceScreen } from './DrinksAndSmokePreferenceScreen/DrinksAndSmokePreferenceScreen';
+import { EditProfileScreen } from './EditProfileScreen/EditProfileScreen';
 import { PersonalDetailsScreen } from './PersonalDetailsScreen/PersonalDetailsScreen';
 import { PrePersonalDetailsScreen } from './PrePersonalDetailsScreen/PrePersonalDetailsScreen';
 
@@ -43,6 +45,7 @@ type Routes = {
   PrePersonalDetailsScreen: undefined;
   PersonalDetailsScreen: undefined;
   DrinksAndSmokePreferenceScreen: undefined;
+  EditProfileScreen: undefined;
 };
 export type DetailsRoute = keyof Routes;
 const Stack = createNativeStackNavigator<Routes>();
@@ -54,11 +57,8 @@ function Home() {
 function Profile() {
   return <Text testID="stand-in-ProfileScreen">ProfileScreen</Text>;
 }
-function DrinksAndSmoke() {
-  return <Text testID="stand-in-DrinksAndSmokePreferenceScreen">DrinksAndSmokePreferenceScreen</Text>;
-}
 
-/** The details steps over the given routes, the last one shown. */
+/** The details screens over the given routes, the last one shown. */
 export function renderDetailsSteps(routes: DetailsRoute[]) {
   return render(
     <QueryClientProvider client={queryClient}>
@@ -72,7 +72,8 @@ export function renderDetailsSteps(routes: DetailsRoute[]) {
               <Stack.Screen name="ProfileScreen" component={Profile} />
               <Stack.Screen name="PrePersonalDetailsScreen" component={PrePersonalDetailsScreen} />
               <Stack.Screen name="PersonalDetailsScreen" component={PersonalDetailsScreen} />
-              <Stack.Screen name="DrinksAndSmokePreferenceScreen" component={DrinksAndSmoke} />
+              <Stack.Screen name="DrinksAndSmokePreferenceScreen" component={DrinksAndSmokePreferenceScreen} />
+              <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </AnalyticsProvider>
@@ -119,3 +120,17 @@ export async function settleLayout() {
     });
   }
 }
+
+/** Every detail edit profile shows, so each section starts with its green check. */
+export const ALL_DETAILS = {
+  ...STEP_3_DETAILS,
+  about: 'Reads on Sundays',
+  marital_status: 'never_married',
+  religion: 'hindu',
+  mother_tongue: 'marathi',
+  caste: 'brahmin',
+  settle_down: 'in a year',
+  food_preference: 'vegetarian',
+  drink_preference: 'never',
+  smoke_preference: 'never',
+};

@@ -1,8 +1,5 @@
-import { makePlaceholderScreen } from '../screenPlaceholder';
-
-// Placeholders until the edit-profile and drinks-and-smoke screens are built.
-export const EditProfileScreen = makePlaceholderScreen('EditProfileScreen');
-export const DrinksAndSmokePreferenceScreen = makePlaceholderScreen('DrinksAndSmokePreferenceScreen');
+export { EditProfileScreen } from './EditProfileScreen/EditProfileScreen';
+export { DrinksAndSmokePreferenceScreen } from './DrinksAndSmokePreferenceScreen/DrinksAndSmokePreferenceScreen';
 
 export { PrePersonalDetailsScreen } from './PrePersonalDetailsScreen/PrePersonalDetailsScreen';
 export { PersonalDetailsScreen } from './PersonalDetailsScreen/PersonalDetailsScreen';

@@ -6,3 +6,5 @@ export { OTPExhaustScreen, OTPExhaustScreen as OtpLimitExhaustedScreen } from '.
 export { UserDetailsScreen } from './UserDetailsScreen/UserDetailsScreen';
 export { ProfileImageUploadScreen } from './ProfileImageUploadScreen/ProfileImageUploadScreen';
 export { AIAnimationScreen } from './AIAnimationScreen/AIAnimationScreen';
+// The photo grid, also hosted by edit profile.
+export { ProfileImageUploadGrid } from './ProfileImageUploadGrid/ProfileImageUploadGrid';

@@ -6,9 +6,9 @@ import { attribution } from '@/platform/attribution';
 import { social } from '@/platform/social';
 import { standardAnalytics } from '@/platform/standard-analytics';
 
-import { debugLog, definedValues, logStep } from '../signUpEvents';
+import { SEVEN_LAKH, logMaleSalaryAboveSevenLakh } from '../incomeEvents';
+import { definedValues, logStep } from '../signUpEvents';
 
-const SEVEN_LAKH = 700000;
 const FOUR_LAKH = 400000;
 const DESCRIPTION = 'User updated all the required field in Signup flow';
 const SCREEN = 'personal_details';
@@ -84,26 +84,7 @@ export function logClickSubmitPersonalDetails(profile: MemberProfile, analytics:
       .catch(ignore);
   });
 
-  if (isMale && incomeFrom >= SEVEN_LAKH) {
-    logStep('attribution male_salary_above_seven_lakh', () => {
-      attribution
-        .logEvent(
-          'male_salary_above_seven_lakh',
-          definedValues({
-            af_city: profile.residential,
-            af_customer_user_id: profile.id,
-            description: 'Male salary above 7 lakh',
-            eventtype: 'bckend',
-            scrname: SCREEN,
-            isMarketingEvent: true,
-          }),
-        )
-        .then(
-          (answer) => debugLog('Success', answer),
-          (error: unknown) => debugLog('Error', error),
-        );
-    });
-  }
+  logMaleSalaryAboveSevenLakh(profile);
 
   const socialEvent = (name: string, description: string) =>
     logStep(`social ${name}`, () =>

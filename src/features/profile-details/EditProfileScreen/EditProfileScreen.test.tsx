@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { setUpStandInBackend } from '@/core/api/testing';
+import { ProfileImageUploadGrid } from '@/features/signin';
+import { attribution } from '@/platform/attribution';
+import { recorder as attributionCalls } from '@/platform/attribution/fake';
+import { engagement } from '@/platform/engagement';
+import { recorder as engagementCalls } from '@/platform/engagement/fake';
+import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
+import { quietMeasureWarnings } from '@/ui/components/Accordion/testing';
+import { settleSheets } from '@/ui/testing/overlays';
+
+import {
+  ALL_DETAILS,
+  DETAILS_FAKE_TIMERS,
+  renderDetailsSteps,
+  settleLayout,
+  shownRoute,
+  signInDetailsMember,
+  stackRoutes,
+  waitUntil,
+} from '../detailsTesting';
+
+const standIn = setUpStandInBackend();
+quietMeasureWarnings();
+
+const ME = '/v2/me/';
+const profileReads = () => standIn.requests(ME).filter((r) => r.method === 'GET').length;
+// The flag lives on the UI thread: the button's animated style, not a new drawing, shows it.
+const saveShown = () =>
+  getAnimatedStyle(screen.getByTestId('edit-profile-save-float', { includeHiddenElements: true })).display !== 'none';
+const slot = (key: string) => within(screen.getByTestId(`editor-slot-${key}`));
+const expanded = () =>
+  screen.getAllByTestId('accordion-header').map((header) => Boolean(header.props.accessibilityState?.expanded));
+const grid = () => screen.UNSAFE_getByType(ProfileImageUploadGrid).props;
+
+beforeEach(() => {
+  jest.useFakeTimers(DETAILS_FAKE_TIMERS);
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openEditProfile(fields: Record<string, unknown> = {}) {
+  signInDetailsMember(standIn, { ...ALL_DETAILS, ...fields });
+  standIn.backend.state.members.find((m) => m.id === 107)!.images = ['a.jpg', 'b.jpg'].map((name, order) => ({
+    id: order + 1,
+    image: `${standIn.url}/media/${name}`,
+    order,
+  }));
+  renderDetailsSteps(['HomeScreen', 'ProfileScreen', 'EditProfileScreen']);
+  await waitUntil(() => screen.queryByTestId('edit-profile-screen') !== null);
+}
+
+describe('showing edit profile', () => {
+  test('the skeleton shows for 500 ms, then the photos and the sixteen sections, all closed and checked', async () => {
+    signInDetailsMember(standIn, ALL_DETAILS);
+    renderDetailsSteps(['ProfileScreen', 'EditProfileScreen']);
+    expect(screen.getByTestId('edit-profile-skeleton')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('edit-profile-skeleton')).toBeTruthy();
+    await waitUntil(() => screen.queryByTestId('edit-profile-screen') !== null);
+    await settleLayout();
+    expect(screen.getByText('Edit Profile')).toBeTruthy();
+    expect(screen.getAllByTestId(/^editor-slot-/)).toHaveLength(16);
+    expect(expanded()).toHaveLength(15);
+    expect(expanded().every((open) => !open)).toBe(true);
+    expect(screen.queryAllByTestId('accordion-status-success')).toHaveLength(15);
+    expect(saveShown()).toBe(false);
+  });
+
+  test('a profile read that fails keeps the skeleton', async () => {
+    standIn.fault({ path: ME, method: 'GET', status: 404 });
+    signInDetailsMember(standIn, ALL_DETAILS);
+    renderDetailsSteps(['ProfileScreen', 'EditProfileScreen']);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('edit-profile-skeleton')).toBeTruthy();
+  });
+
+  test('leaving by the back icon without a change sends nothing and reads the profile no more', async () => {
+    await openEditProfile();
+    const reads = profileReads();
+    fireEvent.press(screen.getByTestId('edit-profile-back'));
+    await waitUntil(() => shownRoute() === 'ProfileScreen');
+    expect(profileReads()).toBe(reads);
+    expect(standIn.requests().filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(attributionCalls.named('logEvent')).toEqual([]);
+    expect(productAnalyticsCalls.named('track')).toEqual([]);
+    expect(productAnalyticsCalls.named('setUserProperties')).toEqual([]);
+  });
+});
+
+describe('what shows "Save"', () => {
+  test.each<[string, () => Promise<void> | void, boolean]>([
+    ['a chip saved cache first (religion)', () => fireEvent.press(slot('religion').getByText('Sikh')), true],
+    ['a chip saved from the answer (food)', () => fireEvent.press(slot('foodPreference').getByText('Vegan')), true],
+    ['a wheel (height)', () => fireEvent(slot('height').getByText('Save'), 'pressIn'), true],
+    [
+      'a search (company)',
+      async () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Search company name'), 'Acme Looms');
+        await waitUntil(() => screen.queryByText('Add Acme Looms') !== null);
+        fireEvent(screen.getByText('Add Acme Looms'), 'pressIn');
+      },
+      true,
+    ],
+    [
+      'the bio',
+      async () => {
+        fireEvent.press(screen.getByTestId('bio-card'));
+        await waitUntil(() => screen.queryByTestId('bio-input', { includeHiddenElements: true }) !== null);
+        await settleSheets();
+        fireEvent.changeText(screen.getByTestId('bio-input'), 'Long walks');
+        fireEvent(screen.getAllByText('Save').at(-1)!, 'pressIn');
+      },
+      true,
+    ],
+    // The grid tells of every release, whether or not the order changed.
+    ['a drag released', () => grid().onDragRelease(), true],
+    ['an upload', () => grid().onImageUploadSuccess(), true],
+    ['a deletion', () => grid().handleDeleteImageSuccess(), false],
+  ])('%s', async (_, change, shows) => {
+    await openEditProfile();
+    expect(saveShown()).toBe(false);
+    await change();
+    await waitUntil(() => saveShown());
+    expect(saveShown()).toBe(shows);
+  });
+
+  test('a deletion reads the profile again', async () => {
+    await openEditProfile();
+    const reads = profileReads();
+    act(() => grid().handleDeleteImageSuccess());
+    await waitUntil(() => profileReads() > reads);
+    expect(profileReads()).toBe(reads + 1);
+  });
+
+  test('a save closes its own section and opens no other', async () => {
+    await openEditProfile();
+    await settleLayout();
+    const heightAt = screen.getAllByTestId('accordion-header').indexOf(slot('height').getByTestId('accordion-header'));
+    fireEvent.press(slot('height').getByTestId('accordion-header'));
+    await settleLayout();
+    await waitUntil(() => expanded()[heightAt]);
+    expect(expanded().filter(Boolean)).toHaveLength(1);
+    fireEvent(slot('height').getByText('Save'), 'pressIn');
+    await settleLayout();
+    await waitUntil(() => !expanded()[heightAt]);
+    expect(expanded().every((open) => !open)).toBe(true);
+  });
+
+  test('drag start switches scrolling off and the release on again', async () => {
+    await openEditProfile();
+    const scroll = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' }).instance as {
+      setNativeProps: (props: object) => void;
+    };
+    const setNativeProps = jest.spyOn(scroll, 'setNativeProps');
+    // Animated styles are set the same way; only the scroll switch matters here.
+    const switches = () =>
+      setNativeProps.mock.calls.flatMap(([props]) => ('scrollEnabled' in props ? [props.scrollEnabled] : []));
+    const before = switches().length;
+    act(() => grid().onDragStart());
+    expect(switches().slice(before)).toEqual([false]);
+    act(() => grid().onDragRelease());
+    expect(switches().slice(before)).toEqual([false, true]);
+  });
+});
+
+describe('"Save"', () => {
+  test.each([
+    ['a man earning seven lakh', { gender: 'male', income_from: 700000, income_to: 1000000 }, true],
+    ['a woman earning seven lakh', { gender: 'female', income_from: 700000, income_to: 1000000 }, false],
+    ['a man earning less', { gender: 'male', income_from: 500000, income_to: 700000 }, false],
+  ])(
+    '%s: the attribution event as due, the income properties, a profile read not waited for, back',
+    async (_, fields, sent) => {
+      await openEditProfile({ ...fields, residential: 'Pune' });
+      act(() => grid().onImageUploadSuccess());
+      await waitUntil(() => saveShown());
+      const reads = profileReads();
+      const order: string[] = [];
+      const attributionEvent = jest.spyOn(attribution, 'logEvent').mockImplementation(async (name) => {
+        order.push(`${name} (${shownRoute()}, ${profileReads() - reads} reads)`);
+        return 'ok';
+      });
+      jest.spyOn(engagement, 'profileSet').mockImplementation((properties) => {
+        order.push(`property ${JSON.stringify(properties)} (${shownRoute()})`);
+      });
+
+      fireEvent.press(screen.getByTestId('edit-profile-save', { includeHiddenElements: true }));
+      expect(shownRoute()).toBe('ProfileScreen');
+      expect(stackRoutes()).toEqual(['HomeScreen', 'ProfileScreen']);
+      const property = `property {"income_from":${fields.income_from},"income_to":${fields.income_to}} (EditProfileScreen)`;
+      expect(order).toEqual(
+        sent ? ['male_salary_above_seven_lakh (EditProfileScreen, 0 reads)', property] : [property],
+      );
+      if (sent) {
+        expect(attributionEvent.mock.calls[0][1]).toEqual({
+          af_city: 'Pune',
+          af_customer_user_id: '107',
+          description: 'Male salary above 7 lakh',
+          eventtype: 'bckend',
+          scrname: 'personal_details',
+          isMarketingEvent: true,
+        });
+      }
+      await waitUntil(() => profileReads() > reads);
+      expect(profileReads()).toBe(reads + 1);
+    },
+  );
+
+  test('a second press while the screen leaves does nothing', async () => {
+    await openEditProfile();
+    act(() => grid().onImageUploadSuccess());
+    await waitUntil(() => saveShown());
+    const reads = profileReads();
+    const save = screen.getByTestId('edit-profile-save', { includeHiddenElements: true });
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitUntil(() => profileReads() > reads);
+    expect(stackRoutes()).toEqual(['HomeScreen', 'ProfileScreen']);
+    expect(profileReads()).toBe(reads + 1);
+    expect(engagementCalls.named('profileSet')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,159 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUserProfileQuery } from '@/core/api/queries';
+import { useAccordion } from '@/core/hooks';
+import {
+  BioAccordionItem,
+  CollegeAccordionItem,
+  CommunityAccordionItem,
+  CompanyAccordionItem,
+  DrinkingPreferenceAccordionItem,
+  FoodPreferenceAccordionItem,
+  HeightAccordionItem,
+  HighestDegreeAccordionItem,
+  HomeTownAccordionItem,
+  IconButton,
+  JobAccordionItem,
+  LeanView,
+  MaritalStatusAccordionItem,
+  MotherTongueAccordionItem,
+  ReligionAccordionItem,
+  SalaryAccordionItem,
+  SettleDownAccordionItem,
+  SmokePreferenceAccordionItem,
+  Text,
+} from '@/ui';
+import type { ProfileEditorProps } from '@/ui';
+import { useStyles } from '@/ui/styles/registry';
+import { ProfileImageUploadGrid } from '@/features/signin';
+
+import { useFocusedEditorAboveKeyboard } from '../useFocusedEditorAboveKeyboard';
+import { useSkeletonMinimum } from '../useSkeletonMinimum';
+import { EditProfileSaveButton } from './EditProfileSaveButton';
+import { EditProfileSkeletonLoader } from './EditProfileSkeletonLoader';
+import { stylesheet } from './EditProfileScreen.styles';
+
+const NO_PHOTOS: string[] = [];
+
+// The bio row edits in its own sheet and is outside the accordion group.
+const SECTIONS = [
+  ['bio', BioAccordionItem],
+  ['maritalStatus', MaritalStatusAccordionItem],
+  ['religion', ReligionAccordionItem],
+  ['motherTongue', MotherTongueAccordionItem],
+  ['community', CommunityAccordionItem],
+  ['settleDown', SettleDownAccordionItem],
+  ['hometown', HomeTownAccordionItem],
+  ['height', HeightAccordionItem],
+  ['salary', SalaryAccordionItem],
+  ['highestDegree', HighestDegreeAccordionItem],
+  ['college', CollegeAccordionItem],
+  ['job', JobAccordionItem],
+  ['company', CompanyAccordionItem],
+  ['foodPreference', FoodPreferenceAccordionItem],
+  ['drinkingPreference', DrinkingPreferenceAccordionItem],
+  ['smokePreference', SmokePreferenceAccordionItem],
+] as const;
+type Key = (typeof SECTIONS)[number][0];
+const KEYS = SECTIONS.map(([key]) => key);
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** After sign-up: the photos and sixteen details, each saved as it is made; "Save" only closes the screen. */
+export function EditProfileScreen() {
+  const { top } = useSafeAreaInsets();
+  const { styles } = useStyles(stylesheet);
+  const navigation = useNavigation();
+  const { data: profile, isLoading, isError, refetch } = useUserProfileQuery();
+  const { accordionItemRefs, onSaveAccordion } = useAccordion(KEYS);
+  // On the UI thread, so showing "Save" does not draw the sections again.
+  const saveVisible = useSharedValue(false);
+  const scroll = useRef<ScrollView>(null);
+  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
+  const { keyboardHeight, recordPosition, aimAt } = useFocusedEditorAboveKeyboard<Key>(scrollTo);
+  const minimumShown = useSkeletonMinimum();
+
+  const showSave = useCallback(() => {
+    saveVisible.set(true);
+  }, [saveVisible]);
+  // A property of the native view, so a drag does not draw the sections again either.
+  const setScrollEnabled = useCallback((scrollEnabled: boolean) => {
+    (scroll.current as { setNativeProps?: (props: object) => void } | null)?.setNativeProps?.({ scrollEnabled });
+  }, []);
+  const readProfileAgain = useCallback(() => {
+    refetch().catch((error: unknown) => console.debug('edit profile: profile not read again', error));
+  }, [refetch]);
+
+  const sections = useMemo(
+    () =>
+      SECTIONS.map(([key, Editor], index) => {
+        const props: ProfileEditorProps =
+          key === 'bio'
+            ? { onSave: showSave }
+            : {
+                index,
+                defaultOpen: index === 0,
+                accordionItemRef: accordionItemRefs[key],
+                onSave: () => {
+                  showSave();
+                  onSaveAccordion(key, false);
+                },
+                onScrollIntoView: () => aimAt(key),
+              };
+        return (
+          <LeanView
+            key={key}
+            testID={`editor-slot-${key}`}
+            onLayout={(event) => recordPosition(key, event.nativeEvent.layout.y)}>
+            <Editor {...props} />
+          </LeanView>
+        );
+      }),
+    [accordionItemRefs, aimAt, onSaveAccordion, recordPosition, showSave],
+  );
+
+  if (isLoading || !minimumShown || isError || !profile) return <EditProfileSkeletonLoader />;
+
+  return (
+    <LeanView style={styles.root(top)} testID="edit-profile-screen">
+      <LeanView style={styles.header}>
+        <IconButton
+          iconName="backios_black"
+          iconSize={18}
+          hitSlop={HIT_SLOP}
+          onPressHandler={navigation.goBack}
+          accessibilityLabel="Back"
+          testID="edit-profile-back"
+          style={styles.back}
+        />
+        <Text variant="title" style={styles.title}>
+          Edit Profile
+        </Text>
+      </LeanView>
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content(keyboardHeight)}>
+        <ProfileImageUploadGrid
+          screen="editProfile"
+          userImageURLs={profile.images ?? NO_PHOTOS}
+          onDragStart={() => setScrollEnabled(false)}
+          onDragRelease={() => {
+            setScrollEnabled(true);
+            showSave();
+          }}
+          onImageUploadSuccess={showSave}
+          handleDeleteImageSuccess={readProfileAgain}
+        />
+        {sections}
+      </ScrollView>
+      <EditProfileSaveButton visible={saveVisible} />
+    </LeanView>
+  );
+}
