@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  BACKEND_URL,
+  control,
+  except,
+  launch,
+  openPage,
+  requestsTo,
+  resetBackend,
+  setMember,
+  signInFinishedMember,
+} from './harness';
+
+const FIXTURES = join(__dirname, 'fixtures');
+const ME = '/v2/me/';
+// Arjun, who gave his habits: the profile hub's edit action opens edit profile for him.
+const MEMBER = 103;
+const ALL_DETAILS = {
+  about: 'Weekend trekker',
+  marital_status: 'never_married',
+  religion: 'hindu',
+  mother_tongue: 'kannada',
+  caste: 'brahmin',
+  settle_down: 'in a year',
+  hometown: 'Pune',
+  height: 64,
+  income_from: 700000,
+  income_to: 1000000,
+  highest_degree: 'MBA',
+  college_name: 'IIM Ahmedabad',
+  designation: 'Product Manager',
+  company_name: 'Infosys',
+  food_preference: 'vegetarian',
+  drink_preference: 'socially',
+  smoke_preference: 'never',
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+beforeEach(() => resetBackend());
+after(() => browser.close());
+
+async function memberOnServer() {
+  const res = await fetch(`${BACKEND_URL}${ME}`, { headers: { Authorization: `Bearer seed-access-${MEMBER}` } });
+  return (await res.json()) as { religion: string; height: number; images: string[] };
+}
+
+const saveButton = (page: Page) => page.getByTestId('edit-profile-save');
+
+/** The member on the profile hub, then edit profile by the deep link, over the hub. */
+async function openEditProfile(browser: Browser) {
+  await setMember(MEMBER, { fields: ALL_DETAILS, photos: 2 });
+  const opened = await openPage(browser);
+  const { page } = opened;
+  await signInFinishedMember(page, 'ai_matches', MEMBER);
+  await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|editProfile]')}`);
+  await page.getByText('Edit Profile', { exact: true }).waitFor();
+  await page.getByTestId('photo-slot-1-photo').waitFor();
+  return opened;
+}
+
+async function openSection(page: Page, title: string) {
+  await page.getByText(title, { exact: true }).click();
+}
+
+/** Rolls the height wheel a few rows down and saves the row it settles on. */
+async function saveTallerHeight(page: Page) {
+  await openSection(page, 'Height');
+  const editor = page.getByTestId('height-editor');
+  const list = editor.getByTestId('wheel-list');
+  await list.scrollIntoViewIfNeeded();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 130);
+  // The wheel takes the row it comes to rest on after a short pause.
+  await page.waitForTimeout(800);
+  await editor.getByText('Save', { exact: true }).click();
+}
+
+test('a member changes a religion, a height and a photo, then "Save" returns to the profile hub', async () => {
+  const { page, problems } = await openEditProfile(browser);
+  // Every detail is given: each closed section shows its check.
+  assert.equal(await page.getByTestId('accordion-status-success').count(), 15);
+  assert.equal(await saveButton(page).isVisible(), false);
+
+  await openSection(page, 'Religion');
+  await page.getByTestId('religion-chips').getByText('Sikh', { exact: true }).click();
+  await saveButton(page).waitFor({ state: 'visible' });
+  await saveTallerHeight(page);
+  await page.getByTestId('photo-slot-2').scrollIntoViewIfNeeded();
+  await page.getByTestId('photo-slot-2').click();
+  await page.getByText('Upload your photos').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Open Camera').click();
+  await (await chooser).setFiles(join(FIXTURES, 'portrait-1.jpg'));
+  await page.getByTestId('photo-slot-2-photo').waitFor();
+  // Every change is on the server before "Save".
+  const saved = await memberOnServer();
+  assert.equal(saved.religion, 'sikh');
+  assert.ok(saved.height > ALL_DETAILS.height, `height ${saved.height}`);
+  assert.equal(saved.images.length, 3);
+
+  const reads = (await requestsTo('GET', ME)).length;
+  await saveButton(page).click();
+  await page.getByTestId('profile-screen').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="edit-profile-screen"]'));
+  await page.waitForTimeout(300);
+  assert.equal((await requestsTo('GET', ME)).length, reads + 1);
+  assert.deepEqual(problems, []);
+});
+
+test('a refused height save marks its section; "Save" still shows and leaves, the old height kept', async () => {
+  const { page, problems } = await openEditProfile(browser);
+  await control('faults', { path: ME, method: 'PATCH', status: 400, body: { height: ['Not allowed.'] } });
+
+  await saveTallerHeight(page);
+  await page.getByTestId('accordion-status-error').waitFor();
+  assert.equal(await page.getByTestId('accordion-status-error').count(), 1);
+  await saveButton(page).waitFor({ state: 'visible' });
+  assert.equal((await memberOnServer()).height, ALL_DETAILS.height);
+
+  await saveButton(page).click();
+  await page.getByTestId('profile-screen').waitFor();
+  assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/$/, /status of 400/), []);
+});
