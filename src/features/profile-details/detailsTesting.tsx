@@ -93,6 +93,18 @@ export const DETAILS_FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
 };
 
+/** Each test on the fake timers above, with the screens' debug lines kept out of the output. */
+export function withDetailsTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers(DETAILS_FAKE_TIMERS);
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 async function turn(stepMs: number) {
   await act(async () => {
     await new Promise<void>((done) => setImmediate(done));

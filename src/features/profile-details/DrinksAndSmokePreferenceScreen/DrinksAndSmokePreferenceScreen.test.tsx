@@ -6,13 +6,13 @@ import { quietMeasureWarnings } from '@/ui/components/Accordion/testing';
 
 import {
   ALL_DETAILS,
-  DETAILS_FAKE_TIMERS,
   renderDetailsSteps,
   settleLayout,
   shownRoute,
   signInDetailsMember,
   stackRoutes,
   waitUntil,
+  withDetailsTimers,
 } from '../detailsTesting';
 
 const standIn = setUpStandInBackend();
@@ -25,14 +25,7 @@ const expanded = () =>
 // The two editors offer the same four chips: drinks first, then smoke.
 const chip = (editor: 'drinks' | 'smoke', label: string) => screen.getAllByText(label)[editor === 'drinks' ? 0 : 1];
 
-beforeEach(() => {
-  jest.useFakeTimers(DETAILS_FAKE_TIMERS);
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withDetailsTimers();
 
 async function openStep(fields: Record<string, unknown>) {
   signInDetailsMember(standIn, { ...ALL_DETAILS, ...fields });

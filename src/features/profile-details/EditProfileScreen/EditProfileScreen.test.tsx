@@ -13,13 +13,13 @@ import { settleSheets } from '@/ui/testing/overlays';
 
 import {
   ALL_DETAILS,
-  DETAILS_FAKE_TIMERS,
   renderDetailsSteps,
   settleLayout,
   shownRoute,
   signInDetailsMember,
   stackRoutes,
   waitUntil,
+  withDetailsTimers,
 } from '../detailsTesting';
 
 const standIn = setUpStandInBackend();
@@ -35,14 +35,7 @@ const expanded = () =>
   screen.getAllByTestId('accordion-header').map((header) => Boolean(header.props.accessibilityState?.expanded));
 const grid = () => screen.UNSAFE_getByType(ProfileImageUploadGrid).props;
 
-beforeEach(() => {
-  jest.useFakeTimers(DETAILS_FAKE_TIMERS);
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withDetailsTimers();
 
 async function openEditProfile(fields: Record<string, unknown> = {}) {
   signInDetailsMember(standIn, { ...ALL_DETAILS, ...fields });

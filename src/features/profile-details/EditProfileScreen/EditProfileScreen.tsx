@@ -8,21 +8,14 @@ import { useUserProfileQuery } from '@/core/api/queries';
 import { useAccordion } from '@/core/hooks';
 import {
   BioAccordionItem,
-  CollegeAccordionItem,
   CommunityAccordionItem,
-  CompanyAccordionItem,
   DrinkingPreferenceAccordionItem,
   FoodPreferenceAccordionItem,
-  HeightAccordionItem,
-  HighestDegreeAccordionItem,
-  HomeTownAccordionItem,
   IconButton,
-  JobAccordionItem,
   LeanView,
   MaritalStatusAccordionItem,
   MotherTongueAccordionItem,
   ReligionAccordionItem,
-  SalaryAccordionItem,
   SettleDownAccordionItem,
   SmokePreferenceAccordionItem,
   Text,
@@ -31,6 +24,8 @@ import type { ProfileEditorProps } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 import { ProfileImageUploadGrid } from '@/features/signin';
 
+import { EditorSlot } from '../EditorSlot';
+import { PERSONAL_DETAILS_EDITORS } from '../personalDetailsEditors';
 import { useFocusedEditorAboveKeyboard } from '../useFocusedEditorAboveKeyboard';
 import { useSkeletonMinimum } from '../useSkeletonMinimum';
 import { EditProfileSaveButton } from './EditProfileSaveButton';
@@ -47,13 +42,7 @@ const SECTIONS = [
   ['motherTongue', MotherTongueAccordionItem],
   ['community', CommunityAccordionItem],
   ['settleDown', SettleDownAccordionItem],
-  ['hometown', HomeTownAccordionItem],
-  ['height', HeightAccordionItem],
-  ['salary', SalaryAccordionItem],
-  ['highestDegree', HighestDegreeAccordionItem],
-  ['college', CollegeAccordionItem],
-  ['job', JobAccordionItem],
-  ['company', CompanyAccordionItem],
+  ...PERSONAL_DETAILS_EDITORS,
   ['foodPreference', FoodPreferenceAccordionItem],
   ['drinkingPreference', DrinkingPreferenceAccordionItem],
   ['smokePreference', SmokePreferenceAccordionItem],
@@ -105,12 +94,9 @@ export function EditProfileScreen() {
                 onScrollIntoView: () => aimAt(key),
               };
         return (
-          <LeanView
-            key={key}
-            testID={`editor-slot-${key}`}
-            onLayout={(event) => recordPosition(key, event.nativeEvent.layout.y)}>
+          <EditorSlot key={key} slotKey={key} onPosition={recordPosition}>
             <Editor {...props} />
-          </LeanView>
+          </EditorSlot>
         );
       }),
     [accordionItemRefs, aimAt, onSaveAccordion, recordPosition, showSave],

@@ -17,10 +17,10 @@ import {
   signInDetailsMember,
   detailsNavigation,
   stackRoutes,
-  DETAILS_FAKE_TIMERS,
   settleLayout,
   waitUntil,
   type DetailsRoute,
+  withDetailsTimers,
 } from '../detailsTesting';
 
 const standIn = setUpStandInBackend();
@@ -36,14 +36,9 @@ const storedStep = () => readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_ST
 const done = () => screen.getByTestId('personal-details-done');
 const doneState = () => done().props.accessibilityState as { disabled: boolean; busy: boolean };
 
+withDetailsTimers();
 beforeEach(() => {
-  jest.useFakeTimers(DETAILS_FAKE_TIMERS);
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, { step: 'pre_personal', isUserDetailsComplete: true });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openStep3(

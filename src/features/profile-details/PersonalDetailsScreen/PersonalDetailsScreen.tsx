@@ -5,21 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useAccordion } from '@/core/hooks';
-import {
-  AnimatedButton,
-  CollegeAccordionItem,
-  CompanyAccordionItem,
-  HeightAccordionItem,
-  HighestDegreeAccordionItem,
-  HomeTownAccordionItem,
-  JobAccordionItem,
-  LeanView,
-  SalaryAccordionItem,
-  Text,
-} from '@/ui';
+import { AnimatedButton, LeanView, Text } from '@/ui';
 import type { ProfileEditorProps } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
+import { EditorSlot } from '../EditorSlot';
+import { PERSONAL_DETAILS_EDITORS } from '../personalDetailsEditors';
 import { PERSONAL_DETAILS_TEXTS as TEXTS } from '../personalDetailsTexts';
 import { useStoreStepOnShow } from '../storeStepOnShow';
 import { useFocusedEditorAboveKeyboard } from '../useFocusedEditorAboveKeyboard';
@@ -30,15 +21,7 @@ import { stylesheet } from './PersonalDetailsScreen.styles';
 import { isPersonalDetailsComplete } from './personalDetailsRules';
 import { usePersonalDetailsCompletion } from './usePersonalDetailsCompletion';
 
-const EDITORS = [
-  ['hometown', HomeTownAccordionItem],
-  ['height', HeightAccordionItem],
-  ['salary', SalaryAccordionItem],
-  ['highestDegree', HighestDegreeAccordionItem],
-  ['college', CollegeAccordionItem],
-  ['job', JobAccordionItem],
-  ['company', CompanyAccordionItem],
-] as const;
+const EDITORS = PERSONAL_DETAILS_EDITORS;
 type Key = (typeof EDITORS)[number][0];
 const KEYS = EDITORS.map(([key]) => key);
 
@@ -84,12 +67,9 @@ export function PersonalDetailsScreen() {
             onScrollIntoView: () => aimAt(key),
           };
           return (
-            <LeanView
-              key={key}
-              testID={`editor-slot-${key}`}
-              onLayout={(event) => recordPosition(key, event.nativeEvent.layout.y)}>
+            <EditorSlot key={key} slotKey={key} onPosition={recordPosition}>
               <Editor {...props} />
-            </LeanView>
+            </EditorSlot>
           );
         })}
       </ScrollView>

@@ -9,12 +9,12 @@ import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/
 import { quietMeasureWarnings } from '@/ui/components/Accordion/testing';
 
 import {
-  DETAILS_FAKE_TIMERS,
   renderDetailsSteps,
   settleLayout,
   shownRoute,
   signInDetailsMember,
   waitUntil,
+  withDetailsTimers,
 } from '../detailsTesting';
 
 const standIn = setUpStandInBackend();
@@ -24,15 +24,10 @@ const tracked = (name: string) => productAnalyticsCalls.named('track').filter(([
 const expanded = () =>
   screen.getAllByTestId('accordion-header').map((header) => Boolean(header.props.accessibilityState?.expanded));
 
+withDetailsTimers();
 beforeEach(() => {
-  jest.useFakeTimers(DETAILS_FAKE_TIMERS);
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, { isUserDetailsComplete: true });
   signInDetailsMember(standIn);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test('shown: stores its step, tells the services, spins until the profile is read, then the four editors', async () => {
