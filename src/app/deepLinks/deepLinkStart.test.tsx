@@ -4,7 +4,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
 import { storage } from '@/core/storage/storage';

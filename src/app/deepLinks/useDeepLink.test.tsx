@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { settings } from '@/core/settings';
 import { clearStorage } from '@/core/storage/tokens';
@@ -18,6 +18,7 @@ import { setInitialURL } from '@/platform/linking/fake';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { useDeepLink } from './useDeepLink';
+import { until } from '@/test-support/until';
 
 const standIn = setUpStandInBackend();
 const ATTRIBUTION_ID = '/v2/me/appsflyer/id-kd/';
@@ -83,14 +84,6 @@ function shownStack(): string[] {
 
 function report(text: string | undefined, isDeferred = false) {
   act(() => reportDeepLink({ deep_link_sub1: text, isDeferred }));
-}
-
-async function until(condition: () => boolean) {
-  const deadline = process.hrtime.bigint() + 3_000_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('condition not reached in time');
-    await act(() => new Promise<void>((done) => setImmediate(done)));
-  }
 }
 
 let consoleError: jest.SpyInstance;

@@ -1,21 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { useSendAppsFlyerUID } from '@/core/api/mutations';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { resetIfShownStackHas } from '@/core/navigation/resetNavigation';
 import type { InitialNavigationState } from '@/core/navigationState';
 import { settings } from '@/core/settings';
 import { useAuthStorage } from '@/core/storage/hooks';
 import { attribution } from '@/platform/attribution';
 import { linking } from '@/platform/linking';
 
-import { navigationRef } from '../navigation/navigationRef';
 import { parseStringToJson } from './parseStringToJson';
 import { buildDeepLinkState } from './targets';
-
-// Links name main-stack routes: a stack without them (signed out, sign-up) is left as it is.
-function resetIfShownStackHas(state: InitialNavigationState) {
-  const routeNames = navigationRef.getRootState()?.routeNames ?? [];
-  if (state.routes.every((route) => routeNames.includes(route.name))) navigationRef.reset(state as never);
-}
 
 /** Whether the app was opened by a link, and the state it opens. */
 export function useDeepLink(): { isLoading: boolean; navigationState: InitialNavigationState | undefined } {
@@ -52,6 +47,7 @@ export function useDeepLink(): { isLoading: boolean; navigationState: InitialNav
       }
       const state = buildDeepLinkState(parseStringToJson(text));
       if (navigationRef.isReady()) {
+        // Links name main-stack routes: a stack without them (signed out, sign-up) is left as it is.
         if (state) resetIfShownStackHas(state);
         finish();
         return;

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resetIfShownStackHas } from '@/core/navigation/resetNavigation';
 import type { InitialNavigationState } from '@/core/navigationState';
 import { useKilledStateNotifications } from '@/core/notifications/useKilledStateNotifications';
 import { useAuthStorage, useOnboardingStatusStorage } from '@/core/storage/hooks';
@@ -67,7 +68,7 @@ export function AppNavigator() {
     const late = link.navigationState;
     if (!start || !late || late === start.link || late === handledLink.current) return;
     handledLink.current = late;
-    if (stack === 'main' && navigationRef.isReady()) navigationRef.reset(late as never);
+    if (stack === 'main') resetIfShownStackHas(late);
   }, [link.navigationState, stack, start]);
 
   if (start === null) return null;

@@ -3,7 +3,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
-import { signInAs, setUpStandInBackend } from '@/core/api/testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY } from '@/core/api/userProfile';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
@@ -16,6 +16,7 @@ import { foregroundListenerCount } from '@/platform/push/fake';
 
 import { MainStackNavigator, NOTIFICATION_PERMISSION_DELAY_MS } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
+import { until } from '@/test-support/until';
 
 const stand = setUpStandInBackend();
 
@@ -54,25 +55,9 @@ function shownStackRoute() {
 
 const requestsTo = (path: string) => stand.requests().filter((request) => request.path.split('?')[0] === path);
 
-let fakeTimers = false;
-
-async function until(condition: () => boolean) {
-  const deadline = process.hrtime.bigint() + 3_000_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('condition not reached in time');
-    // The query cache tells its readers on a zero-delay timer.
-    await act(async () => {
-      await new Promise<void>((done) => setImmediate(done));
-      if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
-      else await new Promise<void>((done) => setTimeout(done, 0));
-    });
-  }
-}
-
 let requestPermission: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
-  fakeTimers = true;
   signInAs(102);
   requestPermission = jest.spyOn(NotificationService, 'requestNotificationPermission').mockResolvedValue();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -180,7 +165,6 @@ describe('a starting state from a link or a push', () => {
   // the placeholder here.
   beforeEach(() => {
     jest.useRealTimers();
-    fakeTimers = false;
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AnalyticsProvider } from '@/core/analytics';
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';

@@ -9,7 +9,7 @@ import { clipboardText, failWrites } from '@/platform/clipboard/fake';
 import { openedUrls, recorder as linkingCalls, refuseScheme } from '@/platform/linking/fake';
 import { finishLoad, followLink } from '@/platform/web-view/fake';
 import { BottomSheetHost, Toast } from '@/ui';
-import { settleSheets } from '@/ui/testing/overlays';
+import { settleSheets } from '@/test-support/overlays';
 
 import { WEB_VIEW_TEXTS } from './WebViewActions';
 import { WebViewScreen, type WebViewParams } from './WebViewScreen';

@@ -3,7 +3,8 @@ import { TimeoutError } from 'ky';
 import { storage } from '../storage/storage';
 import { clearStorage, getTokens, setToken } from '../storage/tokens';
 import { ApiError, appConfigClient, client, failureBody, failureStatus } from './client';
-import { signInAs, setUpStandInBackend, type FaultOptions } from './testing';
+import { signInAs, setUpStandInBackend, type FaultOptions } from '@/test-support/standIn';
+import { until } from '@/test-support/until';
 
 const stand = setUpStandInBackend();
 
@@ -17,14 +18,6 @@ const failureOf = (call: Promise<unknown>) =>
     },
     (error: unknown) => error,
   );
-
-async function until(condition: () => boolean, timeoutMs = 2000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not reached in time');
-    await new Promise((done) => setTimeout(done, 5));
-  }
-}
 
 const signedInWithStaleToken = () => signInAs(102, { accessToken: 'stale-access' });
 

@@ -1,33 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { useAppConfigQuery } from './appConfig';
 import { AB_TEST_CONFIG_QUERY_KEY, refetchABTestingConfig, useABTestingConfig } from './featureConfig';
 import { usePartnerPreferenceQuery } from './partnerPreference';
 import { queryClient } from './queryClient';
-import { signInAs, setUpStandInBackend } from './testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { useGetTrainingDataQuery } from './trainingData';
+import { until } from '@/test-support/until';
+import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-
 const FAKE = ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] as const;
-
-async function until(condition: () => boolean) {
-  const deadline = process.hrtime.bigint() + 3_000_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('condition not reached in time');
-    // Timers may be fake: let due ones run, and real I/O progress, between checks.
-    await act(async () => {
-      if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(0);
-      await new Promise<void>((done) => setImmediate(done));
-    });
-  }
-}
 
 beforeEach(() => signInAs(102));
 

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { failDeviceRead, setDeviceFacts } from '@/platform/device/fake';
 import { setNetworkState } from '@/platform/network/fake';
@@ -8,25 +6,14 @@ import { failPushToken, recorder as pushCalls } from '@/platform/push/fake';
 
 import { setFcmTokenInStore } from '../notifications/notificationConfigStore';
 import { networkType, useRegisterDeviceMutation } from './devices';
-import { queryClient } from './queryClient';
-import { signInAs, setUpStandInBackend } from './testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
+import { until } from '@/test-support/until';
+import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
 const DEVICE = '/v2/me/devices/a1b2c3d4e5f60718/';
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-
 const attempts = () => stand.requests(DEVICE).length;
-
-async function until(condition: () => boolean) {
-  const deadline = process.hrtime.bigint() + 3_000_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('condition not reached in time');
-    await act(() => new Promise<void>((done) => setImmediate(done)));
-  }
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });

@@ -5,7 +5,7 @@ import { device } from '@/platform/device';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 
-import { NotificationService } from '../notifications/NotificationService';
+import { fetchFCMToken } from '../notifications/pushToken';
 import { BUILD_NUMBER } from '../settings';
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions } from './hookOptions';
@@ -39,7 +39,7 @@ const devicePath = (androidId: string) => ENDPOINTS.DEVICE.REGISTER(encodeURICom
 
 async function pushTokenOrNull(): Promise<string | null> {
   try {
-    return await NotificationService.fetchFCMToken();
+    return await fetchFCMToken();
   } catch (error) {
     console.debug('push token unavailable for the device record', error);
     return null;

@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { TimeoutError } from 'ky';
-import type { ReactNode } from 'react';
 
 import type { MultipartBody } from '../../../dev-backend/src/http';
 import { failureBody, failureStatus } from './client';
@@ -20,14 +18,11 @@ import {
   useUploadImageMutation,
 } from './mutations';
 import { queryClient } from './queryClient';
-import { signInAs, setUpStandInBackend } from './testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY } from './userProfile';
+import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 // The seeded photo list of member 102 for the photo rows.
 function givePhotos(...names: string[]) {

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { nextPagePath } from './paging';
 import { queryClient } from './queryClient';
@@ -18,21 +16,11 @@ import {
   type ReceivedRequestsData,
 } from './receivedRequests';
 import { useGetSentRequestsQuery } from './sentRequests';
-import { signInAs, setUpStandInBackend } from './testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
+import { until } from '@/test-support/until';
+import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-
-async function until(condition: () => boolean) {
-  const deadline = Date.now() + 3000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not reached in time');
-    await act(() => new Promise<void>((done) => setTimeout(done, 5)));
-  }
-}
 
 beforeEach(() => signInAs(102));
 

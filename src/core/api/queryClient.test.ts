@@ -5,7 +5,8 @@ import { ENDPOINTS, client, failureStatus } from './client';
 import { ABORTED_READ_MESSAGE } from './errors';
 import { queryClient } from './queryClient';
 import { useServerErrorStore } from './serverErrorStore';
-import { signInAs, setUpStandInBackend } from './testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
+import { until } from '@/test-support/until';
 
 const stand = setUpStandInBackend();
 
@@ -19,14 +20,6 @@ beforeEach(() => {
   signInAs(102);
 });
 afterEach(() => jest.useRealTimers());
-
-async function until(condition: () => boolean) {
-  const deadline = process.hrtime.bigint() + 3_000_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('condition not reached in time');
-    await new Promise((done) => setImmediate(done));
-  }
-}
 
 /**
  * Runs one attempt after another, checking that each retry waits exactly the expected time

@@ -1,9 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { queryClient } from './queryClient';
-import { signInAs, setUpStandInBackend } from './testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import {
   USER_PROFILE_QUERY_KEY,
   invalidateuseUserProfileQuery,
@@ -13,13 +11,11 @@ import {
   type LocationFeature,
   type MemberProfile,
 } from './userProfile';
+import { until } from '@/test-support/until';
+import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
 const ME = '/v2/me/';
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 const place = (tag: 'hometown' | 'residential', city: string): LocationFeature => ({
   type: 'Feature',
@@ -28,18 +24,6 @@ const place = (tag: 'hometown' | 'residential', city: string): LocationFeature =
 });
 
 const profile = (fields: Partial<MemberProfile>): MemberProfile => ({ id: '102', ...fields });
-
-async function until(condition: () => boolean) {
-  const deadline = process.hrtime.bigint() + 3_000_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('condition not reached in time');
-    // Timers may be fake: let due ones run, and real I/O progress, between checks.
-    await act(async () => {
-      if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(0);
-      await new Promise((done) => setImmediate(done));
-    });
-  }
-}
 
 describe('transformUserProfileData', () => {
   test.each<[string, Partial<MemberProfile>, Partial<MemberProfile>]>([

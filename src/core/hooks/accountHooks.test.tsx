@@ -6,7 +6,7 @@ import { failDeviceRead } from '@/platform/device/fake';
 
 import { APP_CONFIG_QUERY_KEY, type AppConfig } from '../api/appConfig';
 import { queryClient } from '../api/queryClient';
-import { signInAs, setUpStandInBackend } from '../api/testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY } from '../api/userProfile';
 import { SendBirdUiKitProvider } from '../chat/SendBirdUiKitProvider';
 import { setFcmTokenInStore } from '../notifications/notificationConfigStore';
@@ -15,6 +15,7 @@ import { getTokens } from '../storage/tokens';
 import { useSettings } from './useSettings';
 import { useShowInAppReviewScreen } from './useShowInAppReviewScreen';
 import { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
+import { until } from '@/test-support/until';
 
 const stand = setUpStandInBackend();
 
@@ -23,14 +24,6 @@ const wrapper = ({ children }: { children: ReactNode }) => (
     <SendBirdUiKitProvider>{children}</SendBirdUiKitProvider>
   </QueryClientProvider>
 );
-
-async function until(condition: () => boolean) {
-  const deadline = Date.now() + 3000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not reached in time');
-    await act(() => new Promise<void>((done) => setTimeout(done, 5)));
-  }
-}
 
 const DEVICE = '/v2/me/devices/a1b2c3d4e5f60718/';
 

@@ -1,20 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { queryClient } from '../api/queryClient';
-import { signInAs, setUpStandInBackend } from '../api/testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import {
   GV_FEATURE_VARIANTS,
   femaleGovernmentVerification,
   useCheckFemaleGovernmentVerification,
 } from './useCheckFemaleGovernmentVerification';
+import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 describe('the female government-ID experiment by variant', () => {
   test.each([

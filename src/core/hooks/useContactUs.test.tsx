@@ -1,21 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { openedUrls, refuseScheme } from '@/platform/linking/fake';
 
 import { APP_CONFIG_QUERY_KEY, type AppConfig } from '../api/appConfig';
 import { queryClient } from '../api/queryClient';
-import { setUpStandInBackend } from '../api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY } from '../api/userProfile';
 import { callLaunch } from './callLaunch';
 import { useContactUs } from './useContactUs';
+import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const standIn = setUpStandInBackend();
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 const config = (mode: string): AppConfig => ({
   contact_us: {

@@ -12,7 +12,7 @@ import * as userProfile from '../api/userProfile';
 import type { InitialNavigationState } from '../navigationState';
 import { navigationRef } from '../navigation/navigationRef';
 import { NotificationService, REDIRECT_STRATEGY } from './NotificationService';
-import { recordPushToasts, renderNavigation, shownStack, TAB_ROUTES } from './testing';
+import { recordPushToasts, renderNavigation, shownStack, TAB_ROUTES } from '@/test-support/notifications';
 
 NotificationService.setBackgroundNotificationListener();
 

@@ -24,7 +24,7 @@ import {
   renderNavigation,
   shownParams,
   shownStack,
-} from './testing';
+} from '@/test-support/notifications';
 
 NotificationService.setBackgroundNotificationListener();
 

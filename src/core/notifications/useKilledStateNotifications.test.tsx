@@ -5,7 +5,7 @@ import { setInitialMessage } from '@/platform/push/fake';
 import type { RemoteMessage } from '@/platform/push/types';
 
 import * as receivedRequests from '../api/receivedRequests';
-import { ACCEPTED_DATA, chatPush } from './testing';
+import { ACCEPTED_DATA, chatPush } from '@/test-support/notifications';
 import { useKilledStateNotifications } from './useKilledStateNotifications';
 
 const HOME = { routes: [{ name: 'HomeScreen' }] };

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { recorder as localCalls } from '@/platform/local-notifications/fake';
 import { deliverInForeground, foregroundListenerCount } from '@/platform/push/fake';
 
-import { chatPush, recordPushToasts } from './testing';
+import { chatPush, recordPushToasts } from '@/test-support/notifications';
 import { useNotificationHandler } from './useNotificationHandler';
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));

@@ -1,10 +1,9 @@
-import { createMMKV } from 'react-native-mmkv';
-
+import { createKeyValueStore } from '@/platform/key-value-store';
 import { makeUnreadable, peek, reset, secureStore } from '@/platform/secure-store/fake';
 
 import { STORE_KEY_NAME, openStore } from './openStore';
 
-type Config = Parameters<typeof createMMKV>[0];
+type Config = Parameters<typeof createKeyValueStore>[0];
 
 function opener() {
   const configs: Config[] = [];
@@ -12,7 +11,7 @@ function opener() {
     configs.push(config);
     return created;
   };
-  const created = createMMKV({ id: 'under-test' });
+  const created = createKeyValueStore({ id: 'under-test' });
   return { configs, create, created };
 }
 

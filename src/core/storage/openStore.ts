@@ -1,28 +1,19 @@
+import type { CreateKeyValueStore, KeyValueStore } from '@/platform/key-value-store/types';
 import type { SecureStore } from '@/platform/secure-store/types';
+
+export type { KeyValueStore } from '@/platform/key-value-store/types';
 
 export const STORE_ID = 'kindora-store';
 export const STORE_KEY_NAME = 'kindora-store-key';
 // AES-256 takes a 32-byte key; 16 random bytes as hex text give 32 characters.
 const KEY_BYTES = 16;
 
-export interface KeyValueStore {
-  set(key: string, value: boolean | string): void;
-  getString(key: string): string | undefined;
-  getBoolean(key: string): boolean | undefined;
-  getAllKeys(): string[];
-  remove(key: string): boolean;
-  clearAll(): void;
-  addOnValueChangedListener(listener: (key: string) => void): { remove: () => void };
-}
-
-type Create = (config: { id: string; encryptionKey?: string; encryptionType?: 'AES-256' }) => KeyValueStore;
-
 /**
  * Opens the app's store encrypted with a key kept in secure storage. A key that is missing or
  * cannot be read is replaced, and the store is erased: data sealed with a lost key is unusable,
  * and falling back to a plain store would leave the tokens in the clear.
  */
-export function openStore(secure: SecureStore, create: Create): KeyValueStore {
+export function openStore(secure: SecureStore, create: CreateKeyValueStore): KeyValueStore {
   if (!secure.available) return create({ id: STORE_ID });
 
   let key: string | null = null;

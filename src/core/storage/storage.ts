@@ -1,11 +1,10 @@
-import { createMMKV } from 'react-native-mmkv';
-
+import { createKeyValueStore } from '@/platform/key-value-store';
 import { secureStore } from '@/platform/secure-store';
 
 import { openStore } from './openStore';
 
 // The one key-value store of the app, opened at load.
-export const storage = openStore(secureStore, createMMKV);
+export const storage = openStore(secureStore, createKeyValueStore);
 
 // Not every store implementation reports the keys that clearAll removes; readers are told here too.
 const clearListeners = new Set<() => void>();

@@ -13,7 +13,7 @@ import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfi
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { BottomSheetHost, Toast } from '@/ui';
-import { settleSheets } from '@/ui/testing/overlays';
+import { settleSheets } from '@/test-support/overlays';
 
 import { PrivacyScreen } from './PrivacyScreen/PrivacyScreen';
 import { ProfileScreen } from './ProfileScreen/ProfileScreen';

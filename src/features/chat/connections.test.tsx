@@ -1,15 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { signInAs, setUpStandInBackend } from '@/core/api/testing';
-import { QueryClientProvider, queryClient } from '@/core/providers';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 
 import { transformUserConnectionData, useUserConnections, type UserConnection } from './connections';
+import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 const connection = (id: number, partner: number | string, patch: Partial<UserConnection> = {}): UserConnection => ({
   id,

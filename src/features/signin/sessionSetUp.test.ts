@@ -1,7 +1,7 @@
 import { createAnalyticsManager, type AnalyticsManager } from '@/core/analytics';
 import { queryClient } from '@/core/api/queryClient';
 import { useServerErrorStore } from '@/core/api/serverErrorStore';
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { storage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { readRecord } from '@/core/storage/hooks';

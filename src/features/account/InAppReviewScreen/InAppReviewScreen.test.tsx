@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
 import { APP_CONFIG_QUERY_KEY, type AppConfig } from '@/core/api/appConfig';
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY } from '@/core/api/userProfile';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { storage } from '@/core/storage/storage';
@@ -20,6 +20,7 @@ import rating1 from './animations/rating1.json';
 import rating2 from './animations/rating2.json';
 import rating3 from './animations/rating3.json';
 import rating4 from './animations/rating4.json';
+import { advanceUntil } from '@/test-support/until';
 
 const stand = setUpStandInBackend();
 
@@ -46,10 +47,7 @@ async function pass(ms: number, step = 10) {
   for (let t = 0; t < ms; t += step) await act(() => jest.advanceTimersByTimeAsync(step));
 }
 
-async function until(done: () => boolean, totalMs = 3000) {
-  for (let t = 0; t < totalMs && !done(); t += 10) await act(() => jest.advanceTimersByTimeAsync(10));
-  if (!done()) throw new Error('condition not reached in time');
-}
+const until = (done: () => boolean, totalMs = 3000) => advanceUntil(done, { stepMs: 10, totalMs });
 
 function givenConfig(bottomSheet: NonNullable<AppConfig['app_review']>['bottom_sheet'] = {}) {
   queryClient.setQueryData<AppConfig>(APP_CONFIG_QUERY_KEY, {

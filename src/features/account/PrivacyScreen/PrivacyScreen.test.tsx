@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { signInAs, setUpStandInBackend } from '@/core/api/testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { settings } from '@/core/settings';
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
 import { cacheProfile, femaleGovtIdVariant, ownProfile, renderHub, settle, shownRoute } from '../testing';
 import { BLOCKED_LIST_TEXTS } from './BlockedListBs';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
 import { eraseStore } from '@/core/storage/storage';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 import { palette } from '@/ui/theme/palette';
 
 import { cacheProfile, ownProfile, renderHub, settle, shownRoute } from '../testing';

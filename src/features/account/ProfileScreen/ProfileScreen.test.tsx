@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
 import { cacheProfile, femaleGovtIdVariant, ownProfile, renderHub, settle, shownRoute } from '../testing';
 import { BADGE_TOOLTIP_MS } from './Badges';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signInAs, setUpStandInBackend } from '@/core/api/testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { storage } from '@/core/storage/storage';
 import { finishAnimation } from '@/platform/lottie/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
 
 import { QUIZ_QUESTIONS } from '../../../../dev-backend/src/seed';
-import { cacheProfile, renderCompatibility, shownRoutes, tracked, until } from '../testing';
+import { cacheProfile, renderCompatibility, shownRoutes, tracked, until } from '@/test-support/compatibility';
 
 const standIn = setUpStandInBackend();
 const ME = '/v2/me/';

@@ -4,10 +4,10 @@ import type { CompatibilityReport } from '@/core/api/compatibility';
 import { userCompatibilityQueryKey } from '@/core/api/compatibility';
 import { queryClient } from '@/core/api/queryClient';
 import { useServerErrorStore } from '@/core/api/serverErrorStore';
-import { signInAs, setUpStandInBackend } from '@/core/api/testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 
 import { QUIZ_QUESTIONS } from '../../../../dev-backend/src/seed';
-import { cacheProfile, renderCompatibility, shownRoutes, until } from '../testing';
+import { cacheProfile, renderCompatibility, shownRoutes, until } from '@/test-support/compatibility';
 
 const standIn = setUpStandInBackend();
 const THEIR_PHOTO = 'http://127.0.0.1/media/seed-3001-1.png';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { signInAs, setUpStandInBackend } from '@/core/api/testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { storage } from '@/core/storage/storage';
 
 import { QUIZ_QUESTIONS } from '../../../../dev-backend/src/seed';
-import { cacheProfile, renderCompatibility, shownRoutes, tracked, until } from '../testing';
+import { cacheProfile, renderCompatibility, shownRoutes, tracked, until } from '@/test-support/compatibility';
 
 const standIn = setUpStandInBackend();
 const QUIZ = '/v2/me/compatibility-quiz';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/core/settings';
 
-import { renderWithViewer, sourceUri, trackedEvents } from '../testing';
+import { renderWithViewer, sourceUri, trackedEvents } from '@/test-support/matches';
 import { CompatibilityIcon, CompatibilityIconWithText } from './index';
 
 describe('CompatibilityIcon', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PLACEHOLDER_IMAGE_URL } from '@/core/utils';
 
 import { ProfileVerificationStatusCard, verificationStatusText } from '../ProfileVerificationStatusCard';
-import { aMember, renderWithViewer, sourceUri } from '../testing';
+import { aMember, renderWithViewer, sourceUri } from '@/test-support/matches';
 import { MainProfileImage } from './MainProfileImage';
 
 const STORED = 'https://img.example/u/aarav.photo.jpg';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProfileCardSource } from '../profileRecord';
-import { aMember, photos, renderWithViewer, sourceUri } from '../testing';
+import { aMember, photos, renderWithViewer, sourceUri } from '@/test-support/matches';
 import MatchProfileCard, { type MatchProfileCardProps } from './MatchProfileCard';
 
 beforeEach(() => jest.useFakeTimers());

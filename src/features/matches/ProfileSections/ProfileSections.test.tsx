@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { aMember, photos, sourceUri } from '../testing';
+import { aMember, photos, sourceUri } from '@/test-support/matches';
 import { formatMaritalStatusAndSettleDownCardLabel } from './formatMaritalStatusAndSettleDownCardLabel';
 import { ProfileEducationCareerSection } from './ProfileEducationCareerSection';
 import { ProfileLifeStyleSection } from './ProfileLifeStyleSection';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
-import { quietMeasureWarnings } from '@/ui/components/Accordion/testing';
+import { quietMeasureWarnings } from '@/test-support/accordion';
 
 import {
   ALL_DETAILS,
@@ -13,7 +13,7 @@ import {
   stackRoutes,
   waitUntil,
   withDetailsTimers,
-} from '../detailsTesting';
+} from '@/test-support/profileDetails';
 
 const standIn = setUpStandInBackend();
 quietMeasureWarnings();

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { ProfileImageUploadGrid } from '@/features/signin';
 import { attribution } from '@/platform/attribution';
 import { recorder as attributionCalls } from '@/platform/attribution/fake';
 import { engagement } from '@/platform/engagement';
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
-import { quietMeasureWarnings } from '@/ui/components/Accordion/testing';
-import { settleSheets } from '@/ui/testing/overlays';
+import { quietMeasureWarnings } from '@/test-support/accordion';
+import { settleSheets } from '@/test-support/overlays';
 
 import {
   ALL_DETAILS,
@@ -20,7 +20,7 @@ import {
   stackRoutes,
   waitUntil,
   withDetailsTimers,
-} from '../detailsTesting';
+} from '@/test-support/profileDetails';
 
 const standIn = setUpStandInBackend();
 quietMeasureWarnings();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { inputMode, showKeyboard } from '@/platform/keyboard/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
-import { quietMeasureWarnings } from '@/ui/components/Accordion/testing';
+import { quietMeasureWarnings } from '@/test-support/accordion';
 
 import {
   STEP_3_DETAILS,
@@ -21,7 +21,7 @@ import {
   waitUntil,
   type DetailsRoute,
   withDetailsTimers,
-} from '../detailsTesting';
+} from '@/test-support/profileDetails';
 
 const standIn = setUpStandInBackend();
 quietMeasureWarnings();

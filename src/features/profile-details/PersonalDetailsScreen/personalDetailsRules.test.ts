@@ -1,6 +1,6 @@
 import type { MemberProfile } from '@/core/api/userProfile';
 
-import { STEP_3_DETAILS } from '../detailsTesting';
+import { STEP_3_DETAILS } from '@/test-support/profileDetails';
 import {
   isPersonalDetailsComplete,
   routesAfterPersonalDetails,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
 import { recorder as attributionCalls } from '@/platform/attribution/fake';
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
-import { quietMeasureWarnings } from '@/ui/components/Accordion/testing';
+import { quietMeasureWarnings } from '@/test-support/accordion';
 
 import {
   renderDetailsSteps,
@@ -15,7 +15,7 @@ import {
   signInDetailsMember,
   waitUntil,
   withDetailsTimers,
-} from '../detailsTesting';
+} from '@/test-support/profileDetails';
 
 const standIn = setUpStandInBackend();
 quietMeasureWarnings();

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PARTNER_PREFERENCE_QUERY_KEY } from '@/core/api/partnerPreference';
 import { RECOMMENDATION_QUERY_KEY } from '@/core/api/recommendations';
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { queryClient } from '@/core/providers';
 import * as engagementFake from '@/platform/engagement/fake';
 import { failAnimation, finishAnimation } from '@/platform/lottie/fake';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
-import { pressHardwareBack, settleSheets } from '@/ui/testing/overlays';
+import { pressHardwareBack, settleSheets } from '@/test-support/overlays';
 
 import { seedPartnerPreference } from '../../../../dev-backend/src/seed';
 import {
@@ -22,7 +22,7 @@ import {
   saveEnabled,
   tapChip,
   waitUntil,
-} from './testing';
+} from '@/test-support/partnerPreference';
 
 const standIn = setUpStandInBackend();
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setUpStandInBackend } from '@/core/api/testing';
-import { pressHardwareBack, settleSheets } from '@/ui/testing/overlays';
+import { setUpStandInBackend } from '@/test-support/standIn';
+import { pressHardwareBack, settleSheets } from '@/test-support/overlays';
 
 import {
   PREFERENCES,
@@ -14,16 +14,16 @@ import {
   saveAndContinueEnabled,
   saveEnabled,
   waitUntil,
-} from './testing';
+} from '@/test-support/partnerPreference';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
-    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .requireActual<typeof import('@/test-support/sheetScrollables')>('@/test-support/sheetScrollables')
     .plainSheetScrollables(),
 );
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
-    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .requireActual<typeof import('@/test-support/sheetScrollables')>('@/test-support/sheetScrollables')
     .phoneSizedListLayout(),
 );
 

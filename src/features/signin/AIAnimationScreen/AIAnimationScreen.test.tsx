@@ -5,9 +5,9 @@ import { readRecord, writeRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
 import { failAnimation, finishAnimation } from '@/platform/lottie/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
-import { renderWithProviders } from '../photoTesting';
+import { renderWithProviders } from '@/test-support/photos';
 import { AIAnimationScreen } from './AIAnimationScreen';
 import matchesUnlocked from './matchesUnlocked.json';
 

@@ -15,19 +15,19 @@ import {
   setPermission,
 } from '@/platform/photo-library/fake';
 import type { LibraryPhoto, PermissionState } from '@/platform/photo-library/types';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
-import { renderWithProviders, settle } from '../photoTesting';
+import { renderWithProviders, settle } from '@/test-support/photos';
 import { CustomImagePickerBottomsheet, usePhotoLibraryPermission, type CustomImagePickerHandle } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
-    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .requireActual<typeof import('@/test-support/sheetScrollables')>('@/test-support/sheetScrollables')
     .plainSheetScrollables(),
 );
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
-    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .requireActual<typeof import('@/test-support/sheetScrollables')>('@/test-support/sheetScrollables')
     .phoneSizedListLayout(),
 );
 

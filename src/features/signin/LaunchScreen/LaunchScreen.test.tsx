@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/api/queryClient';
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { readRecord } from '@/core/storage/hooks';
 import * as callerIdFake from '@/platform/caller-id/fake';
 
-import { appNavigation, pressContinue, renderLaunchScreen, settle } from '../testing';
+import { appNavigation, pressContinue, renderLaunchScreen, settle } from '@/test-support/signin';
 
 const standIn = setUpStandInBackend();
 const LOGIN_PATH = '/v2/auth/social/true-caller-v2/';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { COUNTRY_CODES } from '@/core/options';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
 
 import { filterCountryCodes } from '../CountryCodeBottomSheet/countryFilter';
 import { isValidPhoneNumber, phoneDigitsFor } from '../phoneNumber';
-import { openMobileLogin, settle } from '../testing';
+import { openMobileLogin, settle } from '@/test-support/signin';
 
 // The sheet's scrollables need the worklets Babel plugin, which is off under Jest: a plain list stands in.
 jest.mock('@gorhom/bottom-sheet', () => ({

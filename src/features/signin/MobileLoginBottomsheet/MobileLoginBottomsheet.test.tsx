@@ -1,12 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import * as keyboardFake from '@/platform/keyboard/fake';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
-import { appNavigation, pressContinue, renderLaunchScreen, settle } from '../testing';
+import { appNavigation, pressContinue, renderLaunchScreen, settle } from '@/test-support/signin';
 
 const standIn = setUpStandInBackend();
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import * as linkingFake from '@/platform/linking/fake';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
 import { SAMPLE_APP_CONFIG } from '../../../../dev-backend/src/routes/config';
-import { loginNavigation, renderCodeScreen } from '../testing';
+import { loginNavigation, renderCodeScreen } from '@/test-support/signin';
 
 const standIn = setUpStandInBackend();
 const CONFIG_PATH = '/production/config';

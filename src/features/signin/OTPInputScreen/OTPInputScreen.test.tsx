@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { setUpStandInBackend, type FaultOptions } from '@/core/api/testing';
+import { setUpStandInBackend, type FaultOptions } from '@/test-support/standIn';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { readRecord } from '@/core/storage/hooks';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
 
 import { formatTimer, waitSeconds } from '../otpTiming';
-import { loginNavigation, pressBackspace, renderCodeScreen, shownCode, typeDigits } from '../testing';
+import { loginNavigation, pressBackspace, renderCodeScreen, shownCode, typeDigits } from '@/test-support/signin';
 
 const standIn = setUpStandInBackend();
 const VERIFY_PATH = '/v2/auth/otp/verify/';

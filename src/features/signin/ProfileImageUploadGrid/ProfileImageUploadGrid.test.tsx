@@ -3,28 +3,28 @@ import { Alert } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { impacts } from '@/platform/haptics/fake';
 import { willTakePhoto } from '@/platform/image-picker/fake';
 import { failCompression, recorder as mediaCalls, setCameraPermission } from '@/platform/media/fake';
 import { setAlbums, setPermission } from '@/platform/photo-library/fake';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
 import type { MultipartBody } from '../../../../dev-backend/src/http';
 
-import { memberOf, renderWithProviders, settle, signInAtPhotoStep, waitUntil } from '../photoTesting';
+import { memberOf, renderWithProviders, settle, signInAtPhotoStep, waitUntil } from '@/test-support/photos';
 import { CELL_SIZE } from './ImageCard.styles';
 import type { GridScreen } from './photoGrid';
 import { ProfileImageUploadGrid } from './ProfileImageUploadGrid';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
-    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .requireActual<typeof import('@/test-support/sheetScrollables')>('@/test-support/sheetScrollables')
     .plainSheetScrollables(),
 );
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
-    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .requireActual<typeof import('@/test-support/sheetScrollables')>('@/test-support/sheetScrollables')
     .phoneSizedListLayout(),
 );
 

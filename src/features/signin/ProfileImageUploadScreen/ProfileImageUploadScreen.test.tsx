@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
 import { recorder as attributionCalls } from '@/platform/attribution/fake';
@@ -18,11 +18,11 @@ import {
   settle,
   signInAtPhotoStep,
   waitUntil,
-} from '../photoTesting';
+} from '@/test-support/photos';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
-    .requireActual<typeof import('@/ui/testing/sheetScrollables')>('@/ui/testing/sheetScrollables')
+    .requireActual<typeof import('@/test-support/sheetScrollables')>('@/test-support/sheetScrollables')
     .plainSheetScrollables(),
 );
 

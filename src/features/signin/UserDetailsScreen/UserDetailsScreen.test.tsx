@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
 import { invalidateuseUserProfileQuery, USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
-import { setUpStandInBackend } from '@/core/api/testing';
+import { setUpStandInBackend } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { readRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS } from '@/core/storage/keys';

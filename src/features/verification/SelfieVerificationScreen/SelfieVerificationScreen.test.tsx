@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandInBackend, signInAs, type FaultOptions } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs, type FaultOptions } from '@/test-support/standIn';
 import { CAMERA_PERMISSION_REQUIRED } from '@/core/hooks/takePhotoWithPermission';
 import { shownAlerts } from '@/platform/alert/fake';
 import { recorder as cameraCalls, willCancelCamera, willTakePhoto } from '@/platform/image-picker/fake';
 import { answerCameraRequest, recorder as mediaCalls } from '@/platform/media/fake';
 import { finishAnimation } from '@/platform/lottie/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
 import type { MultipartBody } from '../../../../dev-backend/src/http';
 

@@ -7,7 +7,7 @@ import { scale } from '../../theme/scaling';
 import { Accordion } from './Accordion';
 import type { AccordionHandle, AccordionProps } from './Accordion';
 import { chevronExists, chevronShown, closeStep, openStep, recalculateStep, toggleStep } from './accordion';
-import { quietMeasureWarnings } from './testing';
+import { quietMeasureWarnings } from '@/test-support/accordion';
 
 quietMeasureWarnings();
 

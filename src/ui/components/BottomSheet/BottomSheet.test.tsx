@@ -4,7 +4,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { createRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import { settleSheets } from '../../testing/overlays';
+import { settleSheets } from '@/test-support/overlays';
 import { AntiFlickerBottomSheetBackdrop } from './AntiFlickerBottomSheetBackdrop';
 import { nextBackdropIndex } from './backdropIndex';
 import { BottomSheet } from './BottomSheet';

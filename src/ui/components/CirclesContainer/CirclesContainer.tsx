@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStyles } from '../../styles/registry';
 import { CirclesPicture } from './CirclesPicture';
 import { stylesheet } from './CirclesContainer.styles';
+
+// The browser build of the safe-area package names no props type; the component's own props serve both.
+type SafeAreaViewProps = ComponentProps<typeof SafeAreaView>;
 
 export type CirclesContainerProps = Omit<SafeAreaViewProps, 'style'> & {
   children?: ReactNode;

@@ -8,7 +8,8 @@ export function CirclesPicture({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <Svg
       testID="circles-bg-user-details-screen"
-      style={style}
+      // An array on both builds: the browser's Svg takes its style as a list.
+      style={[style]}
       viewBox="0 0 220 277"
       preserveAspectRatio="xMaxYMin meet">
       <Circle cx={196} cy={22} r={170} fill={palette.pink100} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { quietMeasureWarnings } from '../Accordion/testing';
+import { quietMeasureWarnings } from '@/test-support/accordion';
 import { ExpandableNote } from './ExpandableNote';
 
 const MESSAGE = 'Loved your travel photos! Would be great to talk about the mountains sometime.';

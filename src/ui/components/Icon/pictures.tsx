@@ -1,7 +1,11 @@
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import type { ComponentType, ReactNode } from 'react';
+import Svg, { Circle, Defs as SvgDefs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { ColorValue } from 'react-native';
 
 import { palette } from '../../theme/palette';
+
+// The browser build types Defs without children; it draws them all the same.
+const Defs = SvgDefs as unknown as ComponentType<{ children?: ReactNode }>;
 
 export type PictureProps = { width: number; height: number; tintColor?: ColorValue };
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { signInAs, setUpStandInBackend } from '@/core/api/testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 
 import { MatchMakingTabBar } from './MatchMakingTabBar';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { pressHardwareBack } from '../../testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 import { Modal } from './Modal';
 import type { ModalProps } from './Modal';
 

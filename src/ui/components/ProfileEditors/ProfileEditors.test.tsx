@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setUpStandInBackend } from '@/core/api/testing';
-import { cachedProfile, cardLabel, cardMark, profileWith, renderEditor, until, wait } from '@/ui/testing/editors';
-import { settleSheets } from '@/ui/testing/overlays';
+import { setUpStandInBackend } from '@/test-support/standIn';
+import { cachedProfile, cardLabel, cardMark, profileWith, renderEditor, until, wait } from '@/test-support/editors';
+import { settleSheets } from '@/test-support/overlays';
 
-import { quietMeasureWarnings } from '../Accordion/testing';
+import { quietMeasureWarnings } from '@/test-support/accordion';
 import { AccordionCommunity } from './AccordionCommunity';
 import { AccordionMotherTongue } from './AccordionMotherTongue';
 import { AccordionReligion } from './AccordionReligion';

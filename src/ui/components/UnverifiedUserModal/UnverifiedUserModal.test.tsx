@@ -8,7 +8,7 @@ import { APP_CONFIG_QUERY_KEY } from '@/core/api/appConfig';
 import { queryClient } from '@/core/api/queryClient';
 import { openedUrls } from '@/platform/linking/fake';
 
-import { pressHardwareBack } from '../../testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 import { UnverifiedUserModal } from './UnverifiedUserModal';
 import type { UnverifiedModalHandle, UnverifiedUserModalProps } from './UnverifiedUserModal';
 

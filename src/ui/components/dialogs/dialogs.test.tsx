@@ -4,13 +4,14 @@ import { BackHandler, Text } from 'react-native';
 
 import { useAppConfigQuery, useUserProfileQuery } from '@/core/api/queries';
 import { useServerErrorStore } from '@/core/api/serverErrorStore';
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { changeUnreported, recorder as networkCalls, setNetworkState } from '@/platform/network/fake';
-import { pressHardwareBack } from '../../testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
 import { NO_INTERNET_TEXTS, NoInternetModal } from './NoInternetModal';
 import { SERVER_ERROR_TEXTS, ServerErrorModal } from './ServerErrorModal';
+import { advanceUntil } from '@/test-support/until';
 
 const standIn = setUpStandInBackend();
 const ME = '/v2/me/';
@@ -41,12 +42,7 @@ const serverErrorShown = () => screen.queryByTestId('server-error-modal') !== nu
 const noInternetShown = () => screen.queryByTestId('no-internet-modal') !== null;
 const busy = (testID: string) => screen.getByTestId(testID).props.accessibilityState.busy;
 
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 400 && !condition(); i++) {
-    await act(() => jest.advanceTimersByTimeAsync(50));
-  }
-  if (!condition()) throw new Error('condition not reached in time');
-}
+const until = (condition: () => boolean) => advanceUntil(condition);
 
 // Real HTTP keeps running while the retry waits (1 s, 3 s) are driven by hand.
 beforeEach(() => {

@@ -7,13 +7,13 @@ import { Text } from 'react-native';
 import { AnalyticsProvider } from '@/core/analytics';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { Toast } from '@/ui';
-import { settleSheets } from '@/ui/testing/overlays';
+import { settleSheets } from '@/test-support/overlays';
 
-import { LaunchScreen } from './LaunchScreen/LaunchScreen';
-import type { LoginStackParamList } from './loginRoutes';
-import { MobileInputScreen } from './MobileInputScreen/MobileInputScreen';
-import { OTPExhaustScreen } from './OTPExhaustScreen/OTPExhaustScreen';
-import { OTPInputScreen } from './OTPInputScreen/OTPInputScreen';
+import { LaunchScreen } from '@/features/signin/LaunchScreen/LaunchScreen';
+import type { LoginStackParamList } from '@/features/signin/loginRoutes';
+import { MobileInputScreen } from '@/features/signin/MobileInputScreen/MobileInputScreen';
+import { OTPExhaustScreen } from '@/features/signin/OTPExhaustScreen/OTPExhaustScreen';
+import { OTPInputScreen } from '@/features/signin/OTPInputScreen/OTPInputScreen';
 
 type Routes = { LaunchScreen: undefined; WebViewScreen: { title: string; uri: string; showActions?: boolean } };
 

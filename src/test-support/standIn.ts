@@ -1,11 +1,11 @@
 // Test support: runs the stand-in back end on 127.0.0.1 and points the app's clients at it.
 import { afterAll, beforeAll, beforeEach } from '@jest/globals';
 
-import { startBackend, type StandInBackend } from '../../../dev-backend/src/server';
-import { createState, type Fault, type LoggedRequest } from '../../../dev-backend/src/state';
-import { settings } from '../settings';
-import { clearStorage, setToken } from '../storage/tokens';
-import { queryClient } from './queryClient';
+import { startBackend, type StandInBackend } from '../../dev-backend/src/server';
+import { createState, type Fault, type LoggedRequest } from '../../dev-backend/src/state';
+import { settings } from '@/core/settings';
+import { clearStorage, setToken } from '@/core/storage/tokens';
+import { queryClient } from '@/core/api/queryClient';
 
 export interface FaultOptions {
   /** Full path as the server sees it, e.g. "/v2/me/". */

@@ -7,13 +7,13 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
-import type { StandIn } from '@/core/api/testing';
+import type { StandIn } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { setToken } from '@/core/storage/tokens';
 import { Toast } from '@/ui';
-import { settleSheets } from '@/ui/testing/overlays';
+import { settleSheets } from '@/test-support/overlays';
 
-import { ProfileImageUploadScreen } from './ProfileImageUploadScreen/ProfileImageUploadScreen';
+import { ProfileImageUploadScreen } from '@/features/signin/ProfileImageUploadScreen/ProfileImageUploadScreen';
 
 /** The seeded member who gave the basic details and is at the photo step. */
 export const PHOTO_STEP_MEMBER = 106;

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import type { RemoteMessage } from '@/platform/push/types';
 
-import { navigationRef } from '../navigation/navigationRef';
-import { setPushToastPresenter, type PushToastRequest } from './pushToasts';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { setPushToastPresenter, type PushToastRequest } from '@/core/notifications/pushToasts';
 
 /**
  * Test helpers for the push service: a navigation container on the app-wide reference holding the main

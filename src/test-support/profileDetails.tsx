@@ -7,14 +7,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
-import type { StandIn } from '@/core/api/testing';
+import type { StandIn } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { setToken } from '@/core/storage/tokens';
 
-import { DrinksAndSmokePreferenceScreen } from './DrinksAndSmokePreferenceScreen/DrinksAndSmokePreferenceScreen';
-import { EditProfileScreen } from './EditProfileScreen/EditProfileScreen';
-import { PersonalDetailsScreen } from './PersonalDetailsScreen/PersonalDetailsScreen';
-import { PrePersonalDetailsScreen } from './PrePersonalDetailsScreen/PrePersonalDetailsScreen';
+import { DrinksAndSmokePreferenceScreen } from '@/features/profile-details/DrinksAndSmokePreferenceScreen/DrinksAndSmokePreferenceScreen';
+import { EditProfileScreen } from '@/features/profile-details/EditProfileScreen/EditProfileScreen';
+import { PersonalDetailsScreen } from '@/features/profile-details/PersonalDetailsScreen/PersonalDetailsScreen';
+import { PrePersonalDetailsScreen } from '@/features/profile-details/PrePersonalDetailsScreen/PrePersonalDetailsScreen';
 
 export const DETAILS_MEMBER = 107;
 

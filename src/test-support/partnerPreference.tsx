@@ -8,13 +8,13 @@ import { Text } from 'react-native';
 import { AnalyticsProvider } from '@/core/analytics';
 import { PARTNER_PREFERENCE_QUERY_KEY } from '@/core/api/partnerPreference';
 import { USER_PROFILE_QUERY_KEY, getUserDetails } from '@/core/api/userProfile';
-import { signInAs, type StandIn } from '@/core/api/testing';
+import { signInAs, type StandIn } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
-import { settleSheets } from '@/ui/testing/overlays';
+import { settleSheets } from '@/test-support/overlays';
 
-import { seedPartnerPreference } from '../../../../dev-backend/src/seed';
+import { seedPartnerPreference } from '../../dev-backend/src/seed';
 
-import { PartnerPreferenceScreen } from './PartnerPreferenceScreen';
+import { PartnerPreferenceScreen } from '@/features/profile-details/partner-preference/PartnerPreferenceScreen';
 
 type Routes = { Below: undefined; PartnerPreferenceScreen: undefined };
 const Stack = createNativeStackNavigator<Routes>();

@@ -6,9 +6,10 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { queryClient } from '@/core/api/queryClient';
-import type { StandIn } from '@/core/api/testing';
-import { signInAs } from '@/core/api/testing';
+import type { StandIn } from '@/test-support/standIn';
+import { signInAs } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY, getUserDetails, type MemberProfile } from '@/core/api/userProfile';
+export { until } from '@/test-support/until';
 
 export const EDITOR_MEMBER = 102;
 
@@ -43,13 +44,6 @@ export function cardMark(card: ReturnType<typeof within> | typeof screen = scree
 }
 
 /** Lets the stand-in answer and the cache tell its readers. */
-export async function until(condition: () => boolean, ms = 3000) {
-  const deadline = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not reached in time');
-    await act(() => new Promise<void>((done) => setTimeout(done, 5)));
-  }
-}
 
 export const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 

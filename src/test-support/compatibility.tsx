@@ -16,8 +16,8 @@ import { QueryClientProvider, queryClient } from '@/core/providers';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { Toast } from '@/ui';
 
-import { CompatibilityMainLaunchScreen } from './CompatibilityMainLaunchScreen/CompatibilityMainLaunchScreen';
-import { CompatibilityMatchScreen } from './CompatibilityMatchScreen/CompatibilityMatchScreen';
+import { CompatibilityMainLaunchScreen } from '@/features/compatibility/CompatibilityMainLaunchScreen/CompatibilityMainLaunchScreen';
+import { CompatibilityMatchScreen } from '@/features/compatibility/CompatibilityMatchScreen/CompatibilityMatchScreen';
 
 export type Routes = {
   ProfileScreen: undefined;
@@ -73,6 +73,8 @@ export const tracked = (name: string) =>
     .map(([, properties]) => properties);
 
 /** Waits, letting real I/O and due timers run, until the condition holds. */
+
+// Paced by the clock the test runs on: with auto-advancing fake timers, the retry delays pass as it waits.
 export async function until(condition: () => boolean, timeoutMs = 3000) {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
