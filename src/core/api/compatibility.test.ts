@@ -1,5 +1,5 @@
 import { getUserCompatibility } from './compatibility';
-import { signInAs, setUpStandInBackend } from './testing';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 
 const standIn = setUpStandInBackend();
 

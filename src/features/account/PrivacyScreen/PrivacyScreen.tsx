@@ -5,7 +5,7 @@ import { useUserProfileQuery } from '@/core/api/queries';
 import { useCheckFemaleGovernmentVerification } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { settings } from '@/core/settings';
-import { GOVT_ID_FEMALE_NUDGE_TEXT } from '@/features/requests/govtIdNudgeTexts';
+import { GOVT_ID_FEMALE_NUDGE_TEXT } from '@/features/requests';
 import { ActionButton, CirclesContainer, Header, Icon, LeanView, Text } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';

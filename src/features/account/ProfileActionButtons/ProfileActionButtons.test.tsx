@@ -7,7 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { pressHardwareBack } from '@/test-support/overlays';
 import { palette } from '@/ui/theme/palette';
 
-import { cacheProfile, ownProfile, renderHub, settle, shownRoute } from '../testing';
+import { cacheProfile, ownProfile, renderHub, settle, shownRoute } from '@/test-support/account';
 import { SAFETY_CENTER_FLAG_KEY } from './useSafetyCenterFlag';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useCheckFemaleGovernmentVerification } from '@/core/hooks';
-import { GOVT_ID_FEMALE_NUDGE_TEXT } from '@/features/requests/govtIdNudgeTexts';
+import { GOVT_ID_FEMALE_NUDGE_TEXT } from '@/features/requests';
 import { Icon, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 

@@ -4,7 +4,7 @@ import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { pressHardwareBack } from '@/test-support/overlays';
 
-import { cacheProfile, femaleGovtIdVariant, ownProfile, renderHub, settle, shownRoute } from '../testing';
+import { cacheProfile, femaleGovtIdVariant, ownProfile, renderHub, settle, shownRoute } from '@/test-support/account';
 import { BADGE_TOOLTIP_MS } from './Badges';
 import { badgeEntries } from './profileRules';
 

@@ -4,7 +4,7 @@ import { queryClient } from '@/core/api/queryClient';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
 import { pressHardwareBack } from '@/test-support/overlays';
 
-import { renderVerificationStack, stackRoutes, trackedEvents } from '../testing';
+import { renderVerificationStack, stackRoutes, trackedEvents } from '@/test-support/verification';
 
 const MORE_CHANCES = 'Increase your chances by 73% to make a meaningful connection';
 const RESPONSES = 'Verified profiles have 2.4x more chance to get a response';

@@ -12,7 +12,7 @@ import { pressHardwareBack } from '@/test-support/overlays';
 import type { MultipartBody } from '../../../../dev-backend/src/http';
 
 import { SELFIE_RESULT } from '../selfieTables';
-import { renderVerificationStack, stackRoutes, trackedEvents } from '../testing';
+import { renderVerificationStack, stackRoutes, trackedEvents } from '@/test-support/verification';
 
 const standIn = setUpStandInBackend();
 const VERIFY = '/v2/me/selfie-verify/';

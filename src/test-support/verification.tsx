@@ -10,9 +10,9 @@ import { QueryClientProvider, queryClient } from '@/core/providers';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { Toast } from '@/ui';
 
-import { GovtIdVerificationScreen } from './GovtIdVerificationScreen/GovtIdVerificationScreen';
-import { SelfieVerificationModalScreen } from './SelfieVerificationModalScreen/SelfieVerificationModalScreen';
-import { SelfieVerificationScreen } from './SelfieVerificationScreen/SelfieVerificationScreen';
+import { GovtIdVerificationScreen } from '@/features/verification/GovtIdVerificationScreen/GovtIdVerificationScreen';
+import { SelfieVerificationModalScreen } from '@/features/verification/SelfieVerificationModalScreen/SelfieVerificationModalScreen';
+import { SelfieVerificationScreen } from '@/features/verification/SelfieVerificationScreen/SelfieVerificationScreen';
 
 type Routes = {
   HomeScreen: undefined;

@@ -15,8 +15,8 @@ import { QueryClientProvider, queryClient } from '@/core/providers';
 import { BottomSheetHost, Toast } from '@/ui';
 import { settleSheets } from '@/test-support/overlays';
 
-import { PrivacyScreen } from './PrivacyScreen/PrivacyScreen';
-import { ProfileScreen } from './ProfileScreen/ProfileScreen';
+import { PrivacyScreen } from '@/features/account/PrivacyScreen/PrivacyScreen';
+import { ProfileScreen } from '@/features/account/ProfileScreen/ProfileScreen';
 
 const OPENED_ROUTES = [
   'HomeScreen',
