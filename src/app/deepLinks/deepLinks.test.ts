@@ -113,7 +113,10 @@ describe('arbitrary link texts', () => {
     ...Object.values(DEEP_LINK_TARGETS).map((t) => ('tab' in t ? t.tab : t.route)),
   ]);
   const names = (state: ReturnType<typeof buildDeepLinkState>): string[] =>
-    (state?.routes ?? []).flatMap((r) => [r.name, ...names(r.state as ReturnType<typeof buildDeepLinkState>)]);
+    (state?.routes ?? []).flatMap((r) => [
+      r.name,
+      ...('state' in r ? (r.state?.routes ?? []).map((tab) => tab.name) : []),
+    ]);
 
   const linkText = fc.oneof(
     fc.string(),

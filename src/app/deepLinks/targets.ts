@@ -1,10 +1,18 @@
-import type { InitialNavigationState } from '@/core/navigationState';
+import type { HomeTabsParamList, LinkParams, MainStackParamList } from '@/core/navigation/routes';
+import type { InitialNavigationState, MainStackRoute, PlainRouteName } from '@/core/navigationState';
 
 import type { DeepLinkParams } from './parseStringToJson';
 
-type Target = { tab: string } | { over: string[]; route: string };
+/** The routes a link may open: those whose params the link's own pairs can be. */
+type TakesLinkParams<List> = {
+  [Name in keyof List & string]: LinkParams extends List[Name] ? Name : never;
+}[keyof List & string];
 
-const PROFILE_CHAIN = ['HomeScreen', 'ProfileScreen'];
+type Target =
+  | { tab: TakesLinkParams<HomeTabsParamList> }
+  | { over: PlainRouteName<MainStackParamList>[]; route: TakesLinkParams<MainStackParamList> };
+
+const PROFILE_CHAIN: PlainRouteName<MainStackParamList>[] = ['HomeScreen', 'ProfileScreen'];
 
 export const DEEP_LINK_TARGETS: Record<string, Target> = {
   received: { tab: 'ReceivedRequestsScreen' },
@@ -17,6 +25,10 @@ export const DEEP_LINK_TARGETS: Record<string, Target> = {
   selfieVerify: { over: PROFILE_CHAIN, route: 'SelfieVerificationScreen' },
 };
 
+// The name is checked against the param list above; TypeScript cannot pair a name union with its params.
+const linkRoute = (name: TakesLinkParams<MainStackParamList>, params: LinkParams) =>
+  ({ name, params }) as MainStackRoute;
+
 /** The main-stack state a link opens, or nothing for an unknown or missing `screen`. */
 export function buildDeepLinkState(params: DeepLinkParams): InitialNavigationState | undefined {
   const { screen, ...routeParams } = params;
@@ -26,5 +38,7 @@ export function buildDeepLinkState(params: DeepLinkParams): InitialNavigationSta
   if ('tab' in target) {
     return { routes: [{ name: 'HomeScreen', state: { routes: [{ name: target.tab, params: routeParams }] } }] };
   }
-  return { routes: [...target.over.map((name) => ({ name })), { name: target.route, params: routeParams }] };
+  return {
+    routes: [...target.over.map((name) => ({ name }) as MainStackRoute), linkRoute(target.route, routeParams)],
+  };
 }

@@ -27,8 +27,12 @@ jest.mock('@/core/notifications/useKilledStateNotifications', () => ({
   useKilledStateNotifications: () => mockChecks.push,
 }));
 
-const linkState = { routes: [{ name: 'HomeScreen', params: { from: 'link' } }] };
-const pushState = { routes: [{ name: 'HomeScreen', params: { from: 'push' } }] };
+// Each names the received tab with its own params, so the test can tell which one the stack started with.
+const receivedTabWith = (from: string): InitialNavigationState => ({
+  routes: [{ name: 'HomeScreen', state: { routes: [{ name: 'ReceivedRequestsScreen', params: { from } }] } }],
+});
+const linkState = receivedTabWith('link');
+const pushState = receivedTabWith('push');
 
 function store(auth?: object, onboarding?: object) {
   if (auth) storage.set('authDetails', JSON.stringify(auth));
@@ -36,10 +40,8 @@ function store(auth?: object, onboarding?: object) {
 }
 
 // The main stack's route: `HomeScreen` holds the home tabs, whose tab getCurrentRoute would give.
-function shownRoute() {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index];
-}
+/** The focused route, inside the home tabs the tab itself. */
+const shownRoute = () => navigationRef.getCurrentRoute();
 
 // Screens built so far by their own test ids; the others are still placeholders.
 const HOME = 'match-making-tab-bar';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LaunchScreen, WebViewScreen } from '../screens';
-import type { AuthStackParamList } from './routes';
+import type { AuthStackParamList } from '@/core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

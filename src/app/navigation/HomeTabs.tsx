@@ -7,7 +7,7 @@ import {
 import { MatchMakingTabBar } from '@/ui';
 
 import { ChatChannelListScreen, ReceivedRequestsScreen, RecommendationsScreen, SentRequestsScreen } from '../screens';
-import type { HomeTabsParamList } from './routes';
+import type { HomeTabsParamList } from '@/core/navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<HomeTabsParamList>();
 

@@ -42,7 +42,7 @@ import {
 } from '../screens';
 import { HomeTabs } from './HomeTabs';
 import { deriveOnboardingStep, hasStoredStep, mainStackInitialRoute } from './mainStackRules';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 /** How long after the main stack mounts the notification permission is asked for. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useOnboardingStatusStorage } from '@/core/storage/hooks';
 
 import { AIAnimationScreen, ProfileImageUploadScreen, UserDetailsScreen } from '../screens';
-import type { UserDetailsStackParamList } from './routes';
+import type { UserDetailsStackParamList } from '@/core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { userDetailsInitialRoute } from './stackRules';
 

@@ -2,7 +2,7 @@ import { USER_STATUS } from '@/core/account/userStatus';
 import type { MemberProfile } from '@/core/api/userProfile';
 import { isOnboardingStep, type OnboardingStep } from '@/core/storage/keys';
 
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 
 /** An unknown stored text counts as no step: the stack derives one as for a member without any. */
 export const hasStoredStep = (step: unknown): step is OnboardingStep => isOnboardingStep(step);

@@ -1,7 +1,7 @@
 import type { InitialNavigationState } from '@/core/navigationState';
 import type { AuthDetails, OnboardingStatus } from '@/core/storage/keys';
 
-import type { UserDetailsStackParamList } from './routes';
+import type { UserDetailsStackParamList } from '@/core/navigation/routes';
 
 export type StackName = 'auth' | 'userDetails' | 'main';
 

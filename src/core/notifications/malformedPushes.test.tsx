@@ -112,7 +112,7 @@ function expectSoundState(state: InitialNavigationState | undefined) {
   for (const route of state.routes) {
     expect(MAIN_ROUTES).toContain(route.name);
     if (route.name === 'ChatChannel') expectChatParamsSound(route.params);
-    for (const tab of route.state?.routes ?? []) expect(TAB_ROUTES).toContain(tab.name);
+    for (const tab of ('state' in route && route.state?.routes) || []) expect(TAB_ROUTES).toContain(tab.name);
   }
 }
 

@@ -1,4 +1,5 @@
-import type { InitialNavigationState } from '../navigationState';
+import type { HomeTabsParamList } from '../navigation/routes';
+import type { InitialNavigationState, MainStackRoute } from '../navigationState';
 import { REDIRECT_STRATEGY, type ChatChannelParams } from './pushPayloads';
 
 /** How the foreground toasts name their target instead of a push type. */
@@ -14,7 +15,10 @@ export type RouteKey = (typeof ROUTE_KEYS)[keyof typeof ROUTE_KEYS];
 
 export const homeState = (): InitialNavigationState => ({ routes: [{ name: 'HomeScreen' }] });
 
-const homeOnTab = (tab: string) => ({ name: 'HomeScreen', state: { routes: [{ name: tab }] } });
+const homeOnTab = (tab: keyof HomeTabsParamList): MainStackRoute => ({
+  name: 'HomeScreen',
+  state: { routes: [{ name: tab }] },
+});
 
 export const receivedTabState = (): InitialNavigationState => ({ routes: [homeOnTab('ReceivedRequestsScreen')] });
 

@@ -1,5 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+// One param list per navigator: the single list of its route names. Navigation states built outside
+// screens (push routing, deep links, resets) are typed by these lists, so a renamed route fails the
+// type check.
+
+/** The pairs of a deep link other than `screen`, handed on to the route it opens. */
+export type LinkParams = Readonly<Record<string, string>>;
+
 export type AuthStackParamList = {
   LaunchScreen: undefined;
   WebViewScreen: { title: string; uri: string; showActions?: boolean };
@@ -13,10 +20,10 @@ export type UserDetailsStackParamList = {
 
 export type HomeTabsParamList = {
   RecommendationsScreen: undefined;
-  // A deep link may pass its own pairs on to the received tab.
-  ReceivedRequestsScreen: Record<string, string> | undefined;
+  // A deep link may pass its own pairs on to the tab it opens.
+  ReceivedRequestsScreen: LinkParams | undefined;
   SentRequestsScreen: undefined;
-  ChatMatchesScreen: undefined;
+  ChatMatchesScreen: LinkParams | undefined;
 };
 
 export type MainStackParamList = {
@@ -25,21 +32,21 @@ export type MainStackParamList = {
   ChatChannel: { channelUrl: string; connectionUserId: string };
   FileViewerScreen: { serializedFileMessage: object; deleteMessage: () => void | Promise<void> };
   ProfileScreen: undefined;
-  PartnerPreferenceScreen: undefined;
+  PartnerPreferenceScreen: LinkParams | undefined;
   PrivacyScreen: undefined;
-  InviteScreen: undefined;
-  HelpScreen: { route?: 'share_feedback' | 'talk_to_ceo' | (string & {}) } | undefined;
+  InviteScreen: LinkParams | undefined;
+  HelpScreen: (LinkParams & { route?: 'share_feedback' | 'talk_to_ceo' | (string & {}) }) | undefined;
   SettingsScreen: undefined;
-  EditProfileScreen: undefined;
+  EditProfileScreen: LinkParams | undefined;
   PrePersonalDetailsScreen: undefined;
   PersonalDetailsScreen: undefined;
   DrinksAndSmokePreferenceScreen: undefined;
   WebViewScreen: { title: string; uri: string; showActions?: boolean };
   CompatibilityMainLaunchScreen: undefined;
   CompatibilityMatchScreen: { userId: string; userImage: string };
-  GovtIdVerificationScreen: undefined;
+  GovtIdVerificationScreen: LinkParams | undefined;
   GovtIdVerificationModalScreen: undefined;
-  SelfieVerificationScreen: undefined;
+  SelfieVerificationScreen: LinkParams | undefined;
   SelfieVerificationModalScreen: undefined;
   InAppReviewScreen: undefined;
 };
