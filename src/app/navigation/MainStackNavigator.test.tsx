@@ -44,7 +44,7 @@ function renderMainStack(initialState?: InitialState) {
   );
 }
 
-const storedOnboarding = () => readRecord<OnboardingStatus>('onboardingStatus');
+const storedOnboarding = () => readRecord('onboardingStatus');
 const storeOnboarding = (record: OnboardingStatus) => storage.set('onboardingStatus', JSON.stringify(record));
 
 /** The route the main stack shows (for `HomeScreen` not the tab inside it). */

@@ -6,7 +6,7 @@ import { AnalyticsProvider } from '@/core/analytics';
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
-import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
+import { STORAGE_KEYS } from '@/core/storage/keys';
 import { setToken } from '@/core/storage/tokens';
 import { finishAnimation } from '@/platform/lottie/fake';
 
@@ -64,7 +64,7 @@ test.each([
     }
     standIn.backend.state.sessions.push({ memberId: MEMBER, accessToken: 'access-106', refreshToken: 'refresh-106' });
     setToken({ isAuthenticated: true, tokens: { accessToken: 'access-106', refreshToken: 'refresh-106' } });
-    writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, {
+    writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, {
       step: 'image_upload',
       isUserDetailsComplete: false,
     });
@@ -73,7 +73,7 @@ test.each([
     await waitUntil(() => screen.queryByTestId('unlock-matches')?.props.accessibilityState.disabled === false);
     fireEvent.press(screen.getByTestId('unlock-matches'));
     await waitUntil(() => routeName() === 'AIAnimationScreen');
-    expect(readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({
+    expect(readRecord(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({
       step,
       isUserDetailsComplete: false,
     });
@@ -83,6 +83,6 @@ test.each([
     expect(routeName()).toBe(first);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('ai-animation-screen')).toBeNull();
-    expect(readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({ step, isUserDetailsComplete: true });
+    expect(readRecord(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({ step, isUserDetailsComplete: true });
   },
 );

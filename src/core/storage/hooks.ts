@@ -1,15 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import {
-  STORAGE_DEFAULTS,
-  STORAGE_KEYS,
-  type AuthDetails,
-  type InAppReviewCounters,
-  type OnboardingStatus,
-  type ReceivedRequestsCounters,
-  type RecommendationsCounters,
-  type SentRequestCounters,
-} from './keys';
+import { STORAGE_DEFAULTS, STORAGE_KEYS, type StoredRecords } from './keys';
+import { readStoredText, type RecordKey } from './records';
 import { onStoreCleared, storage } from './storage';
 
 function subscribe(onChange: () => void) {
@@ -22,20 +14,15 @@ function subscribe(onChange: () => void) {
   };
 }
 
-function parse<T>(raw: string | undefined): T | undefined {
-  if (raw === undefined) return undefined;
-  try {
-    return JSON.parse(raw) as T;
-  } catch {
-    return undefined;
-  }
+/** The value kept under a key: the key's record type for the keys of `STORAGE_KEYS`, unknown for any other. */
+export type StoredValue<Key extends string> = Key extends RecordKey ? StoredRecords[Key] : unknown;
+
+/** Reads any key as JSON; a key of `STORAGE_KEYS` reads by its record's shape. */
+export function readRecord<Key extends string>(key: Key): StoredValue<Key> | undefined {
+  return readStoredText(key, storage.getString(key)) as StoredValue<Key> | undefined;
 }
 
-export function readRecord<T>(key: string): T | undefined {
-  return parse<T>(storage.getString(key));
-}
-
-export function writeRecord<T>(key: string, value: T | undefined) {
+export function writeRecord<Key extends string>(key: Key, value: StoredValue<Key> | undefined) {
   if (value === undefined) storage.remove(key);
   else storage.set(key, JSON.stringify(value));
 }
@@ -47,36 +34,51 @@ function readStable<T>(key: string): T | undefined {
   const raw = storage.getString(key);
   const cached = parsedCache.get(key);
   if (cached && cached.raw === raw) return cached.value as T | undefined;
-  const value = parse<T>(raw);
+  const value = readStoredText(key, raw) as T | undefined;
   parsedCache.set(key, { raw, value });
   return value;
 }
 
-/** The JSON value under any key of the store, and its setter; readers redraw when it changes. */
-export function useRecord<T>(key: string): [T | undefined, (value: T | undefined) => void] {
-  const value = useSyncExternalStore(subscribe, () => readStable<T>(key));
-  const write = useCallback((next: T | undefined) => writeRecord(key, next), [key]);
+/** The value under any key of the store, and its setter; readers redraw when it changes. */
+export function useRecord<Key extends string>(
+  key: Key,
+): [StoredValue<Key> | undefined, (value: StoredValue<Key> | undefined) => void] {
+  const value = useSyncExternalStore(subscribe, () => readStable<StoredValue<Key>>(key));
+  const write = useCallback((next: StoredValue<Key> | undefined) => writeRecord(key, next), [key]);
   return [value, write];
 }
+
+/** The counter records, which read as their defaults until first written. */
+type CounterKey = keyof typeof STORAGE_DEFAULTS;
 
 /** A patch, or a patch built from the value stored at the time of the write (for counters). */
 export type RecordPatch<T> = Partial<T> | ((stored: T) => Partial<T>);
 
 /** Shallow merge over the value stored when the write happens, so writes made before a render all count. */
-export function updateRecordWithDefault<T extends object>(key: string, fallback: T, patch: RecordPatch<T>) {
-  const current = readRecord<T>(key) ?? fallback;
-  writeRecord(key, { ...current, ...(typeof patch === 'function' ? patch(current) : patch) });
+export function updateRecordWithDefault<Key extends CounterKey>(
+  key: Key,
+  fallback: StoredRecords[Key],
+  patch: RecordPatch<StoredRecords[Key]>,
+) {
+  const current = (readRecord(key) as StoredRecords[Key] | undefined) ?? fallback;
+  writeRecord(key, { ...current, ...(typeof patch === 'function' ? patch(current) : patch) } as StoredValue<Key>);
 }
 
-function useRecordWithDefault<T extends object>(key: string, fallback: T): [T, (patch: RecordPatch<T>) => void] {
-  const value = useSyncExternalStore(subscribe, () => readStable<T>(key)) ?? fallback;
-  const update = useCallback((patch: RecordPatch<T>) => updateRecordWithDefault(key, fallback, patch), [key, fallback]);
+function useRecordWithDefault<Key extends CounterKey>(
+  key: Key,
+  fallback: StoredRecords[Key],
+): [StoredRecords[Key], (patch: RecordPatch<StoredRecords[Key]>) => void] {
+  const value = useSyncExternalStore(subscribe, () => readStable<StoredRecords[Key]>(key)) ?? fallback;
+  const update = useCallback(
+    (patch: RecordPatch<StoredRecords[Key]>) => updateRecordWithDefault(key, fallback, patch),
+    [key, fallback],
+  );
   return [value, update];
 }
 
-export const useAuthStorage = () => useRecord<AuthDetails>(STORAGE_KEYS.AUTH_DETAILS);
+export const useAuthStorage = () => useRecord(STORAGE_KEYS.AUTH_DETAILS);
 
-export const useOnboardingStatusStorage = () => useRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS);
+export const useOnboardingStatusStorage = () => useRecord(STORAGE_KEYS.ONBOARDING_STATUS);
 
 export function useIsCompatibilityQuestionStartedStorage(): [boolean | undefined, (value: boolean) => void] {
   const key = STORAGE_KEYS.IS_COMPATIBILITY_QUESTION_STARTED;
@@ -86,13 +88,13 @@ export function useIsCompatibilityQuestionStartedStorage(): [boolean | undefined
 }
 
 export const useRecommendationsStorage = () =>
-  useRecordWithDefault<RecommendationsCounters>(STORAGE_KEYS.RECOMMENDATIONS, STORAGE_DEFAULTS.recommendations);
+  useRecordWithDefault(STORAGE_KEYS.RECOMMENDATIONS, STORAGE_DEFAULTS.recommendations);
 
 export const useReceivedRequestsStorage = () =>
-  useRecordWithDefault<ReceivedRequestsCounters>(STORAGE_KEYS.RECEIVED_REQUESTS, STORAGE_DEFAULTS.receivedRequests);
+  useRecordWithDefault(STORAGE_KEYS.RECEIVED_REQUESTS, STORAGE_DEFAULTS.receivedRequests);
 
 export const useSentRequestStorage = () =>
-  useRecordWithDefault<SentRequestCounters>(STORAGE_KEYS.SENT_REQUEST, STORAGE_DEFAULTS.sentRequest);
+  useRecordWithDefault(STORAGE_KEYS.SENT_REQUEST, STORAGE_DEFAULTS.sentRequest);
 
 export const useInAppReviewStorage = () =>
-  useRecordWithDefault<InAppReviewCounters>(STORAGE_KEYS.IN_APP_REVIEW, STORAGE_DEFAULTS.inAppReview);
+  useRecordWithDefault(STORAGE_KEYS.IN_APP_REVIEW, STORAGE_DEFAULTS.inAppReview);

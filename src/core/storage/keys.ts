@@ -61,6 +61,16 @@ export interface InAppReviewCounters {
   acceptRequestCount: number;
 }
 
+/** The JSON record kept under each key; "isCompatibilityQuestionStarted" holds a plain boolean. */
+export interface StoredRecords {
+  authDetails: AuthDetails;
+  onboardingStatus: OnboardingStatus;
+  recommendations: RecommendationsCounters;
+  receivedRequests: ReceivedRequestsCounters;
+  sentRequest: SentRequestCounters;
+  inAppReview: InAppReviewCounters;
+}
+
 export const STORAGE_DEFAULTS = {
   [STORAGE_KEYS.RECOMMENDATIONS]: {
     connectCount: 0,

@@ -3,11 +3,11 @@ import { readRecord, writeRecord } from './hooks';
 import { eraseStore } from './storage';
 
 export function getAuthDetails(): AuthDetails | null {
-  return readRecord<AuthDetails>(STORAGE_KEYS.AUTH_DETAILS) ?? null;
+  return readRecord(STORAGE_KEYS.AUTH_DETAILS) ?? null;
 }
 
 export function getTokens(): AuthTokens | null | undefined {
-  const details = readRecord<AuthDetails>(STORAGE_KEYS.AUTH_DETAILS);
+  const details = readRecord(STORAGE_KEYS.AUTH_DETAILS);
   if (!details) return null;
   return details.tokens;
 }

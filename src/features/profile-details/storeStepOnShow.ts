@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
-import { STORAGE_KEYS, type OnboardingStatus, type OnboardingStep } from '@/core/storage/keys';
+import { STORAGE_KEYS, type OnboardingStep } from '@/core/storage/keys';
 
 /** Keeps the rest of the stored record: `isUserDetailsComplete` decides which stack is mounted. */
 export function storeOnboardingStep(step: OnboardingStep) {
-  const stored = readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS);
-  writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, { ...stored, step });
+  const stored = readRecord(STORAGE_KEYS.ONBOARDING_STATUS);
+  writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, { ...stored, step });
 }
 
 /**

@@ -88,8 +88,8 @@ describe('the signed-in flag is the last write, so the next stack opens on the s
   ])('%s', async (_label, memberId, faults, tokenWrites, onboarding) => {
     const writes: string[] = [];
     const listener = storage.addOnValueChangedListener((key) => {
-      const value = readRecord<Record<string, unknown>>(key);
-      writes.push(`${key}${key === STORAGE_KEYS.AUTH_DETAILS && value?.isAuthenticated ? ' signed in' : ''}`);
+      const signedIn = key === STORAGE_KEYS.AUTH_DETAILS && readRecord(STORAGE_KEYS.AUTH_DETAILS)?.isAuthenticated;
+      writes.push(`${key}${signedIn ? ' signed in' : ''}`);
     });
     for (const status of faults) standIn.fault({ path: '/v2/me/', method: 'GET', status });
     const answer = signedInAnswerFor(memberId);
@@ -104,8 +104,8 @@ describe('the signed-in flag is the last write, so the next stack opens on the s
     expect(standIn.requests('/v2/me/')[0].headers.authorization).toBe('Bearer access-new');
     expect(queryClient.getQueryData(['user-profile'])).toMatchObject({ id: String(memberId) });
     // The set-up keeps the access token the refresh brought.
-    const stored = readRecord<{ tokens: { accessToken: string } }>(STORAGE_KEYS.AUTH_DETAILS);
-    expect(stored?.tokens.accessToken).toBe(faults.length ? `access-${memberId}-4` : 'access-new');
+    const stored = readRecord(STORAGE_KEYS.AUTH_DETAILS);
+    expect(stored?.tokens?.accessToken).toBe(faults.length ? `access-${memberId}-4` : 'access-new');
   });
 });
 

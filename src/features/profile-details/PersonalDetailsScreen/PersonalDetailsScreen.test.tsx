@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
-import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
+import { STORAGE_KEYS } from '@/core/storage/keys';
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { inputMode, showKeyboard } from '@/platform/keyboard/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
@@ -32,13 +32,13 @@ const statusPatches = () =>
     .requests(ME)
     .filter((r) => r.method === 'PATCH')
     .map((r) => (r.body as { status: string }).status);
-const storedStep = () => readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS)?.step;
+const storedStep = () => readRecord(STORAGE_KEYS.ONBOARDING_STATUS)?.step;
 const done = () => screen.getByTestId('personal-details-done');
 const doneState = () => done().props.accessibilityState as { disabled: boolean; busy: boolean };
 
 withDetailsTimers();
 beforeEach(() => {
-  writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, { step: 'pre_personal', isUserDetailsComplete: true });
+  writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, { step: 'pre_personal', isUserDetailsComplete: true });
 });
 
 async function openStep3(
@@ -56,7 +56,7 @@ describe('showing step 3', () => {
     renderDetailsSteps(['PersonalDetailsScreen']);
     expect(screen.getByTestId('personal-details-skeleton')).toBeTruthy();
     expect(storedStep()).toBe('personal_details');
-    expect(readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS)?.isUserDetailsComplete).toBe(true);
+    expect(readRecord(STORAGE_KEYS.ONBOARDING_STATUS)?.isUserDetailsComplete).toBe(true);
     expect(engagementCalls.named('profileSet')).toContainEqual([{ onboardingStatus: 'personal_details' }]);
     expect(productAnalyticsCalls.named('track').map(([name]) => name)).toEqual(['screen_personal_details']);
     await act(() => jest.advanceTimersByTimeAsync(300));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
-import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
+import { STORAGE_KEYS } from '@/core/storage/keys';
 import { recorder as attributionCalls } from '@/platform/attribution/fake';
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
@@ -26,7 +26,7 @@ const expanded = () =>
 
 withDetailsTimers();
 beforeEach(() => {
-  writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, { isUserDetailsComplete: true });
+  writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, { isUserDetailsComplete: true });
   signInDetailsMember(standIn);
 });
 
@@ -35,7 +35,7 @@ test('shown: stores its step, tells the services, spins until the profile is rea
   renderDetailsSteps(['PrePersonalDetailsScreen']);
   expect(screen.getByText('Step 2/3')).toBeTruthy();
   expect(screen.getByTestId('pre-personal-loading')).toBeTruthy();
-  expect(readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({
+  expect(readRecord(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({
     step: 'pre_personal',
     isUserDetailsComplete: true,
   });
@@ -89,7 +89,7 @@ test('"Confirm" reports the four details and opens step 3, which stores its own 
       },
     ],
   ]);
-  expect(readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS)?.step).toBe('personal_details');
+  expect(readRecord(STORAGE_KEYS.ONBOARDING_STATUS)?.step).toBe('personal_details');
 });
 
 test('"Confirm" pressed before the profile has arrived waits for it, then goes on', async () => {

@@ -12,10 +12,10 @@ import { AIAnimationScreen } from './AIAnimationScreen';
 import matchesUnlocked from './matchesUnlocked.json';
 
 const ANIMATION = 'matches-unlocked-animation';
-const stored = () => readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS);
+const stored = () => readRecord(STORAGE_KEYS.ONBOARDING_STATUS);
 
 function open(step: OnboardingStatus['step'] = 'ai_matches') {
-  writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, { step, isUserDetailsComplete: false });
+  writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, { step, isUserDetailsComplete: false });
   renderWithProviders(<AIAnimationScreen />);
 }
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
-import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
+import { STORAGE_KEYS } from '@/core/storage/keys';
 import { LottieAnimation } from '@/platform/lottie';
 import { LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -16,8 +16,8 @@ import matchesUnlocked from './matchesUnlocked.json';
 
 /** Sign-up is done: marks the details complete, which makes the app navigator mount the main stack. */
 export function completeSignUp() {
-  const stored = readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS);
-  writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, { ...stored, isUserDetailsComplete: true });
+  const stored = readRecord(STORAGE_KEYS.ONBOARDING_STATUS);
+  writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, { ...stored, isUserDetailsComplete: true });
 }
 
 /** The end of sign-up: the matches-unlocked animation plays once, then the main stack takes over. */

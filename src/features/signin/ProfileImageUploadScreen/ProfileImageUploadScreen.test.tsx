@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
-import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
+import { STORAGE_KEYS } from '@/core/storage/keys';
 import { recorder as attributionCalls } from '@/platform/attribution/fake';
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { willTakePhoto } from '@/platform/image-picker/fake';
@@ -43,13 +43,13 @@ afterEach(() => {
 const profileReads = () => standIn.requests(ME).filter((r) => r.method === 'GET').length;
 const patches = () => standIn.requests(ME).filter((r) => r.method === 'PATCH');
 const unlockEnabled = () => !screen.getByTestId('unlock-matches').props.accessibilityState.disabled;
-const storedStatus = () => readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS);
+const storedStatus = () => readRecord(STORAGE_KEYS.ONBOARDING_STATUS);
 const shownRoute = () => photoStepNavigation.getCurrentRoute()?.name;
 const tracked = (name: string) => productAnalyticsCalls.named('track').filter(([event]) => event === name);
 
 async function openPhotoStep(photoNames: string[] = []) {
   signInAtPhotoStep(standIn, photoNames);
-  writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, { step: 'image_upload', isUserDetailsComplete: false });
+  writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, { step: 'image_upload', isUserDetailsComplete: false });
   renderPhotoStep();
   await waitUntil(() => profileReads() === 1 && screen.queryByTestId('photo-step-loading') === null);
   await settle();

@@ -10,7 +10,7 @@ import {
 } from '@/core/api/recommendations';
 import type { MemberProfile } from '@/core/api/userProfile';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
-import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
+import { STORAGE_KEYS } from '@/core/storage/keys';
 import { attribution } from '@/platform/attribution';
 import { social } from '@/platform/social';
 
@@ -85,8 +85,8 @@ export async function storeStepAfterPhotos(analytics: AnalyticsManager): Promise
   await fetchRecommendationQuery();
   const pages = queryClient.getQueryData<RecommendationPages>(RECOMMENDATION_QUERY_KEY)?.pages ?? [];
   const step = pages.some((page) => page.results.length > 0) ? 'ai_matches' : 'pre_personal';
-  const stored = readRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS);
-  writeRecord<OnboardingStatus>(STORAGE_KEYS.ONBOARDING_STATUS, { ...stored, step });
+  const stored = readRecord(STORAGE_KEYS.ONBOARDING_STATUS);
+  writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, { ...stored, step });
   analytics.setUserProperty({ onboardingStatus: step });
   return step;
 }

@@ -1,0 +1,62 @@
+import { isOnboardingStep, type StoredRecords } from './keys';
+
+/** Reads one stored value by its kind: the value itself, or undefined when it is not of that kind. */
+type Reader = (value: unknown) => unknown;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const boolean: Reader = (value) => (typeof value === 'boolean' ? value : undefined);
+const count: Reader = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const text: Reader = (value) => (typeof value === 'string' ? value : undefined);
+const step: Reader = (value) => (value === null || isOnboardingStep(value) ? value : undefined);
+
+/**
+ * A record: a field of the wrong kind reads as missing, the others are kept as stored (fields it
+ * does not know included). Anything but an object is no record.
+ */
+const record =
+  (fields: Record<string, Reader>): Reader =>
+  (value) => {
+    if (!isPlainObject(value)) return undefined;
+    const read: Record<string, unknown> = { ...value };
+    for (const [name, reader] of Object.entries(fields)) {
+      if (!Object.prototype.hasOwnProperty.call(read, name)) continue;
+      const field = reader(read[name]);
+      if (field === undefined) delete read[name];
+      else read[name] = field;
+    }
+    return read;
+  };
+
+/** The kind of each JSON record kept under `STORAGE_KEYS`. */
+const RECORD_READERS: { [Key in keyof StoredRecords]: Reader } = {
+  authDetails: record({ isAuthenticated: boolean, tokens: record({ accessToken: text, refreshToken: text }) }),
+  onboardingStatus: record({ step, isUserDetailsComplete: boolean }),
+  recommendations: record({
+    connectCount: count,
+    declineCount: count,
+    scrollTrainingCompleted: boolean,
+    personalNoteIntroModalCount: count,
+    sparkleNoteIntroModalCount: count,
+  }),
+  receivedRequests: record({ trainingCount: record({ accept: count, decline: count }) }),
+  sentRequest: record({ sparkleNoteIntroModalCount: count }),
+  inAppReview: record({ connectCount: count, acceptRequestCount: count }),
+};
+
+export type RecordKey = keyof StoredRecords;
+
+export const isRecordKey = (key: string): key is RecordKey => Object.prototype.hasOwnProperty.call(RECORD_READERS, key);
+
+/** A stored text as its key's kind: bad JSON or a value of the wrong kind reads as absent, and never throws. */
+export function readStoredText(key: string, raw: string | undefined): unknown {
+  if (raw === undefined) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  return isRecordKey(key) ? RECORD_READERS[key](value) : value;
+}
