@@ -39,7 +39,6 @@ function store(auth?: object, onboarding?: object) {
   if (onboarding) storage.set('onboardingStatus', JSON.stringify(onboarding));
 }
 
-// The main stack's route: `HomeScreen` holds the home tabs, whose tab getCurrentRoute would give.
 /** The focused route, inside the home tabs the tab itself. */
 const shownRoute = () => navigationRef.getCurrentRoute();
 
