@@ -1,12 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsProvider } from '@/core/analytics';
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY } from '@/core/api/userProfile';
 import { NotificationService } from '@/core/notifications/NotificationService';
-import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
+import { queryClient } from '@/core/providers';
 import { readRecord } from '@/core/storage/hooks';
 import type { OnboardingStatus } from '@/core/storage/keys';
 import { storage } from '@/core/storage/storage';
@@ -14,8 +11,9 @@ import { failConnect, recorder as chatCalls } from '@/platform/chat-kit/fake';
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { foregroundListenerCount } from '@/platform/push/fake';
 
-import { MainStackNavigator, NOTIFICATION_PERMISSION_DELAY_MS } from './MainStackNavigator';
+import { NOTIFICATION_PERMISSION_DELAY_MS } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
+import { renderMainStack } from '@/test-support/mainStack';
 import { until } from '@/test-support/until';
 
 const stand = setUpStandInBackend();
@@ -27,22 +25,6 @@ const START_UP_READS = [
   '/v2/me/training-data',
   '/v2/me/connections/status/',
 ];
-
-function renderMainStack(initialState?: InitialState) {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <BottomSheetModalProvider>
-        <SendBirdUiKitProvider>
-          <AnalyticsProvider>
-            <NavigationContainer ref={navigationRef} initialState={initialState}>
-              <MainStackNavigator />
-            </NavigationContainer>
-          </AnalyticsProvider>
-        </SendBirdUiKitProvider>
-      </BottomSheetModalProvider>
-    </QueryClientProvider>,
-  );
-}
 
 const storedOnboarding = () => readRecord('onboardingStatus');
 const storeOnboarding = (record: OnboardingStatus) => storage.set('onboardingStatus', JSON.stringify(record));

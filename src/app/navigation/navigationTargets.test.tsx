@@ -1,19 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { AnalyticsProvider } from '@/core/analytics';
 import type { InitialNavigationState } from '@/core/navigationState';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { chatOverChatTabState, coldStartState, ROUTE_KEYS, runningState } from '@/core/notifications/navigationStates';
 import { REDIRECT_STRATEGY } from '@/core/notifications/pushPayloads';
-import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
+import { queryClient } from '@/core/providers';
 import { storage } from '@/core/storage/storage';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import { renderMainStack } from '@/test-support/mainStack';
 import { until } from '@/test-support/until';
 
 import { DEEP_LINK_TARGETS, buildDeepLinkState } from '../deepLinks/targets';
-import { MainStackNavigator } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
 
 setUpStandInBackend();
@@ -48,19 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The route names the real main stack and its home tabs register. */
 async function registeredRoutes() {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <BottomSheetModalProvider>
-        <SendBirdUiKitProvider>
-          <AnalyticsProvider>
-            <NavigationContainer ref={navigationRef}>
-              <MainStackNavigator />
-            </NavigationContainer>
-          </AnalyticsProvider>
-        </SendBirdUiKitProvider>
-      </BottomSheetModalProvider>
-    </QueryClientProvider>,
-  );
+  renderMainStack();
   await until(() => navigationRef.isReady() && navigationRef.getRootState()?.routes[0]?.state !== undefined);
   expect(screen.getByTestId('match-making-tab-bar')).toBeTruthy();
   const root = navigationRef.getRootState();

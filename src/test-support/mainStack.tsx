@@ -1,0 +1,25 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { MainStackNavigator } from '@/app/navigation/MainStackNavigator';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { AnalyticsProvider } from '@/core/analytics';
+import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
+
+/** The real main stack with the providers it needs, on the app-wide navigation reference. */
+export function renderMainStack(initialState?: InitialState) {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <BottomSheetModalProvider>
+        <SendBirdUiKitProvider>
+          <AnalyticsProvider>
+            <NavigationContainer ref={navigationRef} initialState={initialState}>
+              <MainStackNavigator />
+            </NavigationContainer>
+          </AnalyticsProvider>
+        </SendBirdUiKitProvider>
+      </BottomSheetModalProvider>
+    </QueryClientProvider>,
+  );
+}
