@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import type { ComponentProps } from 'react';
 
 import { queryClient } from '@/core/api/queryClient';
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
-import { STORAGE_KEYS, writeRecord } from '@/core/storage';
-import { renderInMainStack } from '@/features/matches/RecommendationsScreen/deckTesting';
+import { STORAGE_DEFAULTS, STORAGE_KEYS, writeRecord } from '@/core/storage';
+import { renderInMainStack } from '@/test-support/deck';
 import { RecommendationsSwiper } from '@/features/matches/RecommendationsScreen/RecommendationsSwiper';
 
 import { summary } from './stats';
@@ -39,7 +39,12 @@ const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(do
 
 test('commits per swipe', async () => {
   signInAs(102);
-  writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { connectCount: 10, declineCount: 10, scrollTrainingCompleted: true });
+  writeRecord(STORAGE_KEYS.RECOMMENDATIONS, {
+    ...STORAGE_DEFAULTS.recommendations,
+    connectCount: 10,
+    declineCount: 10,
+    scrollTrainingCompleted: true,
+  });
   queryClient.setQueryData(USER_PROFILE_QUERY_KEY, VIEWER);
   const items = Array.from({ length: SWIPES + 2 }, (_, i) => ({
     id: 102001 + i,

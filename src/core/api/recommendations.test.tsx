@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useConnectRecommendationMutation, useDeclineRecommendationMutation } from './mutations';
 import { queryClient } from './queryClient';
-import { setUpStandInBackend, signInAs } from './testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 
 const stand = setUpStandInBackend();
 beforeEach(() => signInAs(102));

@@ -1,20 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { removeRecommendationQuery } from '@/core/api/recommendations';
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { STORAGE_KEYS, writeRecord } from '@/core/storage';
+import { STORAGE_DEFAULTS, STORAGE_KEYS, writeRecord } from '@/core/storage';
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as cacheCalls } from '@/platform/image-cache/fake';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 
-import { deck, overlayCalls, renderInMainStack, resetDeckRecords, rootRoutes, settle } from './deckTesting';
+import { deck, overlayCalls, renderInMainStack, resetDeckRecords, rootRoutes, settle } from '@/test-support/deck';
 import { RecommendationsScreen } from './RecommendationsScreen';
 
 jest.mock('./deckOverlays', () => ({
   ...jest.requireActual('./deckOverlays'),
-  DeckOverlays: (props: never) => jest.requireActual('./deckTesting').RecordingOverlays(props),
-  ScrollTrainingOverlay: (props: never) => jest.requireActual('./deckTesting').RecordingScrollTraining(props),
+  DeckOverlays: (props: never) => jest.requireActual('@/test-support/deck').RecordingOverlays(props),
+  ScrollTrainingOverlay: (props: never) => jest.requireActual('@/test-support/deck').RecordingScrollTraining(props),
 }));
 
 const standIn = setUpStandInBackend();
@@ -67,7 +67,12 @@ describe('spinner or deck', () => {
   });
 
   test('a stored hint flag keeps it closed', async () => {
-    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { connectCount: 0, declineCount: 0, scrollTrainingCompleted: true });
+    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, {
+      ...STORAGE_DEFAULTS.recommendations,
+      connectCount: 0,
+      declineCount: 0,
+      scrollTrainingCompleted: true,
+    });
     renderInMainStack(RecommendationsScreen);
     await waitForDeck();
     act(() => navigationRef.navigate('InAppReviewScreen' as never));

@@ -3,9 +3,9 @@ import { Profiler } from 'react';
 
 import { queryClient } from '@/core/api/queryClient';
 import type { RecommendationItem } from '@/core/api/recommendations';
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
-import { readRecord, STORAGE_KEYS, writeRecord } from '@/core/storage';
+import { readRecord, STORAGE_DEFAULTS, STORAGE_KEYS, writeRecord } from '@/core/storage';
 import { recorder as cacheCalls, holdAnswers, release } from '@/platform/image-cache/fake';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 
@@ -18,14 +18,14 @@ import {
   resetDeckRecords,
   rootRoutes,
   settle,
-} from './deckTesting';
+} from '@/test-support/deck';
 import { RecommendationsSwiper, type RecommendationsSwiperProps } from './RecommendationsSwiper';
 
 jest.mock('./deckOverlays', () => ({
   ...jest.requireActual('./deckOverlays'),
-  DeckOverlays: (props: never) => jest.requireActual('./deckTesting').RecordingOverlays(props),
+  DeckOverlays: (props: never) => jest.requireActual('@/test-support/deck').RecordingOverlays(props),
 }));
-jest.mock('./CardContainer', () => jest.requireActual('./CardContainer.recording'));
+jest.mock('./CardContainer', () => jest.requireActual('@/test-support/deckCardFrame'));
 
 const standIn = setUpStandInBackend();
 
@@ -72,7 +72,7 @@ function renderDeck(props: Partial<RecommendationsSwiperProps> = {}, viewer: Mem
 
 const shownMember = () => screen.queryByTestId(/^current-/)?.props.testID as string | undefined;
 function counters() {
-  const stored = readRecord<{ connectCount: number; declineCount: number }>(STORAGE_KEYS.RECOMMENDATIONS);
+  const stored = readRecord(STORAGE_KEYS.RECOMMENDATIONS);
   return stored && { connectCount: stored.connectCount, declineCount: stored.declineCount };
 }
 const sent = (method: string, prefix: string) =>
@@ -179,7 +179,7 @@ describe('the action', () => {
 
 describe('after the server answers', () => {
   async function connectWith(stored: { connectCount: number; declineCount: number }, viewer: MemberProfile = WOMAN) {
-    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, stored);
+    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { ...STORAGE_DEFAULTS.recommendations, ...stored });
     renderDeck({ recommendations: items(3) }, viewer);
     await settle();
     act_('connect');
@@ -222,12 +222,20 @@ describe('after the server answers', () => {
   test('the counters are read when the answer arrives, not when the action was taken', async () => {
     standIn.fault({ path: '/v2/me/connections/', method: 'POST', kind: 'delay', delayMs: 150 });
     await connectWith({ connectCount: 3, declineCount: 0 }); // 4 after the connect: no quiz at action time
-    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { connectCount: 4, declineCount: 1 });
+    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, {
+      ...STORAGE_DEFAULTS.recommendations,
+      connectCount: 4,
+      declineCount: 1,
+    });
     await waitFor(() => expect(overlayCalls).toEqual(['quiz']));
   });
 
   test('a decline that is answered sends its event and may open the quiz', async () => {
-    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { connectCount: 2, declineCount: 2 });
+    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, {
+      ...STORAGE_DEFAULTS.recommendations,
+      connectCount: 2,
+      declineCount: 2,
+    });
     renderDeck();
     await settle();
     act_('decline');

@@ -65,7 +65,7 @@ export type RecommendationsSwiperProps = {
 };
 
 const storedCounters = (): RecommendationsCounters =>
-  readRecord<RecommendationsCounters>(STORAGE_KEYS.RECOMMENDATIONS) ?? STORAGE_DEFAULTS[STORAGE_KEYS.RECOMMENDATIONS];
+  readRecord(STORAGE_KEYS.RECOMMENDATIONS) ?? STORAGE_DEFAULTS[STORAGE_KEYS.RECOMMENDATIONS];
 
 const storeCounters = (patch: Partial<RecommendationsCounters>) =>
   updateRecordWithDefault(STORAGE_KEYS.RECOMMENDATIONS, STORAGE_DEFAULTS[STORAGE_KEYS.RECOMMENDATIONS], patch);

@@ -12,7 +12,8 @@ import {
   type ReceivedRequest,
   type ReceivedRequestsData,
 } from '@/core/api/receivedRequests';
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import { advanceUntil } from '@/test-support/until';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { storage } from '@/core/storage/storage';
@@ -61,10 +62,7 @@ const SECOND = 102502;
 async function pass(ms: number, step = 10) {
   for (let t = 0; t < ms; t += step) await act(() => jest.advanceTimersByTimeAsync(step));
 }
-async function until(done: () => boolean, totalMs = 3000) {
-  for (let t = 0; t < totalMs && !done(); t += 10) await act(() => jest.advanceTimersByTimeAsync(10));
-  if (!done()) throw new Error('condition not reached in time');
-}
+const until = (done: () => boolean, totalMs = 3000) => advanceUntil(done, { stepMs: 10, totalMs });
 
 function cacheRequests(items: ReceivedRequest[]) {
   queryClient.setQueryData<ReceivedRequestsData>(RECEIVED_REQUESTS_QUERY_KEY, {

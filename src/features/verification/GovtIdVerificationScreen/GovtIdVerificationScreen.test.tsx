@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { recorder as pickerCalls, willCancel, willPick } from '@/platform/image-picker/fake';
-import { pressHardwareBack, settleSheets } from '@/ui/testing/overlays';
+import { pressHardwareBack, settleSheets } from '@/test-support/overlays';
 
 import { INVALID_ID_BANNER } from '../govtIdTables';
-import { renderVerificationStack, stackRoutes } from '../testing';
+import { renderVerificationStack, stackRoutes } from '@/test-support/verification';
 
 const standIn = setUpStandInBackend();
 const VERIFY = '/v2/me/verification/govt-id/';

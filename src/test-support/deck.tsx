@@ -10,8 +10,8 @@ import { AnalyticsProvider } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 
-import type { DeckOverlayBindings, OpenHandle } from './deckOverlays';
-import type { ExitDirection } from './deckRules';
+import type { DeckOverlayBindings, OpenHandle } from '@/features/matches/RecommendationsScreen/deckOverlays';
+import type { ExitDirection } from '@/features/matches/RecommendationsScreen/deckRules';
 
 /** Calls made through the overlays' handles, in order ("quiz", "block sheet", "sparkle modal intro", ...). */
 export const overlayCalls: string[] = [];

@@ -2,8 +2,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { CardContainerProps } from './CardContainer';
-import { exits } from './deckTesting';
+import type { CardContainerProps } from '@/features/matches/RecommendationsScreen/CardContainer';
+import { exits } from './deck';
 
 export function CardContainer({ memberId, exitDirection, children }: CardContainerProps) {
   const last = useRef(exitDirection);
