@@ -91,6 +91,15 @@ export function loggedBody(body: unknown): unknown {
   return text.length > LOGGED_BODY_CHARS ? cut(text) : body;
 }
 
+/**
+ * Ends the connection without an answer. A connection closed silently looks to a browser like a
+ * kept-alive socket the server had already shut, and the browser sends the request again by itself;
+ * a byte that is no HTTP answer makes it give up, so the call fails as a lost answer, once.
+ */
+function dropConnection(req: IncomingMessage) {
+  req.socket.end('x');
+}
+
 /** `base()` gives the stand-in's own address, which photo and page links are built from. */
 export function createBackend(state: State = createState(), base: () => string = () => 'http://127.0.0.1') {
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -117,7 +126,7 @@ export function createBackend(state: State = createState(), base: () => string =
         else if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
         if (fault.kind === 'hang') return; // never answered; the client's time-out decides
         if (fault.kind === 'drop') {
-          req.socket.destroy();
+          dropConnection(req);
           return;
         }
         if (fault.kind !== 'delay' && fault.kind !== 'late') {

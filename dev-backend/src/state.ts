@@ -53,8 +53,9 @@ export interface StoredFile {
 
 export interface Fault {
   /**
-   * Status to answer with, "hang" (never answer), "drop" (close the connection), "delay" (answer as usual,
-   * only later) or "late" (act at once, answer later: a change the client gave up on is still applied).
+   * Status to answer with, "hang" (never answer), "drop" (close the connection without an answer, which no
+   * client sends again by itself), "delay" (answer as usual, only later) or "late" (act at once, answer
+   * later: a change the client gave up on is still applied).
    */
   kind: number | 'hang' | 'drop' | 'delay' | 'late';
   remaining: number;

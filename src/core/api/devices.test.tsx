@@ -5,6 +5,7 @@ import { setNetworkState } from '@/platform/network/fake';
 import { failPushToken, recorder as pushCalls } from '@/platform/push/fake';
 
 import { setFcmTokenInStore } from '../notifications/notificationConfigStore';
+import { getTokens } from '../storage/tokens';
 import { networkType, useRegisterDeviceMutation } from './devices';
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { until } from '@/test-support/until';
@@ -83,6 +84,16 @@ describe('device registration', () => {
     expect(attempts()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
     await until(() => attempts() === 1);
+  });
+
+  test('a refused refresh signs the member out: registration stops, sending nothing without her token', async () => {
+    signInAs(102, { accessToken: 'stale-access' });
+    stand.fault({ path: '/v2/auth/token/refresh/', status: 401 });
+    renderHook(() => useRegisterDeviceMutation(), { wrapper });
+    await until(() => getTokens() === null);
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60 * 1000));
+    expect(attempts()).toBe(1);
+    expect(stand.requests('/v2/auth/token/refresh/')).toHaveLength(1);
   });
 
   test('a dropped connection is retried like any other failure', async () => {

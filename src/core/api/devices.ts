@@ -9,7 +9,7 @@ import { fetchFCMToken } from '../notifications/pushToken';
 import { BUILD_NUMBER } from '../settings';
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions } from './hookOptions';
-import { writeRetryDelay } from './queryClient';
+import { isSessionEnded, writeRetryDelay } from './queryClient';
 
 /** Registration keeps trying whatever the failure, with the write delays (6 s, 18 s, then 20 s each). */
 export const DEVICE_REGISTRATION_RETRIES = 10;
@@ -79,7 +79,8 @@ export async function registerDevice(): Promise<void> {
 export function useRegisterDeviceMutation(options?: MutationOptions<void, void>): void {
   const { mutate } = useMutation({
     mutationFn: registerDevice,
-    retry: DEVICE_REGISTRATION_RETRIES,
+    // Whatever the failure, while the member is signed in.
+    retry: (n, error) => n < DEVICE_REGISTRATION_RETRIES && !isSessionEnded(error),
     retryDelay: writeRetryDelay,
     onError: (error) => console.debug('device registration failed', error),
     ...options,

@@ -3,7 +3,7 @@ import { MutationObserver } from '@tanstack/react-query';
 import { clearStorage } from '../storage/tokens';
 import { ENDPOINTS, client, failureStatus } from './client';
 import { ABORTED_READ_MESSAGE } from './errors';
-import { queryClient } from './queryClient';
+import { isSessionEnded, queryClient } from './queryClient';
 import { useServerErrorStore } from './serverErrorStore';
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { until } from '@/test-support/until';
@@ -124,6 +124,35 @@ describe('write retries', () => {
     expect(failureStatus(outcome.error)).toBe(status);
     expect(stand.requests(ME)).toHaveLength(waits.length + 1);
     expect(listed()).toEqual([]);
+  });
+});
+
+describe('sign-out stops the writes of the session', () => {
+  test('a write answered 503 is not retried once the store is erased; it fails as ended', async () => {
+    stand.fault({ path: ME, method: 'PATCH', status: 503, times: 3 });
+    const observer = new MutationObserver(queryClient, {
+      mutationFn: (about: string) => client.patch(ENDPOINTS.USER_DETAILS, { json: { about } }).json(),
+    });
+    const settled = observer.mutate('Loves hiking').catch((error: unknown) => error);
+    await until(() => observer.getCurrentResult().failureCount === 1);
+    clearStorage();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(isSessionEnded(await settled)).toBe(true);
+    expect(stand.requests(ME)).toHaveLength(1);
+  });
+
+  test('a write of the next session retries as usual', async () => {
+    clearStorage();
+    signInAs(103);
+    stand.fault({ path: ME, method: 'PATCH', status: 503 });
+    const observer = new MutationObserver(queryClient, {
+      mutationFn: (about: string) => client.patch(ENDPOINTS.USER_DETAILS, { json: { about } }).json(),
+    });
+    const settled = observer.mutate('Loves hiking');
+    await until(() => observer.getCurrentResult().failureCount === 1);
+    await jest.advanceTimersByTimeAsync(6000);
+    await settled;
+    expect(stand.requests(ME)).toHaveLength(2);
   });
 });
 

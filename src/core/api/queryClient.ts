@@ -1,5 +1,6 @@
-import { QueryCache, QueryClient } from '@tanstack/react-query';
+import { QueryCache, QueryClient, type MutationFunction, type MutationOptions } from '@tanstack/react-query';
 
+import { onStoreCleared } from '../storage/storage';
 import { isServerFailureOfRead, isServerFailureOfWrite } from './errors';
 import { useServerErrorStore, type FailedQuery } from './serverErrorStore';
 
@@ -12,7 +13,52 @@ export const readRetryDelay = (n: number) => Math.min(1000 * 3 ** n, MAX_DELAY_M
 export const writeRetry = (n: number, error: unknown) => n < MAX_RETRIES && isServerFailureOfWrite(error);
 export const writeRetryDelay = (n: number) => Math.min(2000 * 3 ** (n + 1), MAX_DELAY_MS);
 
+/** The failure of a write's later attempts once the session it was made in has ended. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('signed out: the write belonged to the session that ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+export const isSessionEnded = (error: unknown) => error instanceof SessionEndedError;
+
+// Sign-out (logout, a refused refresh) erases the store and ends the session.
+let session = 0;
+onStoreCleared(() => {
+  session += 1;
+});
+
+const bound = new WeakSet<object>();
+// A write's attempts share one context object; it remembers the session of the first attempt.
+const sessionOfWrite = new WeakMap<object, number>();
+
+/**
+ * A write still waiting for a retry when the session ended would go out without its token (or with
+ * the next member's): its later attempts fail at once instead, sending nothing. An attempt already on
+ * its way is left to finish.
+ */
+function boundToSession<TData, TVariables>(
+  mutationFn: MutationFunction<TData, TVariables>,
+): MutationFunction<TData, TVariables> {
+  const run: MutationFunction<TData, TVariables> = (variables, context) => {
+    const started = sessionOfWrite.get(context);
+    if (started === undefined) sessionOfWrite.set(context, session);
+    else if (started !== session) return Promise.reject(new SessionEndedError());
+    return mutationFn(variables, context);
+  };
+  bound.add(run);
+  return run;
+}
+
 class AppQueryClient extends QueryClient {
+  override defaultMutationOptions<T extends MutationOptions<any, any, any, any>>(options?: T): T {
+    const defaulted = super.defaultMutationOptions(options);
+    const { mutationFn } = defaulted;
+    if (!mutationFn || bound.has(mutationFn)) return defaulted;
+    return { ...defaulted, mutationFn: boundToSession(mutationFn) };
+  }
+
   // Clearing the whole cache leaves no query for the server-error dialog to retry.
   override clear() {
     super.clear();
@@ -33,3 +79,4 @@ export const queryClient = new AppQueryClient({
     mutations: { retry: writeRetry, retryDelay: writeRetryDelay },
   },
 });
+
