@@ -69,6 +69,21 @@ const NOTES = [
   null,
 ];
 
+// Days before today of the seeded sent requests, newest first: two today, two yesterday, then older ones.
+const SENT_DAYS_AGO = [0, 0, 1, 1, 4, 4, 12, 40];
+
+/**
+ * When the i-th sent request was made, from the server's clock, so the list always shows "Today" and
+ * "Yesterday": today's are minutes ago (never before midnight), the others at noon of their day; requests
+ * past the seeded ones fall a day apart after them.
+ */
+export function sentCreatedAt(i: number, now = new Date()) {
+  const daysAgo = SENT_DAYS_AGO[i] ?? SENT_DAYS_AGO[SENT_DAYS_AGO.length - 1] + i - SENT_DAYS_AGO.length + 1;
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (daysAgo === 0) return new Date(Math.max(midnight.getTime(), now.getTime() - (i + 1) * 60_000)).toISOString();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, 12 - (i % 2)).toISOString();
+}
+
 /** A member's lists: the other gender's seeded members, split into recommendations, received and sent. */
 export function listsFor(state: State, member: Member): MemberLists {
   const known = state.lists.get(member.id);
@@ -93,8 +108,7 @@ export function listsFor(state: State, member: Member): MemberLists {
     sent: slice(LIST_SLICES.sent).map((profile, i) => ({
       id: member.id * 1000 + 800 + i + 1,
       receiverId: profile.id,
-      // Two a day, newest first, so the list groups by day.
-      created_at: new Date(Date.UTC(2025, 0, 20 - Math.floor(i / 2), 18 - i, 30)).toISOString(),
+      created_at: sentCreatedAt(i),
       intro_message: i % 3 === 0 ? 'Would love to know you better.' : null,
       sparkle_message: null,
     })),

@@ -1,5 +1,5 @@
 import type { Route } from '../http';
-import { baseUrl, isRecord, listsFor } from '../members';
+import { baseUrl, isRecord, listsFor, sentCreatedAt } from '../members';
 import { seedPhotoNames } from '../seed';
 import type { MemberLists, State } from '../state';
 import { CONTROL_PREFIX } from './control';
@@ -46,7 +46,7 @@ function resize(state: State, memberId: number, gender: unknown, lists: MemberLi
         lists.sent[i] ?? {
           id: base + 800 + i + 1,
           receiverId: pick(i + 32),
-          created_at: new Date(Date.UTC(2025, 0, 1, 12, 0) - i * 3600_000).toISOString(),
+          created_at: sentCreatedAt(i),
           intro_message: null,
           sparkle_message: null,
         },

@@ -1,4 +1,10 @@
-import { useInfiniteQuery, useMutation, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  type InfiniteData,
+  type InvalidateOptions,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
 
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions } from './hookOptions';
@@ -35,8 +41,9 @@ export function useGetSentRequestsQuery(options?: SentRequestsQueryOptions) {
   });
 }
 
-export function invalidateSentRequestsQuery(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: SENT_REQUESTS_QUERY_KEY, exact: true });
+/** Fetches every loaded page again; the rows shown stay until the answers are in. */
+export function invalidateSentRequestsQuery(options?: InvalidateOptions): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: SENT_REQUESTS_QUERY_KEY, exact: true }, options);
 }
 
 export interface SendSparkleVariables {

@@ -7,6 +7,8 @@ export {
   useUserConnections,
 } from './connections';
 export type { ConnectedUserInfo, ConnectionsMap, UserConnection } from './connections';
+export { unMatchConnection, useUnMatchConnectionMutation } from './unMatchConnection';
+export type { ConnectionId } from './unMatchConnection';
 export {
   CHAT_TOKEN_RETRY_DELAY_MS,
   fetchToken,

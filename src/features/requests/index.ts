@@ -1,5 +1,3 @@
-import { makePlaceholderScreen } from '../screenPlaceholder';
-
 export { EmptyReceivedRequests } from './EmptyReceivedRequests/EmptyReceivedRequests';
 export { ReceivedUserCard } from './ReceivedUserCard/ReceivedUserCard';
 export type { ReceivedUserCardProps } from './ReceivedUserCard/ReceivedUserCard';
@@ -8,7 +6,6 @@ export { VerificationBadges } from './ReceivedUserCard/VerificationBadges';
 
 export { ReceivedRequestsScreen } from './ReceivedRequestsScreen/ReceivedRequestsScreen';
 
-// The sent tab; a placeholder until the sent requests are built.
-export const SentRequestsScreen = makePlaceholderScreen('SentRequestsScreen');
+export { SentRequestsScreen } from './SentRequestsScreen/SentRequestsScreen';
 
 export { GOVT_ID_FEMALE_NUDGE_TEXT } from './govtIdNudgeTexts';
