@@ -8,6 +8,8 @@ export {
 } from './connections';
 export type { ConnectedUserInfo, ConnectionsMap, UserConnection } from './connections';
 export { unMatchConnection, useUnMatchConnectionMutation } from './unMatchConnection';
+export { ChatContextMenuModal } from './ChatContextMenuModal/ChatContextMenuModal';
+export type { ChatContextMenuModalProps, ChatContextMenuScreen } from './ChatContextMenuModal/ChatContextMenuModal';
 export type { ConnectionId } from './unMatchConnection';
 export {
   CHAT_TOKEN_RETRY_DELAY_MS,

@@ -102,7 +102,9 @@ describe('what the tab shows', () => {
     // the next page follows from the first page's link.
     await until(() => sentReads().length === 2);
     expect(sentReads().map((entry) => entry.path)).toEqual(['/v2/me/sent/?limit=6', '/v2/me/sent/?limit=6&offset=6']);
-    expect(productCalls.named('track')).toEqual([['sent_requests_appeared', expect.objectContaining({ userId: '102' })]]);
+    expect(productCalls.named('track')).toEqual([
+      ['sent_requests_appeared', expect.objectContaining({ userId: '102' })],
+    ]);
   });
 
   test.each([
@@ -123,7 +125,7 @@ describe('what the tab shows', () => {
 
   test('each focus reads the loaded pages again while the old rows stay; the screen event stays once', async () => {
     await showList([request(1)]);
-      act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.navigate('Elsewhere'));
     await pass(30);
     const before = sentReads().length;
     stand.fault({ path: '/v2/me/sent/', method: 'GET', kind: 'delay', delayMs: 200 });
@@ -137,9 +139,21 @@ describe('what the tab shows', () => {
 
 describe('a card', () => {
   test.each<[string, Partial<SentRequest>, { badge: string | null; banner: RegExp; button: boolean }]>([
-    ['a Sparkle with an empty note', { sparkle_message: '' }, { badge: 'sparkle-badge', banner: /top spot/, button: false }],
-    ['a Sparkle with a note', { sparkle_message: 'Hi', intro_message: 'Hello' }, { badge: 'sparkle-badge', banner: /top spot/, button: false }],
-    ['a note and no Sparkle', { intro_message: 'Hello' }, { badge: 'note-badge', banner: /^Send a Sparkle/, button: true }],
+    [
+      'a Sparkle with an empty note',
+      { sparkle_message: '' },
+      { badge: 'sparkle-badge', banner: /top spot/, button: false },
+    ],
+    [
+      'a Sparkle with a note',
+      { sparkle_message: 'Hi', intro_message: 'Hello' },
+      { badge: 'sparkle-badge', banner: /top spot/, button: false },
+    ],
+    [
+      'a note and no Sparkle',
+      { intro_message: 'Hello' },
+      { badge: 'note-badge', banner: /^Send a Sparkle/, button: true },
+    ],
     ['neither', {}, { badge: null, banner: /^Send a Sparkle/, button: true }],
   ])('%s', async (_, fields, shown) => {
     await showList([request(1, fields)]);
@@ -150,7 +164,7 @@ describe('a card', () => {
     expect(one.queryAllByText('Send Sparkle')).toHaveLength(shown.button ? 1 : 0);
   });
 
-  test.each([
+  test.each<[MemberProfile['gender'], string]>([
     ['male', 'her'],
     ['female', 'his'],
     [undefined, 'his'],
@@ -160,7 +174,9 @@ describe('a card', () => {
   });
 
   test('name, age and the work line; a designation reads in title case', async () => {
-    await showList([request(1, { receiver: { id: '2001', first_name: 'Arav', designation: 'data analyst', company_name: 'Acme' } })]);
+    await showList([
+      request(1, { receiver: { id: '2001', first_name: 'Arav', designation: 'data analyst', company_name: 'Acme' } }),
+    ]);
     expect(card(1).getByText('Arav')).toBeTruthy();
     expect(card(1).getByText('Data Analyst, Acme')).toBeTruthy();
   });
@@ -168,7 +184,11 @@ describe('a card', () => {
 
 describe('the preview', () => {
   test.each<[string, Partial<SentRequest>, { sparkleBubble: boolean; noteBubble: boolean; button: boolean }]>([
-    ['an empty Sparkle: no bubble, no button', { sparkle_message: '', intro_message: 'Hello' }, { sparkleBubble: false, noteBubble: true, button: false }],
+    [
+      'an empty Sparkle: no bubble, no button',
+      { sparkle_message: '', intro_message: 'Hello' },
+      { sparkleBubble: false, noteBubble: true, button: false },
+    ],
     ['a Sparkle with text', { sparkle_message: 'Hi there' }, { sparkleBubble: true, noteBubble: false, button: false }],
     ['no Sparkle yet', { intro_message: '' }, { sparkleBubble: false, noteBubble: false, button: true }],
   ])('%s', async (_, fields, shown) => {

@@ -29,7 +29,11 @@ describe('row building', () => {
       [[request(1, at(7, 9)), request(2, at(6, 23)), request(3, at(6, 8)), request(4, at(5, 12))]],
       ['H7', 1, 'H6', 2, 3, 'H5', 4],
     ],
-    ['pages run on: no header for the same day on the next page', [[request(1, at(5, 9))], [request(2, at(5, 8))]], ['H5', 1, 2]],
+    [
+      'pages run on: no header for the same day on the next page',
+      [[request(1, at(5, 9))], [request(2, at(5, 8))]],
+      ['H5', 1, 2],
+    ],
     [
       'the server order stands: a day coming back gets a header again',
       [[request(1, at(5, 9)), request(2, at(7, 9)), request(3, at(5, 8))]],

@@ -3,8 +3,7 @@ import { format, isSameDay, isValid, subDays } from 'date-fns';
 import type { SentRequest } from '@/core/api/sentRequests';
 
 export type SentRequestRow =
-  | { type: 'sectionHeader'; key: string; created_at: string }
-  | { type: 'row'; key: string; item: SentRequest };
+  { type: 'sectionHeader'; key: string; created_at: string } | { type: 'row'; key: string; item: SentRequest };
 
 export type SentRequestRows = { rows: SentRequestRow[]; stickyHeaderIndices: number[] };
 
@@ -18,7 +17,9 @@ const dayOf = (createdAt: string) => {
  * The requests of every loaded page in the server's order, with a day header before the first and before each
  * request made on another day than the one above it. A header carries the `created_at` of the request below it.
  */
-export function buildSentRequestRows(pages: readonly { results: readonly SentRequest[] }[] | undefined): SentRequestRows {
+export function buildSentRequestRows(
+  pages: readonly { results: readonly SentRequest[] }[] | undefined,
+): SentRequestRows {
   const rows: SentRequestRow[] = [];
   const stickyHeaderIndices: number[] = [];
   let previousDay: string | undefined;

@@ -1,0 +1,210 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { QueryClientProvider, queryClient } from '@/core/providers';
+import { Toast } from '@/ui';
+import { pressHardwareBack } from '@/ui/testing/overlays';
+
+import type { UserConnection } from '../connections';
+import { ChatContextMenuModal, type ChatContextMenuScreen } from './ChatContextMenuModal';
+
+const stand = setUpStandInBackend();
+
+type Routes = { ChatList: undefined; ChatChannel: { channelUrl: string; connectionUserId: string } };
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+
+const PARTNER = '3001';
+const CONNECTION_ID = 7001;
+const STATUS_PATH = '/v2/me/connections/status/';
+const unMatchPath = (id: number | string) => `/v2/me/connections/${id}/unmatch/`;
+const connection = (id: number, partner: string): UserConnection => ({
+  id,
+  has_unmatched: false,
+  connected_user: { id: partner, verification_status: 'verified', is_active: true },
+});
+
+/** What a caller does: keeps the menu's visibility and opens it from its "more" button. */
+function Caller({ screen: menuScreen, partner }: { screen: ChatContextMenuScreen; partner?: string }) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
+        <Text>more</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setVisible(false)}>
+        <Text>caller hides</Text>
+      </Pressable>
+      <ChatContextMenuModal
+        screen={menuScreen}
+        connectionUserId={partner}
+        nickName="Arav"
+        channelUrl="channel-1"
+        isVisible={visible}
+        onClose={() => setVisible(false)}
+      />
+    </>
+  );
+}
+const ChatList = () => <Caller screen="ChatListScreen" partner={PARTNER} />;
+const ChatChannel = () => <Caller screen="ChatScreen" />;
+
+async function pass(ms: number, step = 10) {
+  for (let t = 0; t < ms; t += step) await act(() => jest.advanceTimersByTimeAsync(step));
+}
+async function until(done: () => boolean, totalMs = 5000) {
+  for (let t = 0; t < totalMs && !done(); t += 10) await act(() => jest.advanceTimersByTimeAsync(10));
+  if (!done()) throw new Error('condition not reached in time');
+}
+
+/** The chat tab, or a conversation with the partner opened from it. */
+async function openMenu(where: ChatContextMenuScreen, connections = [connection(CONNECTION_ID, PARTNER)]) {
+  stand.fault({ path: STATUS_PATH, method: 'GET', status: 200, body: connections, times: 10 });
+  render(
+    <QueryClientProvider client={queryClient}>
+      <PortalProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ChatList" component={ChatList} />
+            <Stack.Screen name="ChatChannel" component={ChatChannel} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast />
+      </PortalProvider>
+    </QueryClientProvider>,
+  );
+  if (where === 'ChatScreen') {
+    act(() => navigation.navigate('ChatChannel', { channelUrl: 'channel-1', connectionUserId: PARTNER }));
+    await pass(50);
+  }
+  await until(() => stand.requests(STATUS_PATH).length > 0);
+  await pass(30);
+  fireEvent.press(screen.getAllByText('more').at(-1)!);
+  await pass(30);
+}
+
+const menu = () => within(screen.getByTestId('chat-context-menu'));
+const unMatches = () => stand.requests().filter((entry) => entry.method === 'PATCH');
+const statusReads = () => stand.requests(STATUS_PATH).length;
+let toasts: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signInAs(102);
+  toasts = jest.spyOn(ToastMessage, 'show');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the actions', () => {
+  test.each<[ChatContextMenuScreen, string[]]>([
+    ['ChatListScreen', ['Unmatch']],
+    ['ChatScreen', ['Block & Report', 'Unmatch']],
+  ])('on %s: %p', async (where, labels) => {
+    await openMenu(where);
+    expect(
+      menu()
+        .getAllByText(/^(Block & Report|Unmatch)$/)
+        .map((label) => label.props.children),
+    ).toEqual(labels);
+  });
+
+  test('"Unmatch" asks first, naming the partner', async () => {
+    await openMenu('ChatListScreen');
+    fireEvent.press(menu().getByText('Unmatch'));
+    expect(menu().getByText('Unmatch Arav')).toBeTruthy();
+    expect(menu().getByText('You will not be able to see Arav again')).toBeTruthy();
+    expect(unMatches()).toEqual([]);
+  });
+
+  test.each<[string, () => void]>([
+    ['"No"', () => fireEvent(menu().getByText('No'), 'pressIn')],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['the back key', pressHardwareBack],
+    ['the caller', () => fireEvent.press(screen.getByText('caller hides'))],
+  ])('closed by %s, it opens again at the actions', async (_, closeIt) => {
+    await openMenu('ChatListScreen');
+    fireEvent.press(menu().getByText('Unmatch'));
+    closeIt();
+    await pass(30);
+    expect(screen.queryByTestId('chat-context-menu')).toBeNull();
+    fireEvent.press(screen.getByText('more'));
+    await pass(30);
+    expect(menu().getByText('Unmatch')).toBeTruthy();
+    expect(menu().queryByText('Yes')).toBeNull();
+  });
+});
+
+describe('an unmatch', () => {
+  async function confirm(where: ChatContextMenuScreen, connections?: UserConnection[]) {
+    await openMenu(where, connections);
+    fireEvent.press(menu().getByText('Unmatch'));
+    fireEvent(menu().getByText('Yes'), 'pressIn');
+  }
+
+  test.each<[ChatContextMenuScreen, keyof Routes]>([
+    ['ChatListScreen', 'ChatList'],
+    ['ChatScreen', 'ChatList'],
+  ])('from %s: the request, the map read again, then the toast at the bottom and the close', async (where, after) => {
+    stand.fault({ path: unMatchPath(CONNECTION_ID), method: 'PATCH', status: 200, body: { id: CONNECTION_ID } });
+    await openMenu(where);
+    const before = statusReads();
+    // The map's answer comes late: the toast waits for it.
+    stand.fault({ path: STATUS_PATH, method: 'GET', kind: 'delay', delayMs: 300 });
+    fireEvent.press(menu().getByText('Unmatch'));
+    fireEvent(menu().getByText('Yes'), 'pressIn');
+    await until(() => statusReads() === before + 1);
+    expect(unMatches().map((entry) => entry.path)).toEqual([unMatchPath(CONNECTION_ID)]);
+    await pass(100);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chat-context-menu')).toBeTruthy();
+    await until(() => toasts.mock.calls.length > 0);
+    expect(toasts.mock.calls).toEqual([
+      [{ type: 'connectionCountToast', text1: 'Unmatched successfully', position: 'bottom' }],
+    ]);
+    await pass(30);
+    expect(screen.queryByTestId('chat-context-menu')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe(after);
+    // From the tab nothing navigates; from a conversation it is left.
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  test('"Yes" pressed again while the request is out sends one request', async () => {
+    stand.fault({ path: unMatchPath(CONNECTION_ID), method: 'PATCH', kind: 'delay', delayMs: 200 });
+    await confirm('ChatListScreen');
+    fireEvent(menu().getByText('Yes'), 'pressIn');
+    fireEvent(menu().getByText('Yes'), 'pressIn');
+    await pass(400);
+    expect(unMatches()).toHaveLength(1);
+  });
+
+  test('a partner without a connection sends nothing and the confirmation stays', async () => {
+    await confirm('ChatListScreen', [connection(7002, '3999')]);
+    await pass(100);
+    expect(unMatches()).toEqual([]);
+    expect(menu().getByText('Yes')).toBeTruthy();
+  });
+
+  test('a refused unmatch says so and keeps the confirmation for another "Yes"; the conversation stays', async () => {
+    stand.fault({ path: unMatchPath(CONNECTION_ID), method: 'PATCH', status: 400 });
+    await confirm('ChatScreen');
+    await until(() => toasts.mock.calls.length > 0);
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Could not unmatch. Please try again.' }),
+    );
+    expect(menu().getByText('Yes')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('ChatChannel');
+    stand.fault({ path: unMatchPath(CONNECTION_ID), method: 'PATCH', status: 200, body: {} });
+    fireEvent(menu().getByText('Yes'), 'pressIn');
+    await until(() => navigation.getCurrentRoute()?.name === 'ChatList');
+    expect(unMatches()).toHaveLength(2);
+  });
+});
