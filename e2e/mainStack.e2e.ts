@@ -16,7 +16,7 @@ after(() => browser.close());
 const TABS = {
   RecommendationsScreen: 'recommendations-deck',
   ReceivedRequestsScreen: 'received-requests',
-  SentRequestsScreen: 'placeholder-SentRequestsScreen',
+  SentRequestsScreen: 'sent-requests-screen',
   ChatMatchesScreen: 'placeholder-ChatChannelListScreen',
 } as const;
 

@@ -6,10 +6,11 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import { advanceUntil } from '@/test-support/until';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { Toast } from '@/ui';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
 import type { UserConnection } from '../connections';
 import { ChatContextMenuModal, type ChatContextMenuScreen } from './ChatContextMenuModal';
@@ -58,10 +59,6 @@ const ChatChannel = () => <Caller screen="ChatScreen" />;
 async function pass(ms: number, step = 10) {
   for (let t = 0; t < ms; t += step) await act(() => jest.advanceTimersByTimeAsync(step));
 }
-async function until(done: () => boolean, totalMs = 5000) {
-  for (let t = 0; t < totalMs && !done(); t += 10) await act(() => jest.advanceTimersByTimeAsync(10));
-  if (!done()) throw new Error('condition not reached in time');
-}
 
 /** The chat tab, or a conversation with the partner opened from it. */
 async function openMenu(where: ChatContextMenuScreen, connections = [connection(CONNECTION_ID, PARTNER)]) {
@@ -83,7 +80,7 @@ async function openMenu(where: ChatContextMenuScreen, connections = [connection(
     act(() => navigation.navigate('ChatChannel', { channelUrl: 'channel-1', connectionUserId: PARTNER }));
     await pass(50);
   }
-  await until(() => stand.requests(STATUS_PATH).length > 0);
+  await advanceUntil(() => stand.requests(STATUS_PATH).length > 0);
   await pass(30);
   fireEvent.press(screen.getAllByText('more').at(-1)!);
   await pass(30);
@@ -161,12 +158,12 @@ describe('an unmatch', () => {
     stand.fault({ path: STATUS_PATH, method: 'GET', kind: 'delay', delayMs: 300 });
     fireEvent.press(menu().getByText('Unmatch'));
     fireEvent(menu().getByText('Yes'), 'pressIn');
-    await until(() => statusReads() === before + 1);
+    await advanceUntil(() => statusReads() === before + 1);
     expect(unMatches().map((entry) => entry.path)).toEqual([unMatchPath(CONNECTION_ID)]);
     await pass(100);
     expect(toasts).not.toHaveBeenCalled();
     expect(screen.getByTestId('chat-context-menu')).toBeTruthy();
-    await until(() => toasts.mock.calls.length > 0);
+    await advanceUntil(() => toasts.mock.calls.length > 0);
     expect(toasts.mock.calls).toEqual([
       [{ type: 'connectionCountToast', text1: 'Unmatched successfully', position: 'bottom' }],
     ]);
@@ -196,7 +193,7 @@ describe('an unmatch', () => {
   test('a refused unmatch says so and keeps the confirmation for another "Yes"; the conversation stays', async () => {
     stand.fault({ path: unMatchPath(CONNECTION_ID), method: 'PATCH', status: 400 });
     await confirm('ChatScreen');
-    await until(() => toasts.mock.calls.length > 0);
+    await advanceUntil(() => toasts.mock.calls.length > 0);
     expect(toasts).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Could not unmatch. Please try again.' }),
     );
@@ -204,7 +201,7 @@ describe('an unmatch', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ChatChannel');
     stand.fault({ path: unMatchPath(CONNECTION_ID), method: 'PATCH', status: 200, body: {} });
     fireEvent(menu().getByText('Yes'), 'pressIn');
-    await until(() => navigation.getCurrentRoute()?.name === 'ChatList');
+    await advanceUntil(() => navigation.getCurrentRoute()?.name === 'ChatList');
     expect(unMatches()).toHaveLength(2);
   });
 });

@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useBlockReportUserMutation } from '@/core/api/blockedUsers';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { LeanView, Modal, showToast, type BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -29,7 +30,6 @@ export type ChatContextMenuModalProps = {
   onClose: () => void;
 };
 
-type ConversationParams = { connectionUserId?: string };
 type MenuState = 'initial' | 'unMatch';
 
 /** Unmatch everywhere, block and report inside a conversation; closes and acts only on success. */
@@ -42,11 +42,10 @@ export function ChatContextMenuModal({
 }: ChatContextMenuModalProps) {
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
-  const route = useRoute();
+  // In a conversation the menu stands on the conversation's route.
+  const route = useRoute<RouteProp<MainStackParamList, 'ChatChannel'>>();
   const inConversation = screen === 'ChatScreen';
-  const partnerId = inConversation
-    ? (route.params as ConversationParams | undefined)?.connectionUserId
-    : connectionUserId;
+  const partnerId = inConversation ? route.params?.connectionUserId : connectionUserId;
   const name = nickName ?? '';
   const { data: connections, refetch } = useUserConnections();
   const { mutateAsync: unMatch } = useUnMatchConnectionMutation();

@@ -6,12 +6,13 @@ import { BackHandler, Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
 import type { SentRequest } from '@/core/api/sentRequests';
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import { advanceUntil } from '@/test-support/until';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 import { Toast } from '@/ui';
-import { pressHardwareBack } from '@/ui/testing/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
 import { SentRequestsScreen } from './SentRequestsScreen';
 
@@ -35,10 +36,6 @@ const request = (id: number, fields: Partial<SentRequest> = {}): SentRequest => 
   ...fields,
 });
 
-async function until(done: () => boolean, totalMs = 5000) {
-  for (let t = 0; t < totalMs && !done(); t += 10) await act(() => jest.advanceTimersByTimeAsync(10));
-  if (!done()) throw new Error('condition not reached in time');
-}
 async function pass(ms: number, step = 10) {
   for (let t = 0; t < ms; t += step) await act(() => jest.advanceTimersByTimeAsync(step));
 }
@@ -67,7 +64,7 @@ async function showList(items: SentRequest[], profile: MemberProfile = MEERA) {
   queryClient.setQueryData(USER_PROFILE_QUERY_KEY, profile);
   serveSent(items);
   renderScreen();
-  await until(() => screen.queryByTestId('sent-requests') !== null);
+  await advanceUntil(() => screen.queryByTestId('sent-requests') !== null);
 }
 
 function serveSent(items: SentRequest[], times = 20) {
@@ -95,12 +92,12 @@ describe('what the tab shows', () => {
     stand.fault({ path: '/v2/me/', method: 'GET', kind: 'delay', delayMs: 300 });
     renderScreen();
     expect(screen.queryByTestId('sent-requests-screen')).toBeNull();
-    await until(() => screen.queryByTestId('sent-requests') !== null);
+    await advanceUntil(() => screen.queryByTestId('sent-requests') !== null);
     expect(screen.getByText('Today')).toBeTruthy();
     expect(screen.getByText('Yesterday')).toBeTruthy();
     // The first page is asked once (the first focus does not start it again); the list's end is in view, so
     // the next page follows from the first page's link.
-    await until(() => sentReads().length === 2);
+    await advanceUntil(() => sentReads().length === 2);
     expect(sentReads().map((entry) => entry.path)).toEqual(['/v2/me/sent/?limit=6', '/v2/me/sent/?limit=6&offset=6']);
     expect(productCalls.named('track')).toEqual([
       ['sent_requests_appeared', expect.objectContaining({ userId: '102' })],
@@ -114,7 +111,7 @@ describe('what the tab shows', () => {
     queryClient.setQueryData(USER_PROFILE_QUERY_KEY, MEERA);
     stand.fault({ path: '/v2/me/sent/', method: 'GET', status, body: { results: [], next: null } });
     renderScreen();
-    await until(() => screen.queryByTestId('empty-sent-requests') !== null);
+    await advanceUntil(() => screen.queryByTestId('empty-sent-requests') !== null);
     expect(screen.getByText('Oops. No interests sent!')).toBeTruthy();
   });
 
@@ -132,7 +129,7 @@ describe('what the tab shows', () => {
     act(() => navigation.goBack());
     await pass(50);
     expect(screen.getByText(/^Receiver1, \d+$/)).toBeTruthy();
-    await until(() => sentReads().length === before + 1);
+    await advanceUntil(() => sentReads().length === before + 1);
     expect(productCalls.named('track')).toHaveLength(1);
   });
 });
