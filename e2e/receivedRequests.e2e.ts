@@ -21,6 +21,8 @@ const ACCEPT_FAILED = 'Could not accept the request. Please try again.';
 
 type Received = { id: number; state: string; received_card_display: string; sender: { first_name: string } };
 
+const REVEAL = { is_unrevealed: false };
+
 let browser: Browser;
 before(async () => {
   browser = await launch();
@@ -96,5 +98,70 @@ test('a refused accept brings the card back with a message', async () => {
   await card(page, first.id).getByText('Accept', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('accept-waiting-layer').count(), 0);
   assert.equal((await requestsTo('PATCH', patchPath(first.id))).length, 1);
+  assert.deepEqual(except(problems, /HTTP 400: .*\/me\/connections\//, /status of 400 \(Bad Request\)/), []);
+});
+
+/** Whether the scratch surface's canvas is drawn at its left and right edges, halfway down (no side bands). */
+async function surfaceCoversCard(page: Page, id: number) {
+  return card(page, id)
+    .getByTestId('scratch-card')
+    .locator('canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const pixels = canvas.getContext('2d')?.getImageData(0, canvas.height / 2, canvas.width, 1).data;
+      if (!pixels) return null;
+      return pixels[3] > 0 && pixels[pixels.length - 1] > 0;
+    });
+}
+
+test('a member scratches a covered request open and sees its answers; the reveal is written once', async () => {
+  const { page, problems } = await openPage(browser);
+  const [, covered] = await receivedList();
+  await openReceivedTab(page);
+  const surface = card(page, covered.id).getByTestId('scratch-card');
+  await surface.scrollIntoViewIfNeeded();
+  // The surface fills the card it covers, edge to edge.
+  for (let i = 0; i < 50 && !(await surfaceCoversCard(page, covered.id)); i += 1) await page.waitForTimeout(100);
+  assert.equal(await surfaceCoversCard(page, covered.id), true);
+
+  // Two quick taps: the second starts the scratch-off again, and the card is revealed once.
+  await surface.click();
+  await surface.click();
+  await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
+  await card(page, covered.id).getByText('Decline', { exact: true }).waitFor();
+  await card(page, covered.id).getByText(new RegExp(`^${covered.sender.first_name}, \\d+$`)).waitFor();
+  assert.equal(await surface.count(), 0);
+  // The tap revealed: it did not open the profile.
+  assert.equal(await page.getByTestId('user-profile-preview').count(), 0);
+
+  for (let i = 0; i < 20 && (await requestsTo('PATCH', patchPath(covered.id))).length === 0; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(300);
+  assert.deepEqual((await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body), [REVEAL]);
+  assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'regular');
+  assert.deepEqual(problems, []);
+});
+
+test('a refused reveal leaves the card revealed to answer; the next load covers it again', async () => {
+  const { page, problems } = await openPage(browser);
+  const [, covered] = await receivedList();
+  await openReceivedTab(page);
+  await control('faults', { path: patchPath(covered.id), method: 'PATCH', status: 400 });
+  await card(page, covered.id).getByTestId('scratch-card').click();
+  await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await card(page, covered.id).getByText('Accept', { exact: true }).count(), 1);
+  assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'unrevealed');
+
+  // The server's display applies again on the next load, and a new tap reveals for good.
+  await page.reload();
+  await page.getByTestId('received-requests').waitFor();
+  await card(page, covered.id).getByTestId('scratch-card').click();
+  await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
+  for (let i = 0; i < 20 && (await requestsTo('PATCH', patchPath(covered.id))).length < 2; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual((await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body), [REVEAL, REVEAL]);
+  assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'regular');
   assert.deepEqual(except(problems, /HTTP 400: .*\/me\/connections\//, /status of 400 \(Bad Request\)/), []);
 });

@@ -1,6 +1,5 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { playerSegment } from './frames';
@@ -11,58 +10,90 @@ import type { LottieAnimationProps } from './types';
 export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
 setWasmUrl(LOTTIE_WASM_PATH);
 
+type Player = Parameters<NonNullable<Parameters<typeof DotLottieReact>[0]['dotLottieRefCallback']>>[0];
+
 const FILL = { width: '100%', height: '100%' } as const;
+const CENTRE: [number, number] = [0.5, 0.5];
 
-
-function start(player: ComponentRef<typeof LottieView> | null, source: object, from: number, to: number) {
+function start(player: Player | null, source: object, from: number, to: number) {
+  if (!player?.isLoaded) return;
   const [first, last] = playerSegment(source, from, to);
-  // The web player's two-frame play only sets the segment; a play from its first frame starts it.
-  player?.play(first, last);
-  player?.play(first);
+  player.setSegment(first, last);
+  player.setFrame(first);
+  player.play();
 }
 
+/** The web player itself (the native package's web build passes no layout, so "cover" could not be asked for). */
 export function LottieAnimation({
   source,
   autoPlay = false,
   loop = false,
+  resizeMode = 'contain',
   style,
   testID,
   ref,
   onAnimationFinish,
   onAnimationFailure,
 }: LottieAnimationProps) {
-  const view = useRef<ComponentRef<typeof LottieView>>(null);
-  // A play asked for before the player has loaded is a no-op there; it is run again once it has.
+  const [player, setPlayer] = useState<Player | null>(null);
+  // A play asked for before the player has loaded is run once it has.
   const requested = useRef<[number, number] | null>(null);
+  const handlers = useRef({ onAnimationFinish, onAnimationFailure });
+  useEffect(() => {
+    handlers.current = { onAnimationFinish, onAnimationFailure };
+  });
+
+  useEffect(() => {
+    if (!player) return undefined;
+    const loaded = () => {
+      if (requested.current) start(player, source, ...requested.current);
+    };
+    const failed = (event: { error?: { message?: string } }) =>
+      handlers.current.onAnimationFailure?.(event.error?.message ?? 'the animation could not be loaded');
+    const completed = () => handlers.current.onAnimationFinish?.(false);
+    // As the native players report it: a play stopped or paused before its last frame is cancelled.
+    const cancelled = () => handlers.current.onAnimationFinish?.(true);
+    player.addEventListener('load', loaded);
+    player.addEventListener('loadError', failed);
+    player.addEventListener('complete', completed);
+    player.addEventListener('stop', cancelled);
+    player.addEventListener('pause', cancelled);
+    // It may have loaded before these listeners were in place.
+    if (player.isLoaded) loaded();
+    return () => {
+      player.removeEventListener('load', loaded);
+      player.removeEventListener('loadError', failed);
+      player.removeEventListener('complete', completed);
+      player.removeEventListener('stop', cancelled);
+      player.removeEventListener('pause', cancelled);
+    };
+  }, [player, source]);
+
   useImperativeHandle(
     ref,
     () => ({
       play(from, to) {
         requested.current = [from, to];
-        start(view.current, source, from, to);
+        start(player, source, from, to);
       },
-      // Its reset only moves to the first frame; the pause stops a play under way.
       reset() {
         requested.current = null;
-        view.current?.pause();
-        view.current?.reset();
+        player?.pause();
+        player?.setFrame(0);
       },
     }),
-    [source],
+    [player, source],
   );
+
   return (
     <View style={style} testID={testID}>
-      <LottieView
-        ref={view}
-        source={source as AnimationObject}
-        autoPlay={autoPlay}
+      <DotLottieReact
+        data={source as Record<string, unknown>}
+        autoplay={autoPlay}
         loop={loop}
-        webStyle={FILL}
-        onAnimationLoaded={() => {
-          if (requested.current) start(view.current, source, ...requested.current);
-        }}
-        onAnimationFinish={onAnimationFinish}
-        onAnimationFailure={onAnimationFailure}
+        layout={{ fit: resizeMode, align: CENTRE }}
+        style={FILL}
+        dotLottieRefCallback={setPlayer}
       />
     </View>
   );

@@ -17,6 +17,7 @@ import { advanceUntil } from '@/test-support/until';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { storage } from '@/core/storage/storage';
+import { finishAnimation } from '@/platform/lottie/fake';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 import { Toast } from '@/ui';
 
@@ -306,5 +307,46 @@ describe('opening a request', () => {
     expect(screen.getByText('Profile unverified')).toBeTruthy();
     expect(screen.queryByTestId('user-profile-preview')).toBeNull();
     expect(patches()).toEqual([]);
+  });
+});
+
+describe('a covered request', () => {
+  const covered = () =>
+    request(SECOND, { state: 'pending', received_card_display: 'unrevealed', intro_message: 'Hello there' });
+
+  test.each([
+    ['a member', MEERA],
+    ['a flagged member too', { ...MEERA, verification_status: 'unverified_by_admin' }],
+  ])('%s: a tap on the surface reveals at once, without the preview, and is written once', async (_, profile) => {
+    await showList([covered()], { profile });
+    // Under the surface: no answers, no dot, no note.
+    expect(screen.queryByText('Accept')).toBeNull();
+    expect(screen.queryByTestId('unseen-dot')).toBeNull();
+    expect(screen.queryByText('Hello there')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('scratch-card'));
+    act(() => finishAnimation('scratch-card-animation'));
+    await pass(20);
+    expect(screen.getByText('Accept')).toBeTruthy();
+    expect(screen.getByTestId('unseen-dot')).toBeTruthy();
+    expect(screen.queryByTestId('scratch-card')).toBeNull();
+    expect(screen.queryByTestId('user-profile-preview')).toBeNull();
+    expect(screen.queryByText('Profile unverified')).toBeNull();
+    expect(events()).toEqual(['scratch_profile']);
+
+    await until(() => patches().length > 0);
+    await pass(100);
+    expect(patches()).toEqual([[`/v2/me/connections/${SECOND}/`, { is_unrevealed: false }]]);
+  });
+
+  test('a refused reveal is not undone: the card stays open to answer', async () => {
+    await showList([covered()]);
+    stand.fault({ path: `/v2/me/connections/${SECOND}/`, method: 'PATCH', status: 400 });
+    fireEvent.press(screen.getByTestId('scratch-card'));
+    act(() => finishAnimation('scratch-card-animation'));
+    await until(() => patches().length > 0);
+    await pass(100);
+    expect(screen.getByText('Accept')).toBeTruthy();
+    expect(screen.queryByTestId('scratch-card')).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale, mod
     borderWidth: sparkle ? scale(4) : 0,
     borderColor: colors.yellow200,
   }),
+  opener: { flex: 1 },
   photo: { ...FILL },
   gradient: { ...FILL, justifyContent: 'flex-end' },
   details: {
@@ -23,6 +24,7 @@ export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale, mod
     paddingBottom: scale(34),
   },
   textColumn: { flex: 1, gap: scale(4) },
+  facts: { gap: scale(4) },
   name: { color: colors.white, fontFamily: fonts.secondaryBold, fontSize: moderateScale(24) },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6), maxWidth: '90%' },
   infoText: { color: colors.white, flexShrink: 1 },

@@ -200,37 +200,44 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
   return (
     <Animated.View style={[styles.outer, exit.outerStyle]} testID={`received-card-${user.id}`}>
       <Animated.View style={[styles.body, exit.innerStyle]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${sender.first_name ?? ''}'s profile`}
-          onPress={openUserProfile}
-          style={styles.content(shown.hasSparkle)}>
-          <Image
-            testID="received-card-photo"
-            source={{ uri: photo }}
-            contentFit="cover"
-            style={styles.photo}
-            onError={() => setPhoto((current) => nextPhotoAddress(current, sender.images))}
-          />
-          <LinearGradient colors={GRADIENT} style={styles.gradient}>
-            <LeanView style={styles.details}>
-              <LeanView style={styles.textColumn}>
+        {/* The opener, the details and the scratch surface are layers side by side: a tap on a badge, the
+            compatibility icon or the surface is its own and never opens the profile (nor nests a button). */}
+        <LeanView style={styles.content(shown.hasSparkle)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Open ${sender.first_name ?? ''}'s profile`}
+            onPress={openUserProfile}
+            style={styles.opener}>
+            <Image
+              testID="received-card-photo"
+              source={{ uri: photo }}
+              contentFit="cover"
+              style={styles.photo}
+              onError={() => setPhoto((current) => nextPhotoAddress(current, sender.images))}
+            />
+          </Pressable>
+          <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="box-none">
+            <LeanView style={styles.details} pointerEvents="box-none">
+              <LeanView style={styles.textColumn} pointerEvents="box-none">
                 <VerificationBadges
                   isSelfieVerified={sender.selfie_verification_status === 'verified'}
                   isGovtVerified={sender.govt_verification_status === true}
                 />
-                <Text style={styles.name}>{`${sender.first_name ?? ''}${age}`}</Text>
-                <LeanView style={styles.infoRow}>
-                  <Icon name="location" size={14} />
-                  <Text variant="body3" style={styles.infoText} numberOfLines={1}>
-                    {location}
-                  </Text>
-                </LeanView>
-                <LeanView style={styles.infoRow}>
-                  <Icon name="job" size={14} />
-                  <Text variant="body3" style={styles.infoText} numberOfLines={1}>
-                    {job}
-                  </Text>
+                {/* Taps on the words fall through to the opener. */}
+                <LeanView style={styles.facts} pointerEvents="none">
+                  <Text style={styles.name}>{`${sender.first_name ?? ''}${age}`}</Text>
+                  <LeanView style={styles.infoRow}>
+                    <Icon name="location" size={14} />
+                    <Text variant="body3" style={styles.infoText} numberOfLines={1}>
+                      {location}
+                    </Text>
+                  </LeanView>
+                  <LeanView style={styles.infoRow}>
+                    <Icon name="job" size={14} />
+                    <Text variant="body3" style={styles.infoText} numberOfLines={1}>
+                      {job}
+                    </Text>
+                  </LeanView>
                 </LeanView>
               </LeanView>
               {shown.showCompatibility ? (
@@ -247,7 +254,7 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
             </LeanView>
           </LinearGradient>
           {shown.unrevealed ? <ScratchCard onReveal={onReveal} /> : null}
-        </Pressable>
+        </LeanView>
         {shown.unrevealed ? null : (
           <ActionButtons hasSparkle={shown.hasSparkle} onAccept={onRequestAccept} onDecline={onRequestDecline} />
         )}
