@@ -10,6 +10,7 @@ import { AnalyticsProvider } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 
+import type { BottomSheetHandle } from '@/ui';
 import type { DeckOverlayBindings, OpenHandle } from '@/features/matches/RecommendationsScreen/deckOverlays';
 import type { ExitDirection } from '@/features/matches/RecommendationsScreen/deckRules';
 
@@ -28,12 +29,12 @@ export function RecordingOverlays(bindings: DeckOverlayBindings) {
   deck.bindings = bindings;
   bindings.connectModalRef.current = handle('connect modal');
   bindings.declineModalRef.current = handle('decline modal');
-  bindings.sparkleSheetRef.current = handle('sparkle sheet');
+  bindings.sparkleSheetRef.current = handle('sparkle sheet') as unknown as BottomSheetHandle;
   bindings.sparkleModalRef.current = {
     present: (kind) => overlayCalls.push(`sparkle modal ${kind}`),
     close: () => overlayCalls.push('sparkle modal closed'),
   };
-  bindings.blockSheetRef.current = handle('block sheet');
+  bindings.blockSheetRef.current = handle('block sheet') as unknown as BottomSheetHandle;
   bindings.personalNoteRef.current = handle('personal note');
   bindings.gvModalRef.current = { ...handle('govt id prompt'), shouldShowGvModal: () => false };
   bindings.compatibilityModalRef.current = {

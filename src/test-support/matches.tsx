@@ -1,4 +1,6 @@
 // Test support for the matches feature: providers, a viewer in the profile cache, and small profile records.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -7,6 +9,7 @@ import type { MatchProfile } from '@/core/api/matchProfile';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
+import { BottomSheetHost } from '@/ui';
 
 export const VIEWER: MemberProfile = {
   id: '102',
@@ -39,6 +42,29 @@ export function renderWithViewer(ui: ReactElement, viewer: MemberProfile | null 
   if (viewer) queryClient.setQueryData(USER_PROFILE_QUERY_KEY, viewer);
   const view = render(ui, { wrapper: Providers });
   // The provider's client was made by the first render; only the test's own events count.
+  productCalls.clear();
+  return view;
+}
+
+function OverlayProviders({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <BottomSheetModalProvider>
+        <AnalyticsProvider>
+          <PortalProvider>
+            {children}
+            <BottomSheetHost />
+          </PortalProvider>
+        </AnalyticsProvider>
+      </BottomSheetModalProvider>
+    </QueryClientProvider>
+  );
+}
+
+/** Renders a sheet or modal as the app nests it (sheet provider, portal layer), with `viewer` signed in. */
+export function renderOverlay(ui: ReactElement, viewer: MemberProfile | null = VIEWER) {
+  if (viewer) queryClient.setQueryData(USER_PROFILE_QUERY_KEY, viewer);
+  const view = render(ui, { wrapper: OverlayProviders });
   productCalls.clear();
   return view;
 }

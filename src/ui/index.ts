@@ -78,7 +78,7 @@ export { GradientText } from './components/GradientText/GradientText';
 export type { GradientTextProps } from './components/GradientText/GradientText';
 export { ServerErrorModal } from './components/dialogs/ServerErrorModal';
 export { NoInternetModal } from './components/dialogs/NoInternetModal';
-export { useBackClosesSheet } from './components/BottomSheet/useBackClosesSheet';
+export { useBackClosesSheet, useBottomSheetBackHandler } from './components/BottomSheet/useBottomSheetBackHandler';
 export { SkeletonPlaceholder } from './components/SkeletonPlaceholder/SkeletonPlaceholder';
 export type {
   SkeletonPlaceholderItemProps,

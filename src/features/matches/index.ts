@@ -22,3 +22,16 @@ export * from './ProfileSections';
 export * from './CompatibilityIcon';
 export type { ProfileCardSource, ShownProfile } from './profileRecord';
 export { firstPhotoAddress, nextPhotoAddress } from './MainProfileImage/photoChain';
+
+// Shared with the sent-requests tab (Sparkle on a sent request) and the chat menu (block and report).
+export {
+  SparkleModal,
+  SPARKLE_INTRO_SHOWS,
+  type SendSparkleUser,
+  type SparkleModalHandle,
+  type SparkleModalProps,
+} from './Sparkle/SparkleModal';
+export { SparkleBottomsheet, type SparkleBottomsheetProps } from './Sparkle/SparkleBottomsheet';
+export { SPARKLE_MODAL_SOURCE, SPARKLE_TEXTS, type SparkleScreen } from './Sparkle/sparkleTexts';
+export { BlockBottomSheet, type BlockBottomSheetProps } from './BlockBottomSheet/BlockBottomSheet';
+export { BLOCK_TEXTS, blockReasons, type BlockReason } from './BlockBottomSheet/blockReasons';

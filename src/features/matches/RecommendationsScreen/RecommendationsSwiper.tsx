@@ -15,7 +15,7 @@ import { useShowInAppReviewScreen, useThrottledCallback } from '@/core/hooks';
 import { RECOMMENDATION_SCREEN } from '@/core/hooks/useShowInAppReviewScreen';
 import { readRecord, STORAGE_DEFAULTS, STORAGE_KEYS, updateRecordWithDefault } from '@/core/storage';
 import type { RecommendationsCounters } from '@/core/storage/keys';
-import { AnimatedButton, LeanView, Text, UnverifiedUserBanner } from '@/ui';
+import { AnimatedButton, LeanView, Text, UnverifiedUserBanner, type BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import MatchProfileCard from '../MatchProfileCard/MatchProfileCard';
@@ -95,9 +95,9 @@ export function RecommendationsSwiper({
   const overlayRefs: DeckOverlayRefs = {
     connectModalRef: useRef<PresentHandle>(null),
     declineModalRef: useRef<PresentHandle>(null),
-    sparkleSheetRef: useRef<PresentHandle>(null),
+    sparkleSheetRef: useRef<BottomSheetHandle>(null),
     sparkleModalRef: useRef<SparkleModalHandle>(null),
-    blockSheetRef: useRef<PresentHandle>(null),
+    blockSheetRef: useRef<BottomSheetHandle>(null),
     personalNoteRef: useRef<PresentHandle>(null),
     gvModalRef: useRef<GovtIdRequiredHandle>(null),
     compatibilityModalRef: useRef<OpenHandle>(null),
@@ -238,7 +238,7 @@ export function RecommendationsSwiper({
     });
   }, []);
 
-  const onSendSparkles = (source: string, text: string) => {
+  const onSendSparkles = (source: string, text = '') => {
     if (source === 'intro-bottomsheet') overlayRefs.sparkleModalRef.current?.present('user');
     else handleConnectOrDecline({ type: 'connect', sparkle_message: text });
   };

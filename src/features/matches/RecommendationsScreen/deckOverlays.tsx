@@ -1,19 +1,25 @@
 import type { RefObject } from 'react';
 
 import type { RecommendationItem } from '@/core/api/recommendations';
+import type { BottomSheetHandle } from '@/ui';
 
-/** A sheet's or modal's handle. */
+import { BlockBottomSheet } from '../BlockBottomSheet/BlockBottomSheet';
+import { SparkleBottomsheet } from '../Sparkle/SparkleBottomsheet';
+import { SparkleModal, type SparkleModalHandle } from '../Sparkle/SparkleModal';
+
+export type { SparkleModalHandle };
+
+/** A modal's handle. */
 export type PresentHandle = { present: () => void; close: () => void };
-export type SparkleModalHandle = { present: (kind: 'intro' | 'user') => void; close: () => void };
 export type GovtIdRequiredHandle = PresentHandle & { shouldShowGvModal: () => boolean };
 export type OpenHandle = { open: () => void };
 
 export type DeckOverlayRefs = {
   connectModalRef: RefObject<PresentHandle | null>;
   declineModalRef: RefObject<PresentHandle | null>;
-  sparkleSheetRef: RefObject<PresentHandle | null>;
+  sparkleSheetRef: RefObject<BottomSheetHandle | null>;
   sparkleModalRef: RefObject<SparkleModalHandle | null>;
-  blockSheetRef: RefObject<PresentHandle | null>;
+  blockSheetRef: RefObject<BottomSheetHandle | null>;
   personalNoteRef: RefObject<PresentHandle | null>;
   gvModalRef: RefObject<GovtIdRequiredHandle | null>;
   compatibilityModalRef: RefObject<OpenHandle | null>;
@@ -26,18 +32,42 @@ export type DeckOverlayBindings = DeckOverlayRefs & {
   onConnect: (type: 'connect') => void;
   onDecline: (type: 'decline') => void;
   onConnectAnyway: () => void;
-  onSendSparkles: (source: string, text: string) => void;
+  onSendSparkles: (source: string, text?: string) => void;
   onBlockPress: (reason: string, details?: string) => void;
   onPersonalNoteSend: (text: string) => void;
 };
 
 /**
- * Where the deck's confirmations, Sparkle sheet and modal, block sheet, personal note, government-ID prompt and
- * quiz invitation draw; each fills its handle when it is mounted. Until they exist the handles stay empty and
- * every call through them does nothing.
+ * The deck's confirmations, Sparkle sheet and modal, block sheet, personal note, government-ID prompt and quiz
+ * invitation; each fills its handle when mounted and draws nothing until it is opened.
  */
-export function DeckOverlays(_bindings: DeckOverlayBindings) {
-  return null;
+export function DeckOverlays({
+  sparkleSheetRef,
+  sparkleModalRef,
+  blockSheetRef,
+  current,
+  onConnectAnyway,
+  onSendSparkles,
+  onBlockPress,
+}: DeckOverlayBindings) {
+  const member = current?.recommended_user;
+  return (
+    <>
+      <SparkleBottomsheet bRef={sparkleSheetRef} onConnectAnyway={onConnectAnyway} onSendSparkles={onSendSparkles} />
+      <SparkleModal
+        screen="recommendations"
+        sparkleModalRef={sparkleModalRef}
+        sendSparkleUser={member ? { firstName: member.first_name, image: member.images?.[0] } : undefined}
+        onSendSparkles={onSendSparkles}
+      />
+      <BlockBottomSheet
+        bRef={blockSheetRef}
+        connectionNickName={member?.first_name}
+        onBlockPress={onBlockPress}
+        onReportSubmitPress={onBlockPress}
+      />
+    </>
+  );
 }
 
 /** Where the screen's scroll-down hint draws (only over a loaded, non-empty deck); it fills `scrollTrainingRef`. */

@@ -4,12 +4,13 @@ import { PortalProvider } from '@gorhom/portal';
 import { createRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import { settleSheets } from '@/test-support/overlays';
+import { pressHardwareBack, settleSheets } from '@/test-support/overlays';
 import { AntiFlickerBottomSheetBackdrop } from './AntiFlickerBottomSheetBackdrop';
 import { nextBackdropIndex } from './backdropIndex';
 import { BottomSheet } from './BottomSheet';
 import type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 import { BottomSheetHost } from './BottomSheetHost';
+import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 
 describe('anti-flicker backdrop index', () => {
   function follow(observations: number[]) {
@@ -159,5 +160,35 @@ describe('BottomSheet', () => {
       enablePanDownToClose: false,
       backgroundStyle: { backgroundColor: 'black' },
     });
+  });
+});
+
+describe('useBottomSheetBackHandler', () => {
+  function Owner({ sheet, closeOnBack }: { sheet: { current: BottomSheetHandle | null }; closeOnBack: boolean }) {
+    const track = useBottomSheetBackHandler(sheet, closeOnBack);
+    trackers.push(track);
+    return null;
+  }
+  const trackers: ((index: number) => void)[] = [];
+
+  test.each([
+    [true, ['close']],
+    [false, []],
+  ])('closeOnBack %p: open, back closes %j and is consumed; closed, back is left to others', (closeOnBack, closes) => {
+    const { BackHandler } = jest.requireActual<typeof import('react-native')>('react-native');
+    const screenHandler = jest.fn(() => true);
+    const listener = BackHandler.addEventListener('hardwareBackPress', screenHandler);
+    const calls: string[] = [];
+    const sheet = { current: { close: () => calls.push('close') } as unknown as BottomSheetHandle };
+    render(<Owner sheet={sheet} closeOnBack={closeOnBack} />);
+    const track = trackers.at(-1)!;
+    act(() => track(0));
+    pressHardwareBack();
+    expect(calls).toEqual(closes);
+    expect(screenHandler).not.toHaveBeenCalled();
+    act(() => track(-1));
+    pressHardwareBack();
+    expect(screenHandler).toHaveBeenCalledTimes(1);
+    listener.remove();
   });
 });

@@ -8,7 +8,7 @@ import { capitalizeFirstLetter } from '@/core/utils';
 
 import { useStyles } from '../../styles/registry';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet/BottomSheet';
-import { useBackClosesSheet } from '../BottomSheet/useBackClosesSheet';
+import { useBackClosesSheet } from '../BottomSheet/useBottomSheetBackHandler';
 import { LeanView } from '../LeanView/LeanView';
 import { SearchInput } from '../SearchInput/SearchInput';
 import { Text } from '../Text/Text';

@@ -6,7 +6,7 @@ import { motherTongue } from '@/core/options';
 
 import { useStyles } from '../../styles/registry';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet/BottomSheet';
-import { useBackClosesSheet } from '../BottomSheet/useBackClosesSheet';
+import { useBackClosesSheet } from '../BottomSheet/useBottomSheetBackHandler';
 import { LeanView } from '../LeanView/LeanView';
 import { Option } from '../Option/Option';
 import { OptionProvider } from '../Option/OptionProvider';

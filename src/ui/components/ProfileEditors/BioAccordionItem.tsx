@@ -3,7 +3,7 @@ import { Pressable, TextInput } from 'react-native';
 
 import { useStyles } from '../../styles/registry';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet/BottomSheet';
-import { useBackClosesSheet } from '../BottomSheet/useBackClosesSheet';
+import { useBackClosesSheet } from '../BottomSheet/useBottomSheetBackHandler';
 import { LinkButton } from '../Button/LinkButton';
 import { Icon } from '../Icon/Icon';
 import { LeanView } from '../LeanView/LeanView';
