@@ -289,6 +289,8 @@ describe('photos ahead', () => {
         />
       </Profiler>
     ));
+    // The deck's own reads (the app configuration) answer first: only the photo run's effect is measured.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await settle();
     const before = commits;
     await act(async () => release());
