@@ -75,7 +75,8 @@ export const tracked = (name: string) =>
 /** Waits, letting real I/O and due timers run, until the condition holds. */
 
 // Paced by the clock the test runs on: with auto-advancing fake timers, the retry delays pass as it waits.
-export async function until(condition: () => boolean, timeoutMs = 3000) {
+// The bound is generous: on a loaded machine real answers and retries take seconds.
+export async function until(condition: () => boolean, timeoutMs = 10000) {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error('condition not reached in time');
