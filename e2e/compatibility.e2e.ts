@@ -135,6 +135,12 @@ test('102 takes the quiz from her profile and is back there without the quiz ent
   await page.getByTestId('profile-screen').waitFor();
   await page.getByText('Compatibility questions').waitFor({ state: 'detached' });
 
+  // Her answers make a report with a recommended member, which the card's icon opens.
+  await page.getByLabel('Back', { exact: true }).click();
+  await openCompatibilityFromDeck(page);
+  await page.getByText('Compatibility together').waitFor();
+  await page.getByText('You both share some fabulous personality traits that make you a compatible match').waitFor();
+
   assert.deepEqual(problems, []);
 });
 
