@@ -81,7 +81,10 @@ test('a seeded conversation: the sparkle row, the selfie card, the photo in the 
   const { page, problems } = await openPage(browser);
   await openChatTab(page, 102);
   await page.getByTestId('chat-row-3037').getByTestId('chat-row-sparkle').waitFor();
-  await page.getByTestId('chat-row-3036').getByLabel(/^Chat with /).click();
+  await page
+    .getByTestId('chat-row-3036')
+    .getByLabel(/^Chat with /)
+    .click();
   await page.getByTestId('chat-channel-view').waitFor();
   await page.getByTestId('selfie-verify-message').getByRole('button', { name: 'Verify' }).waitFor();
   await page.getByLabel('Photo hampi.png').click();

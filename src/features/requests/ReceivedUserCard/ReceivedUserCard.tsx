@@ -130,7 +130,9 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
 
   const onConfirmed = () => {
     const type = confirmation.type;
-    updateTraining((stored) => ({ trainingCount: { ...stored.trainingCount, [type]: stored.trainingCount[type] + 1 } }));
+    updateTraining((stored) => ({
+      trainingCount: { ...stored.trainingCount, [type]: stored.trainingCount[type] + 1 },
+    }));
     setConfirmation((current) => ({ ...current, visible: false }));
     setTimeout(() => slideOutCard(type), CONFIRMATION_DELAY_MS);
   };
