@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReceivedRequest } from '@/core/api/receivedRequests';
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { channel, failNext, recorder as chatCalls, setChannels, stallNext } from '@/platform/chat-kit/fake';
 import { recorder as keyboardCalls } from '@/platform/keyboard/fake';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 
-import { renderChatScreen } from '../testing';
+import { renderChatScreen } from '@/test-support/chat';
 import { BothThinkAlike, FIRST_MESSAGE_FAILED_TEXT, STANDARD_LINE, type SpecialRequestType } from './BothThinkAlike';
 
 setUpStandInBackend();

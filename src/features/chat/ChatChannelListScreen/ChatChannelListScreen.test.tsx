@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { queryClient } from '@/core/providers';
 import {
   channel,
@@ -15,7 +15,7 @@ import { EXPLANATION } from '@/ui/components/UnverifiedUserModal/UnverifiedUserM
 
 import { USER_CONNECTIONS_QUERY_KEY, type UserConnection } from '../connections';
 import { PRESENCE_CHUNK, fetchPresence } from '../presence';
-import { MEERA, navigation, renderChatScreen } from '../testing';
+import { MEERA, navigation, renderChatScreen } from '@/test-support/chat';
 import { ChatChannelListScreen, NO_MESSAGES_TEXT } from './ChatChannelListScreen';
 
 const stand = setUpStandInBackend();

@@ -8,6 +8,7 @@ import { ActivityIndicator, FlatList, Pressable } from 'react-native';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { chatKit } from '@/platform/chat-kit';
 import type { ChatChannel } from '@/platform/chat-kit/types';
 import { LeanView, Text, UnverifiedUserModal, type UnverifiedModalHandle } from '@/ui';
@@ -32,7 +33,7 @@ export const CONNECTION_HANDLER_KEY = 'connection-status';
 export const NO_MESSAGES_TEXT = 'No messages yet! \nStart making connections and brew \nconversations.';
 export const CHAT_LIST_DISABLE_HOST = 'chatListDisable';
 
-type Routes = { ChatChannel: { channelUrl: string; connectionUserId: string } };
+type Routes = MainStackParamList;
 
 // The collection's refresh, handed from the body to the screen's connection handler.
 const RefreshSlot = createContext<((refresh: () => void) => void) | null>(null);

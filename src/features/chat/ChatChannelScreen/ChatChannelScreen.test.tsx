@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandInBackend, signInAs } from '@/core/api/testing';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { channel, member, messagesOf, setChannels, setMessages, userMessage } from '@/platform/chat-kit/fake';
 import type { ChatMessage } from '@/platform/chat-kit/types';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 
 import { resetPresenceIds } from '../presence';
-import { navigation, renderChatScreen } from '../testing';
+import { navigation, renderChatScreen } from '@/test-support/chat';
 import { ChatChannelScreenWrapper, UNMATCHED_TEXT } from './ChatChannelScreen';
 
 const stand = setUpStandInBackend();

@@ -7,6 +7,7 @@ import { ActivityIndicator, Keyboard, Pressable } from 'react-native';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { MatchProfileCard } from '@/features/matches';
 import { chatKit } from '@/platform/chat-kit';
 import type { ChannelHeaderSlotProps, MessageRenderProps } from '@/platform/chat-kit/types';
@@ -23,12 +24,7 @@ import { stylesheet } from './ChatChannelScreen.styles';
 export const MENU_AFTER_KEYBOARD_MS = 200;
 export const UNMATCHED_TEXT = 'Unmatched successfully';
 
-type ChatStack = {
-  ChatChannel: { channelUrl: string; connectionUserId: string };
-  FileViewerScreen: { serializedFileMessage: object; deleteMessage: () => void | Promise<void> };
-  PrivacyScreen: undefined;
-  SelfieVerificationScreen: undefined;
-};
+type ChatStack = MainStackParamList;
 
 export type ChatChannelScreenProps = NativeStackScreenProps<ChatStack, 'ChatChannel'>;
 

@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { chatKit } from '@/platform/chat-kit';
 import type { SerializedFileMessage } from '@/platform/chat-kit/types';
 
-type Routes = {
-  FileViewerScreen: { serializedFileMessage: object; deleteMessage: () => void | Promise<void> };
-};
+type Routes = MainStackParamList;
 
 /** A photo or file of a conversation, full screen; its delete removes the message from the channel. */
 export function FileViewerScreen({ navigation, route }: NativeStackScreenProps<Routes, 'FileViewerScreen'>) {
