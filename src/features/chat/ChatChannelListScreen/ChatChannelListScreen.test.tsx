@@ -101,6 +101,19 @@ describe('channel collection', () => {
     expect(listCalls()).toHaveLength(3);
   });
 
+  test('refreshed again when the channels drop to none', async () => {
+    setChannels([TALK]);
+    await renderChatScreen(ChatChannelListScreen);
+    await screen.findByTestId('chat-row-3036');
+    expect(listCalls()).toHaveLength(1);
+    setChannels([]);
+    await act(async () => fireConnection('reconnected'));
+    await screen.findByText(NO_MESSAGES_TEXT);
+    await settle();
+    // The reconnect's refresh, then the one for an empty collection; none after that.
+    expect(listCalls()).toHaveLength(3);
+  });
+
   test.each([
     [
       100,
