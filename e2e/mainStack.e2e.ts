@@ -17,7 +17,7 @@ const TABS = {
   RecommendationsScreen: 'recommendations-deck',
   ReceivedRequestsScreen: 'received-requests',
   SentRequestsScreen: 'sent-requests-screen',
-  ChatMatchesScreen: 'placeholder-ChatChannelListScreen',
+  ChatMatchesScreen: 'chat-channel-list-screen',
 } as const;
 
 test('a finished member gets the tab bar with four tabs and moves between them', async () => {

@@ -14,6 +14,7 @@ const env = {
   EXPO_PUBLIC_CONFIG_HOST: backendUrl,
   EXPO_PUBLIC_SEARCH_HOST: backendUrl,
   EXPO_PUBLIC_IMAGE_HOST: backendUrl,
+  EXPO_PUBLIC_CHAT_HOST: backendUrl,
   EXPO_PUBLIC_KIT_GALLERY: '1',
   E2E_BACKEND_URL: backendUrl,
   E2E_APP_URL: `http://127.0.0.1:${appPort}`,

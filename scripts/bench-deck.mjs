@@ -19,6 +19,7 @@ const env = {
   EXPO_PUBLIC_CONFIG_HOST: backendUrl,
   EXPO_PUBLIC_SEARCH_HOST: backendUrl,
   EXPO_PUBLIC_IMAGE_HOST: backendUrl,
+  EXPO_PUBLIC_CHAT_HOST: backendUrl,
   E2E_BACKEND_URL: backendUrl,
   E2E_APP_URL: `http://127.0.0.1:${appPort}`,
   DEV_BACKEND_PORT: backendPort,

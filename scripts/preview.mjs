@@ -11,6 +11,7 @@ const env = {
   EXPO_PUBLIC_CONFIG_HOST: process.env.EXPO_PUBLIC_CONFIG_HOST ?? backendUrl,
   EXPO_PUBLIC_SEARCH_HOST: process.env.EXPO_PUBLIC_SEARCH_HOST ?? backendUrl,
   EXPO_PUBLIC_IMAGE_HOST: process.env.EXPO_PUBLIC_IMAGE_HOST ?? backendUrl,
+  EXPO_PUBLIC_CHAT_HOST: process.env.EXPO_PUBLIC_CHAT_HOST ?? backendUrl,
   CI: process.env.CI ?? '1', // no interactive prompts from the dev server
 };
 

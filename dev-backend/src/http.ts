@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { ChatHub } from './chatHub';
 import type { State } from './state';
 
 export interface Request {
@@ -11,6 +12,8 @@ export interface Request {
   raw: Buffer;
   /** The stand-in's own address ("http://127.0.0.1:8787"), for links it answers; never the caller's Host. */
   base: string;
+  /** The chat service's open sockets, for presence and pushes. */
+  chat?: ChatHub;
 }
 
 export interface Reply {

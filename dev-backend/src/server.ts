@@ -12,7 +12,9 @@ import {
   type Route,
 } from './http';
 import { authRoutes } from './routes/auth';
+import { createChatHub, type ChatHub } from './chatHub';
 import { chatRoutes } from './routes/chat';
+import { chatServiceRoutes } from './routes/chatService';
 import { compatibilityRoutes } from './routes/compatibility';
 import { configRoutes } from './routes/config';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
@@ -43,6 +45,7 @@ const routes: Route[] = [
   ...authRoutes,
   ...configRoutes,
   ...chatRoutes,
+  ...chatServiceRoutes,
   ...listRoutes,
   ...receivedRequestRoutes,
   ...preferenceRoutes,
@@ -100,8 +103,11 @@ function dropConnection(req: IncomingMessage) {
   req.socket.end('x');
 }
 
+const hubs = new WeakMap<Server, ChatHub>();
+
 /** `base()` gives the stand-in's own address, which photo and page links are built from. */
 export function createBackend(state: State = createState(), base: () => string = () => 'http://127.0.0.1') {
+  let hub: ChatHub | undefined;
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
@@ -142,7 +148,7 @@ export function createBackend(state: State = createState(), base: () => string =
       return;
     }
     const reply = await found.route.handler(
-      { method, path, query: url.searchParams, headers: req.headers, body, raw, base: base() },
+      { method, path, query: url.searchParams, headers: req.headers, body, raw, base: base(), chat: hub },
       state,
       found.params,
     );
@@ -150,7 +156,7 @@ export function createBackend(state: State = createState(), base: () => string =
     send(res, reply, !control);
   }
 
-  return createHttpServer((req, res) => {
+  const server = createHttpServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       // Every failure ends in an answer (or a closed socket), never in a crash of the process.
       if (res.headersSent || req.socket.destroyed) {
@@ -164,6 +170,9 @@ export function createBackend(state: State = createState(), base: () => string =
       if (!req.complete) res.on('finish', () => req.socket.destroy());
     });
   });
+  hub = createChatHub(server, () => state);
+  hubs.set(server, hub);
+  return server;
 }
 
 /** Starts on 127.0.0.1; port 0 picks a free one (tests). */
@@ -181,6 +190,8 @@ export function startBackend(port = 0, state: State = createState()): Promise<St
         url: `http://127.0.0.1:${bound}`,
         close: () =>
           new Promise<void>((done) => {
+            // Upgraded chat sockets are no longer the HTTP server's to close.
+            hubs.get(server)?.close();
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -1,3 +1,4 @@
+import { seedChat } from './chat';
 import {
   MEMBERS_WITHOUT_LISTS,
   seedBlocks,
@@ -80,14 +81,16 @@ export interface BlockEntry {
 }
 
 export function createState() {
+  const members = seedMembers();
+  const profiles = seedProfiles();
   return {
-    members: seedMembers(),
+    members,
     sessions: seedSessions(),
     faults: new Map<string, Fault>(),
     log: [] as LoggedRequest[],
     lastOtp: new Map<string, string>(),
     otpSends: new Map<string, { attempts: number; lastSentAt: number }>(),
-    profiles: seedProfiles(),
+    profiles,
     lists: new Map<number, MemberLists>(
       MEMBERS_WITHOUT_LISTS.map((id) => [id, { recommendations: [], received: [], sent: [], acceptCountLeft: 0 }]),
     ),
@@ -106,8 +109,8 @@ export function createState() {
     quizAnswers: new Map<number, Map<number, number>>(),
     // Every government-ID submission as its parts came, oldest first.
     govtIdSubmissions: [] as GovtIdSubmission[],
-    // Received requests a member accepted: member id to the new connections, newest first.
-    acceptedConnections: new Map<number, { id: number; profileId: number }[]>(),
+    // Connections, their chat channels and messages (accepted requests join them).
+    chat: seedChat(members, profiles, seedBlocks()),
   };
 }
 

@@ -14,6 +14,8 @@ export const settings = {
   websiteHost: process.env.EXPO_PUBLIC_WEBSITE_HOST || 'https://www.kindora.in',
   crashReportingApiKey: process.env.EXPO_PUBLIC_CRASH_REPORTING_API_KEY || '00000000000000000000000000000000',
   chatAppId: process.env.EXPO_PUBLIC_CHAT_APP_ID || 'stand-in-chat-app',
+  // The preview's chat service; a device reaches the hosted one by the application id alone.
+  chatHost: process.env.EXPO_PUBLIC_CHAT_HOST || STAND_IN_BACKEND,
   productAnalyticsToken: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_TOKEN || '00000000000000000000000000000000',
   // The install-attribution service's developer key (22 letters and digits).
   attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY || 'StandInAttributionKey0',

@@ -1,50 +1,56 @@
+import { randomUUID } from 'node:crypto';
+
+import { connectionsOf } from '../chat';
 import type { Route } from '../http';
-import { asMember } from '../members';
-import type { Member } from '../seed';
-import type { State } from '../state';
-import { API_PREFIX } from './me';
+import { asMember, baseUrl, profileById, toMatchProfile } from '../members';
+import { API_PREFIX, toMemberProfile } from './me';
 
-// The stand-in keeps no accepted requests yet: a member's connections are the last four members of
-// the other gender, one of them unmatched and one flagged by moderation, so every chat case shows.
-const CONNECTION_COUNT = 4;
-
-function connectionsOf(state: State, member: Member) {
-  const others = state.profiles.filter((profile) => member.gender !== null && profile.gender !== member.gender);
-  const accepted = (state.acceptedConnections.get(member.id) ?? []).map(({ id, profileId }) => ({
-    id,
-    has_unmatched: false,
-    connected_user: { id: String(profileId), verification_status: 'verified', is_active: true },
-  }));
-  const seeded = others.slice(-CONNECTION_COUNT).map((profile, i) => ({
-    id: member.id * 1000 + 900 + i + 1,
-    has_unmatched: i === CONNECTION_COUNT - 1,
-    connected_user: {
-      id: String(profile.id),
-      verification_status: i === 1 ? 'unverified_by_admin' : 'verified',
-      is_active: true,
-    },
-  }));
-  return [...accepted, ...seeded];
-}
+const NOT_FOUND = { status: 404, body: { detail: 'Not found.' } };
 
 export const chatRoutes: Route[] = [
   {
     method: 'GET',
     pattern: `${API_PREFIX}/me/connections/status/`,
-    handler: asMember((_req, state, _params, member) => ({ status: 200, body: connectionsOf(state, member) })),
+    handler: asMember((_req, state, _params, member) => ({ status: 200, body: connectionsOf(state.chat, member.id) })),
   },
   {
-    // A session token of the chat service for this member; the preview's chat kit accepts any.
+    // Ends a match: gone from the caller's connections, shown as unmatched in the partner's.
+    method: 'PATCH',
+    pattern: `${API_PREFIX}/me/connections/:id/unmatch/`,
+    handler: asMember((_req, state, { id }, member) => {
+      const connection = state.chat.connections.find(
+        (c) => String(c.id) === id && c.users.includes(member.id) && c.unmatchedBy !== member.id,
+      );
+      if (!connection) return NOT_FOUND;
+      connection.unmatchedBy = member.id;
+      return { status: 200, body: { id: connection.id, state: 'unmatched' } };
+    }),
+  },
+  {
+    // The partner's profile of one of the caller's connections.
+    method: 'GET',
+    pattern: `${API_PREFIX}/me/connections/:id/profile/`,
+    handler: asMember((req, state, { id }, member) => {
+      const connection = state.chat.connections.find((c) => String(c.id) === id && c.users.includes(member.id));
+      if (!connection) return NOT_FOUND;
+      const partnerId = connection.users[0] === member.id ? connection.users[1] : connection.users[0];
+      const profile = profileById(state, partnerId);
+      if (profile) return { status: 200, body: toMatchProfile(profile, baseUrl(req)) };
+      const partner = state.members.find((m) => m.id === partnerId);
+      return partner ? { status: 200, body: toMemberProfile(partner) } : NOT_FOUND;
+    }),
+  },
+  {
+    // A session token of the chat service, good for connecting as this member only.
     method: 'GET',
     pattern: `${API_PREFIX}/me/sendbird/token/`,
-    handler: asMember((_req, _state, _params, member) => ({
-      status: 200,
-      body: {
-        session_token: {
-          token: `stand-in-chat-token-${member.id}`,
-          expires_at: Date.now() + 7 * 24 * 60 * 60 * 1000,
-        },
-      },
-    })),
+    handler: asMember((_req, state, _params, member) => {
+      const token = `stand-in-chat-${randomUUID()}`;
+      state.chat.tokens.set(token, member.id);
+      return {
+        status: 200,
+        body: { session_token: { token, expires_at: Date.now() + 7 * 24 * 60 * 60 * 1000 } },
+      };
+    }),
   },
 ];

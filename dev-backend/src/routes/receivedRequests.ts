@@ -1,3 +1,4 @@
+import { addConnection } from '../chat';
 import type { Route } from '../http';
 import { asMember, baseUrl, isRecord, listsFor } from '../members';
 import { receivedRequestBody } from './lists';
@@ -27,18 +28,19 @@ export const receivedRequestRoutes: Route[] = [
         }
         lists.received.splice(at, 1);
         if (action === 'decline') {
-          return { status: 200, body: { ...receivedRequestBody(state, lists, entry, baseUrl(req)), state: 'declined' } };
+          return {
+            status: 200,
+            body: { ...receivedRequestBody(state, lists, entry, baseUrl(req)), state: 'declined' },
+          };
         }
         lists.acceptCountLeft -= 1;
-        const connections = state.acceptedConnections.get(member.id) ?? [];
-        connections.unshift({ id: entry.id, profileId: entry.senderId });
-        state.acceptedConnections.set(member.id, connections);
+        const channelUrl = addConnection(state.chat, entry.id, member.id, entry.senderId);
         return {
           status: 200,
           body: {
             ...receivedRequestBody(state, lists, entry, baseUrl(req)),
             state: 'accepted',
-            sendbird_channel_url: `stand_in_channel_${member.id}_${entry.senderId}`,
+            sendbird_channel_url: channelUrl,
           },
         };
       }
@@ -46,7 +48,10 @@ export const receivedRequestRoutes: Route[] = [
         entry.received_card_display = 'regular';
         return { status: 200, body: receivedRequestBody(state, lists, entry, baseUrl(req)) };
       }
-      return { status: 400, body: { message: 'action: "accept", "decline" or "open_first_time", or is_unrevealed: false' } };
+      return {
+        status: 400,
+        body: { message: 'action: "accept", "decline" or "open_first_time", or is_unrevealed: false' },
+      };
     }),
   },
 ];

@@ -7,7 +7,7 @@ import { queryClient } from '@/core/providers';
 import { readRecord } from '@/core/storage/hooks';
 import type { OnboardingStatus } from '@/core/storage/keys';
 import { storage } from '@/core/storage/storage';
-import { failConnect, recorder as chatCalls } from '@/platform/chat-kit/fake';
+import { failConnect, recorder as chatCalls, currentClient } from '@/platform/chat-kit/fake';
 import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { foregroundListenerCount } from '@/platform/push/fake';
 
@@ -181,7 +181,7 @@ describe('start-up work', () => {
     expect(requestsTo('/v2/me/devices/a1b2c3d4e5f60718/').map((request) => request.method)).toEqual(['PUT']);
     for (const path of START_UP_READS) expect(requestsTo(path)).toHaveLength(1);
     expect(requestsTo(TOKEN)).toHaveLength(1);
-    expect(chatCalls.named('connect')).toEqual([['102', 'stand-in-chat-token-102']]);
+    expect(chatCalls.named('connect')).toEqual([['102', expect.stringMatching(/^stand-in-chat-/)]]);
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(foregroundListenerCount()).toBe(0);
   });
@@ -215,8 +215,8 @@ describe('chat sign-in', () => {
     renderMainStack();
     await until(() => chatCalls.named('registerPushToken').length === 1);
     expect(chatSteps()).toEqual(['connect', 'registerPushToken']);
-    expect(chatCalls.named('connect')).toEqual([['102', 'stand-in-chat-token-102']]);
-    expect(chatCalls.named('registerPushToken')).toEqual([[{ standIn: true }, 'fake-fcm-token']]);
+    expect(chatCalls.named('connect')).toEqual([['102', expect.stringMatching(/^stand-in-chat-/)]]);
+    expect(chatCalls.named('registerPushToken')).toEqual([[currentClient(), 'fake-fcm-token']]);
   });
 
   test('a refused connect is logged and the push token is still handed over', async () => {

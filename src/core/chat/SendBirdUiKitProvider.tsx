@@ -1,17 +1,91 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { chatKit } from '@/platform/chat-kit';
+import type { ChatKitContainerProps, ChatTexts, ChatTheme } from '@/platform/chat-kit/types';
 
 import { settings } from '../settings';
 import { storage } from '../storage/storage';
+import {
+  CHAT_INPUT_PLACEHOLDER,
+  EMPTY_CONVERSATION_TEXT,
+  channelPreviewCaption,
+  customListDateSeparator,
+} from './chatTexts';
+
+// The app palette's entries the kit is drawn with (the kit's light theme otherwise).
+const PINK_700 = '#FF5B91';
+const PINK_400 = '#FFE5EE';
+const GRAY_600 = '#979797';
+const GRAY_400 = '#ADADAD';
+
+export const CHAT_THEME: ChatTheme = {
+  colors: {
+    primary: GRAY_600,
+    secondary: GRAY_600,
+    background: 'white',
+    onBackground: '#333333',
+    error: 'orange',
+    highlight: PINK_700,
+    previewLastMessage: GRAY_600,
+    previewCaption: GRAY_400,
+    ownBubble: PINK_700,
+    ownBubblePressed: PINK_400,
+    ownBubbleText: '#ffffff',
+    otherBubble: '#EEEEEE',
+    otherBubbleText: '#333333',
+    inputHighlight: PINK_700,
+    badge: PINK_700,
+    badgeText: '#ffffff',
+    separator: 'white',
+  },
+  // Font roles of the app's registered faces.
+  fonts: {
+    body1: 'secondaryBold',
+    body2: 'secondaryBold',
+    h1: 'secondaryBold',
+    body3: 'primary',
+    subtitle1: 'primaryBold',
+  },
+};
+
+export const CHAT_TEXTS: ChatTexts = {
+  channelPreviewCaption: (channel) => channelPreviewCaption(channel),
+  dateSeparator: (date) => customListDateSeparator(date),
+  inputPlaceholder: CHAT_INPUT_PLACEHOLDER,
+  emptyConversation: EMPTY_CONVERSATION_TEXT,
+};
+
+function ChatErrorView({ error, retry }: { error: Error; retry: () => void }) {
+  return (
+    <View style={styles.error}>
+      <Text>{error.message}</Text>
+      <Pressable accessibilityRole="button" onPress={retry}>
+        <Text>retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const logError: ChatKitContainerProps['onError'] = (error) =>
+  console.debug('error handled in error errorBoundary', error);
 
 /** The chat kit's container, its local cache kept in the app's store (erased with it). */
 export function SendBirdUiKitProvider({ children }: { children?: ReactNode }) {
   return (
-    <chatKit.Container appId={settings.chatAppId} localCacheStorage={storage}>
+    <chatKit.Container
+      appId={settings.chatAppId}
+      serviceHost={settings.chatHost}
+      localCacheStorage={storage}
+      theme={CHAT_THEME}
+      texts={CHAT_TEXTS}
+      ErrorView={ChatErrorView}
+      onError={logError}>
       {children}
     </chatKit.Container>
   );
 }
 
 export const useChatConnection = chatKit.useConnection;
+
+const styles = StyleSheet.create({ error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 } });

@@ -17,3 +17,4 @@ export { useShowInAppReviewScreen } from './useShowInAppReviewScreen';
 export { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
 export { CAMERA_PERMISSION_REQUIRED, takePhotoWithPermission } from './takePhotoWithPermission';
 export { useAppStateTransitionHook } from './useAppStateTransitionHook';
+export { useKeyboard } from './useKeyboard';

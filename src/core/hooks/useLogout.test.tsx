@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { answerDisconnect, answerUnregister, recorder as chatCalls } from '@/platform/chat-kit/fake';
+import { answerDisconnect, answerUnregister, recorder as chatCalls, currentClient } from '@/platform/chat-kit/fake';
 import { recorder as analyticsCalls } from '@/platform/product-analytics/fake';
 import { failPushToken, hangPushToken } from '@/platform/push/fake';
 
@@ -128,6 +128,6 @@ describe('logout', () => {
   test('the push token goes to the chat service with the connection handle', async () => {
     await renderSignedInApp();
     await act(() => logout());
-    expect(chatCalls.named('unregisterPushToken')).toEqual([[{ standIn: true }, 'fake-fcm-token']]);
+    expect(chatCalls.named('unregisterPushToken')).toEqual([[currentClient(), 'fake-fcm-token']]);
   });
 });

@@ -36,7 +36,7 @@ describe('connections map', () => {
     const first = renderHook(() => useUserConnections(), { wrapper });
     await waitFor(() => expect(first.result.current.data?.size).toBe(4));
     const second = renderHook(() => useUserConnections(), { wrapper });
-    expect(second.result.current.data?.get('3037')).toMatchObject({ connectionId: 102901, has_unmatched: false });
+    expect(second.result.current.data?.get('3037')).toMatchObject({ connectionId: 102902, has_unmatched: false });
     expect(stand.requests('/v2/me/connections/status/')).toHaveLength(1);
   });
 });

@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ENDPOINTS, client } from '@/core/api/client';
 import type { QueryOptions } from '@/core/api/hookOptions';
+import type { MatchProfile } from '@/core/api/matchProfile';
+import { transformUserProfileData } from '@/core/api/userProfile';
 
 export const USER_CONNECTIONS_QUERY_KEY = [ENDPOINTS.MATCHES.GET_CONNECTIONS] as const;
 
@@ -52,6 +54,23 @@ export function useUserConnections(options?: QueryOptions<UserConnection[], Conn
     select: transformUserConnectionData,
     staleTime: Infinity,
     gcTime: Infinity,
+    ...options,
+  });
+}
+
+export const connectionProfileQueryKey = (connectionId: ConnectedUserInfo['connectionId'] | '') =>
+  ['connection-profile', connectionId] as const;
+
+/** The partner's profile of one connection; each new reader fetches it again (stale at once). */
+export function useConnectionProfileQuery(
+  connectionId: ConnectedUserInfo['connectionId'] | '',
+  options?: QueryOptions<MatchProfile>,
+) {
+  return useQuery({
+    queryKey: connectionProfileQueryKey(connectionId),
+    queryFn: () => client.get(ENDPOINTS.CONNECTION_PROFILE(connectionId)).json<MatchProfile>(),
+    select: transformUserProfileData,
+    enabled: connectionId !== '',
     ...options,
   });
 }

@@ -1,9 +1,9 @@
-import { makePlaceholderScreen } from '../screenPlaceholder';
-
 export {
   USER_CONNECTIONS_QUERY_KEY,
+  connectionProfileQueryKey,
   fetchConnectedUsers,
   transformUserConnectionData,
+  useConnectionProfileQuery,
   useUserConnections,
 } from './connections';
 export type { ConnectedUserInfo, ConnectionsMap, UserConnection } from './connections';
@@ -16,12 +16,25 @@ export {
   fetchToken,
   useSendbirdExchangeTokenAndConnect,
 } from './useSendbirdExchangeTokenAndConnect';
+export {
+  checkIsLastMessageOfTypeSparkle,
+  checkLastMessage,
+  extractConnectedUserProfileData,
+  filterAndSplitChannels,
+  padConnectionList,
+} from './chatChannels';
+export type { ChatPartnerInfo } from './chatChannels';
+export { SENDBIRD_USERS_INFO_QUERY_KEY, useSendbirdUsersInfo } from './presence';
+export type { ChatUserPresence, PresenceMap } from './presence';
+export { ChatChannelListScreen } from './ChatChannelListScreen/ChatChannelListScreen';
+export { CustomGroupChannelPreviewItem } from './CustomGroupChannelPreviewItem/CustomGroupChannelPreviewItem';
+export type { CustomGroupChannelPreviewItemProps } from './CustomGroupChannelPreviewItem/CustomGroupChannelPreviewItem';
+export {
+  CustomGroupChannelHeader,
+  ChatChannelScreenWrapper as ChatChannelScreen,
+} from './ChatChannelScreen/ChatChannelScreen';
+export { FileViewerScreen } from './FileViewerScreen/FileViewerScreen';
 
-// Placeholders until the chat list, conversation and file viewer are built.
-export const ChatChannelListScreen = makePlaceholderScreen('ChatChannelListScreen');
-export const ChatChannelScreen = makePlaceholderScreen('ChatChannelScreen');
-export const FileViewerScreen = makePlaceholderScreen('FileViewerScreen');
-
-// The first-message prompt after an accept; a plain stand-in until the chat screens are built.
+// The first-message prompt after an accept.
 export { BothThinkAlike } from './BothThinkAlike/BothThinkAlike';
 export type { BothThinkAlikeProps, SpecialRequestType } from './BothThinkAlike/BothThinkAlike';

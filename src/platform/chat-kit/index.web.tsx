@@ -1,11 +1,10 @@
-import { StandInContainer, useStandInConnection } from './standIn';
+import { createHttpChatClient } from './httpClient';
+import { createOwnKit } from './ownKit';
 import type { ChatKit } from './types';
 
-// The preview has no chat service; the container only keeps a stand-in connection.
-export const chatKit: ChatKit = {
-  Container: ({ children }) => <StandInContainer>{children}</StandInContainer>,
-  useConnection: useStandInConnection,
+// The vendor's kit has no web build: the preview draws our own views over the stand-in chat service.
+export const chatKit: ChatKit = createOwnKit(({ serviceHost }) => createHttpChatClient(serviceHost), {
   // No chat service sends pushes to a browser, so there is nothing to start or stop.
   registerPushToken: async () => 'success',
   unregisterPushToken: async () => 'success',
-};
+});

@@ -15,8 +15,9 @@ import {
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { advanceUntil } from '@/test-support/until';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
-import { QueryClientProvider, queryClient } from '@/core/providers';
+import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
 import { storage } from '@/core/storage/storage';
+import { channel, recorder as chatCalls, setChannels } from '@/platform/chat-kit/fake';
 import { finishAnimation } from '@/platform/lottie/fake';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 import { Toast } from '@/ui';
@@ -76,19 +77,21 @@ function renderScreen() {
   productCalls.clear();
   render(
     <QueryClientProvider client={queryClient}>
-      <AnalyticsProvider>
-        <PortalProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Received" component={ReceivedRequestsScreen} />
-              <Stack.Screen name="ChatChannel" component={Chat} />
-              <Stack.Screen name="InAppReviewScreen" component={Review} />
-              <Stack.Screen name="CompatibilityMatchScreen" component={Compatibility} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Toast />
-        </PortalProvider>
-      </AnalyticsProvider>
+      <SendBirdUiKitProvider>
+        <AnalyticsProvider>
+          <PortalProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Received" component={ReceivedRequestsScreen} />
+                <Stack.Screen name="ChatChannel" component={Chat} />
+                <Stack.Screen name="InAppReviewScreen" component={Review} />
+                <Stack.Screen name="CompatibilityMatchScreen" component={Compatibility} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <Toast />
+          </PortalProvider>
+        </AnalyticsProvider>
+      </SendBirdUiKitProvider>
     </QueryClientProvider>,
   );
 }
@@ -163,12 +166,26 @@ describe('what the tab shows', () => {
 describe('Accept and Decline guards', () => {
   test.each<[string, 'Accept' | 'Decline', Partial<MemberProfile>, number | undefined, object, string]>([
     ['a flagged member', 'Accept', { verification_status: 'unverified_by_admin' }, 3, {}, 'Profile unverified'],
-    ['a flagged woman with no accepts left', 'Accept', { verification_status: 'unverified_by_admin' }, 0, {}, "Oops! You've expired your accepts"],
+    [
+      'a flagged woman with no accepts left',
+      'Accept',
+      { verification_status: 'unverified_by_admin' },
+      0,
+      {},
+      "Oops! You've expired your accepts",
+    ],
     ['a woman with no accepts left', 'Accept', {}, 0, {}, "Oops! You've expired your accepts"],
     ['a woman whose allowance is unknown', 'Accept', {}, undefined, { accept: 0 }, 'This will be your first'],
     ['a woman with two left, first accept', 'Accept', {}, 2, { accept: 1, decline: 2 }, 'This will be your first'],
     ['a man with no accepts left', 'Accept', { gender: 'male' }, 0, { accept: 0 }, 'This will be your first'],
-    ['a flagged member declining', 'Decline', { verification_status: 'unverified_by_admin' }, 0, {}, 'Profile unverified'],
+    [
+      'a flagged member declining',
+      'Decline',
+      { verification_status: 'unverified_by_admin' },
+      0,
+      {},
+      'Profile unverified',
+    ],
     ['a first decline', 'Decline', {}, 0, { accept: 2, decline: 1 }, 'You will never see this profile again'],
   ])('%s: the click event, then only the dialog', async (_, button, profile, left, training, dialog) => {
     await showList([request(1, { accept_count_left: left as number })], {
@@ -216,7 +233,7 @@ describe('an accept', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     await pass(20);
     expect(cachedIds()).toEqual([SECOND]);
-    expect(events()).toEqual(['click_accept', 'click_close']);
+    expect(events()).toEqual(['click_accept', 'chat_prompt', 'click_close']);
     expect(navigation.getCurrentRoute()?.name).toBe('Received');
     await pass(500);
     expect(navigation.getCurrentRoute()?.name).toBe('InAppReviewScreen');
@@ -225,14 +242,18 @@ describe('an accept', () => {
   test('sending from the prompt opens the chat with its address and the sender; the request goes', async () => {
     await acceptFirst();
     await until(() => screen.queryByTestId('both-think-alike') !== null);
-    fireEvent.press(screen.getByText('Send'));
-    await pass(20);
+    const url = stand.backend.state.chat.connections[0].channelUrl;
+    setChannels([channel(url, '102', String(stand.backend.state.chat.connections[0].users[1]))]);
+    fireEvent.changeText(screen.getByTestId('first-message-input'), 'Hello!');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await pass(50);
+    expect(chatCalls.named('sendMessage')).toEqual([[url, 'Hello!']]);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ChatChannel',
       params: { channelUrl: expect.stringMatching(/^stand_in_channel_/), connectionUserId: String(3000 + FIRST) },
     });
     expect(cachedIds()).toEqual([SECOND]);
-    expect(events()).toEqual(['click_accept', 'click_send']);
+    expect(events()).toEqual(['click_accept', 'chat_prompt', 'click_send']);
   });
 
   test('a refused accept brings the card back with a message and uses no accept', async () => {
@@ -267,7 +288,7 @@ describe('an accept', () => {
     press('Accept');
     await pass(600);
     expect(patches()).toEqual([[`/v2/me/connections/${FIRST}/`, { action: 'accept' }]]);
-    expect(events()).toEqual(['click_accept']);
+    expect(events()).toEqual(['click_accept', 'chat_prompt']);
   });
 });
 
@@ -282,7 +303,7 @@ describe('a decline', () => {
 });
 
 describe('opening a request', () => {
-  test('a pending one is marked opened once and its dot goes; the preview\'s Accept acts 300 ms later', async () => {
+  test("a pending one is marked opened once and its dot goes; the preview's Accept acts 300 ms later", async () => {
     await showList([request(FIRST, { state: 'pending' })]);
     expect(screen.getByTestId('unseen-dot')).toBeTruthy();
     fireEvent.press(screen.getByLabelText("Open Sender102501's profile"));

@@ -130,7 +130,9 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
 
   const onConfirmed = () => {
     const type = confirmation.type;
-    updateTraining((stored) => ({ trainingCount: { ...stored.trainingCount, [type]: stored.trainingCount[type] + 1 } }));
+    updateTraining((stored) => ({
+      trainingCount: { ...stored.trainingCount, [type]: stored.trainingCount[type] + 1 },
+    }));
     setConfirmation((current) => ({ ...current, visible: false }));
     setTimeout(() => slideOutCard(type), CONFIRMATION_DELAY_MS);
   };
@@ -188,9 +190,12 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
     sendEvent('click_send', { userId: profile?.id }, ['mixpanel']);
     const reviewDue = shouldShowInAppReviewScreen(RECEIVED_REQUEST_SCREEN);
     setPromptOn(false);
-    navigation.navigate('ChatChannel', { channelUrl: channelUrl ?? '', connectionUserId: String(sender.id) });
-    if (reviewDue) navigation.navigate('InAppReviewScreen');
+    // Out of the list while it is still shown: a list laid out again behind the chat has no sizes to use.
     removeReceivedRequestFromCache(user.id);
+    setTimeout(() => {
+      navigation.navigate('ChatChannel', { channelUrl: channelUrl ?? '', connectionUserId: String(sender.id) });
+      if (reviewDue) navigation.navigate('InAppReviewScreen');
+    }, 0);
   };
 
   const location = [sender.current_city, sender.current_country].filter(Boolean).join(', ');

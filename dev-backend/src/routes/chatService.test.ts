@@ -1,0 +1,148 @@
+import { WebSocket } from 'ws';
+
+import { REFUSED_TOKEN_CLOSE_CODE } from '../chatHub';
+import { startBackend, type StandInBackend } from '../server';
+import { createState } from '../state';
+
+let backend: StandInBackend;
+const sockets: WebSocket[] = [];
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  Object.assign(backend.state, createState());
+});
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.close();
+});
+
+const call = async (method: string, path: string, auth: string, body?: unknown) => {
+  const res = await fetch(`${backend.url}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${auth}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: res.status === 204 ? undefined : await res.json() };
+};
+const chatToken = async (member: 102 | 103) =>
+  (await call('GET', '/v2/me/sendbird/token/', `seed-access-${member}`)).body.session_token.token as string;
+
+/** A socket of the chat service and the events it received. */
+function connect(userId: string, token: string) {
+  const events: Record<string, unknown>[] = [];
+  const socket = new WebSocket(
+    `${backend.url.replace('http', 'ws')}/chat/v1/ws?user_id=${userId}&access_token=${token}`,
+  );
+  sockets.push(socket);
+  socket.on('message', (data) => events.push(JSON.parse(String(data))));
+  const closed = new Promise<number>((done) => socket.on('close', (code) => done(code)));
+  const until = async (type: string) => {
+    for (let i = 0; i < 100 && !events.some((e) => e.type === type); i += 1)
+      await new Promise((d) => setTimeout(d, 10));
+    return events.find((e) => e.type === type);
+  };
+  return { events, closed, until };
+}
+
+type Channel = {
+  channel_url: string;
+  members: { user_id: string; is_online: boolean }[];
+  last_message: { type: string; custom_type: string } | null;
+  unread_message_count: number;
+};
+
+describe('chat service', () => {
+  test('a socket opens only with a token of that user', async () => {
+    const token = await chatToken(102);
+    expect(await connect('102', token).until('connected')).toEqual({ type: 'connected', user_id: '102' });
+    expect(await connect('103', token).closed).toBe(REFUSED_TOKEN_CLOSE_CODE);
+    expect((await call('GET', '/chat/v1/channels', 'not-a-token')).status).toBe(401);
+  });
+
+  test("member 102's channels: an empty one with 103 and the seeded conversations, paged", async () => {
+    const token = await chatToken(102);
+    const all = (await call('GET', '/chat/v1/channels?limit=100', token)).body as {
+      channels: Channel[];
+      next: number | null;
+    };
+    const lasts = Object.fromEntries(
+      all.channels.map((c) => [
+        c.channel_url,
+        c.last_message && `${c.last_message.type}:${c.last_message.custom_type}`,
+      ]),
+    );
+    expect(lasts).toEqual({
+      stand_in_channel_102_103: null,
+      stand_in_channel_102_3036: 'MESG:',
+      stand_in_channel_102_3037: 'MESG:SPARKLE',
+      stand_in_channel_102_3038: 'MESG:',
+    });
+    const page = (await call('GET', '/chat/v1/channels?limit=2', token)).body as {
+      channels: Channel[];
+      next: number | null;
+    };
+    expect(page.channels).toHaveLength(2);
+    expect(page.next).toBe(2);
+  });
+
+  test("a sent message reaches the partner's socket and counts as unread until read; presence follows sockets", async () => {
+    const [meera, arjun] = [await chatToken(102), await chatToken(103)];
+    const arjunSocket = connect('103', arjun);
+    await arjunSocket.until('connected');
+    const url = 'stand_in_channel_102_103';
+
+    const seen = (await call('GET', `/chat/v1/channels/${url}`, meera)).body as Channel;
+    expect(seen.members.find((m) => m.user_id === '103')?.is_online).toBe(true);
+
+    expect((await call('POST', `/chat/v1/channels/${url}/messages`, meera, { message: 'Hi Arjun!' })).status).toBe(200);
+    expect(await arjunSocket.until('message')).toMatchObject({
+      message: { message: 'Hi Arjun!', user: { user_id: '102' } },
+      channel: { unread_message_count: 1 },
+    });
+    await call('PUT', `/chat/v1/channels/${url}/read`, arjun);
+    expect(((await call('GET', `/chat/v1/channels/${url}`, arjun)).body as Channel).unread_message_count).toBe(0);
+    expect((await call('GET', `/chat/v1/channels/stand_in_channel_102_3036`, arjun)).status).toBe(404);
+  });
+
+  test('users by ids carry presence; control routes read a channel and post as anyone', async () => {
+    const token = await chatToken(102);
+    const users = (await call('GET', '/chat/v1/users?user_ids=103,3036', token)).body.users as { user_id: string }[];
+    expect(users.map((u) => u.user_id)).toEqual(['103', '3036']);
+
+    const url = 'stand_in_channel_102_103';
+    const posted = await fetch(`${backend.url}/__control/chat/channels/${url}/messages`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sender: 103, message: 'Hello Meera' }),
+    });
+    expect(posted.status).toBe(200);
+    const read = (await (await fetch(`${backend.url}/__control/chat/channels/${url}`)).json()) as {
+      messages: { message: string }[];
+    };
+    expect(read.messages.map((m) => m.message)).toEqual(['Hello Meera']);
+  });
+});
+
+describe('connections', () => {
+  const status = async (member: 102 | 103) =>
+    (await call('GET', '/v2/me/connections/status/', `seed-access-${member}`)).body as {
+      id: number;
+      has_unmatched: boolean;
+      connected_user: { id: string };
+    }[];
+
+  test('an unmatch drops the connection for the caller and marks it unmatched for the partner', async () => {
+    expect((await status(102)).map((c) => c.connected_user.id)).toEqual(['103', '3036', '3037', '3038']);
+    expect((await call('PATCH', '/v2/me/connections/900001/unmatch/', 'seed-access-102')).status).toBe(200);
+    expect((await status(102)).map((c) => c.connected_user.id)).toEqual(['3036', '3037', '3038']);
+    expect((await status(103)).find((c) => c.connected_user.id === '102')).toMatchObject({ has_unmatched: true });
+    expect((await call('PATCH', '/v2/me/connections/900001/unmatch/', 'seed-access-102')).status).toBe(404);
+  });
+
+  test("a connection's partner profile, for its members only", async () => {
+    const profile = await call('GET', '/v2/me/connections/102901/profile/', 'seed-access-102');
+    expect(profile).toMatchObject({ status: 200, body: { id: '3036' } });
+    expect((await call('GET', '/v2/me/connections/102901/profile/', 'seed-access-103')).status).toBe(404);
+  });
+});

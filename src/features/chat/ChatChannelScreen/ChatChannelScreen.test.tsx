@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import { channel, member, messagesOf, setChannels, setMessages, userMessage } from '@/platform/chat-kit/fake';
+import type { ChatMessage } from '@/platform/chat-kit/types';
+import { recorder as productCalls } from '@/platform/product-analytics/fake';
+
+import { resetPresenceIds } from '../presence';
+import { navigation, renderChatScreen } from '@/test-support/chat';
+import { ChatChannelScreenWrapper, UNMATCHED_TEXT } from './ChatChannelScreen';
+
+const stand = setUpStandInBackend();
+
+const URL = 'stand_in_channel_102_103';
+const text = userMessage('103', 'Hello Meera');
+const photo: ChatMessage = {
+  ...userMessage('103', ''),
+  kind: 'file',
+  file: { url: 'https://photos.test/hampi.png', name: 'hampi.png', type: 'image/png' },
+};
+const admin = (customType: string, message: string): ChatMessage => ({
+  ...userMessage('103', message),
+  kind: 'admin',
+  customType,
+  sender: undefined,
+});
+
+const events = (name: string) => productCalls.named('track').filter(([event]) => event === name);
+const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+async function open({
+  partner = member('103', { nickname: 'Arjun' }),
+  connectionUserId = '103',
+  messages = [text] as ChatMessage[],
+} = {}) {
+  setChannels([channel(URL, '102', partner, messages.at(-1))]);
+  setMessages(URL, messages);
+  await renderChatScreen(ChatChannelScreenWrapper, { params: { channelUrl: URL, connectionUserId } });
+  await screen.findByTestId('chat-channel-view');
+  await settle();
+}
+
+beforeEach(() => {
+  signInAs(102);
+  resetPresenceIds();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+test('which messages show: no cleared or admin notices but the selfie card; texts and photos as usual', async () => {
+  await open({
+    messages: [
+      { ...userMessage('103', 'before the clear'), customType: 'CHAT_CLEARED' },
+      admin('CHAT_CLEARED', 'chat cleared'),
+      admin('', 'a notice of the back end'),
+      admin('SELFIE', 'Verify your selfie so your matches know it is really you.'),
+      text,
+      photo,
+    ],
+  });
+  expect(screen.queryByText('before the clear')).toBeNull();
+  expect(screen.queryByText('a notice of the back end')).toBeNull();
+  expect(screen.getAllByTestId('selfie-verify-message')).toHaveLength(1);
+  expect(screen.getByText('Hello Meera')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Verify'));
+  expect(events('sv_started_from_chat_screen')).toHaveLength(1);
+  expect(navigation.getCurrentRoute()?.name).toBe('SelfieVerificationScreen');
+});
+
+test('a text sends one "chat_send"; a photo press opens the file viewer and sends none', async () => {
+  await open({ messages: [text, photo] });
+  fireEvent.changeText(screen.getByTestId('chat-message-input'), 'Hi Arjun!');
+  fireEvent.press(screen.getByLabelText('Send message'));
+  await settle();
+  expect(events('chat_send')).toEqual([['chat_send', expect.objectContaining({ userId: '102', profileId: '103' })]]);
+  expect(messagesOf(URL).at(-1)).toMatchObject({ message: 'Hi Arjun!', sender: { userId: '102' } });
+
+  fireEvent.press(screen.getByLabelText('Photo hampi.png'));
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'FileViewerScreen',
+    params: { serializedFileMessage: { serialized: expect.stringContaining('hampi.png') } },
+  });
+  expect(events('chat_send')).toHaveLength(1);
+});
+
+describe('"moved on" banner', () => {
+  test.each([
+    ['the partner blocks the member', member('103', { nickname: 'Arjun', isBlockingMe: true }), '103', true],
+    ['the partner unmatched (in the connections map)', member('3038', { nickname: 'Kabir' }), '3038', true],
+    ['neither', member('103', { nickname: 'Arjun' }), '103', false],
+  ])('%s', async (_case, partner, connectionUserId, shown) => {
+    await open({ partner, connectionUserId });
+    await settle();
+    expect(screen.queryByTestId('moved-on-banner') !== null).toBe(shown);
+    if (shown) expect(screen.getByText(`Uh-Oh! Seems like ${partner.nickname} has moved on.`)).toBeTruthy();
+  });
+
+  test('"Yes, Unmatch" sends the unmatch of the connection, refetches the map, then says so', async () => {
+    await open({ partner: member('3038', { nickname: 'Kabir' }), connectionUserId: '3038' });
+    await screen.findByTestId('moved-on-banner');
+    const mapReads = stand.requests('/v2/me/connections/status/').length;
+    fireEvent.press(screen.getByText('Yes, Unmatch'));
+    await screen.findByText(UNMATCHED_TEXT);
+    expect(stand.requests('/v2/me/connections/102903/unmatch/')).toHaveLength(1);
+    expect(stand.requests('/v2/me/connections/status/').length).toBe(mapReads + 1);
+  });
+});
+
+test('the header shows no online dot before the chat list asked for any ids', async () => {
+  await open();
+  await waitFor(() => expect(screen.getByTestId('chat-header-offline')).toBeTruthy());
+  expect(screen.getByText('Arjun')).toBeTruthy();
+});

@@ -1,0 +1,28 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { chatKit } from '@/platform/chat-kit';
+import type { SerializedFileMessage } from '@/platform/chat-kit/types';
+
+type Routes = MainStackParamList;
+
+/** A photo or file of a conversation, full screen; its delete removes the message from the channel. */
+export function FileViewerScreen({ navigation, route }: NativeStackScreenProps<Routes, 'FileViewerScreen'>) {
+  const { buildFileMessage } = useChatConnection();
+  const { serializedFileMessage, deleteMessage } = route.params;
+  // Rebuilt once, when the screen is created.
+  const [message] = useState(() => buildFileMessage(serializedFileMessage as SerializedFileMessage));
+  if (!message) return null;
+  return (
+    <chatKit.FileViewer
+      fileMessage={message}
+      onClose={() => navigation.goBack()}
+      onDelete={async () => {
+        await deleteMessage();
+        navigation.goBack();
+      }}
+    />
+  );
+}

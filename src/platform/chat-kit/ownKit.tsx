@@ -1,0 +1,615 @@
+// The chat kit's views and hooks drawn with our own react-native views, over a `ChatClient`: the preview
+// (the vendor's views have no web build) and the tests use it, so the same screens run in both.
+import {
+  Component,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ChatClient } from './client';
+import type {
+  ChannelHeaderProps,
+  ChannelListProps,
+  ChannelPreviewProps,
+  ChannelViewProps,
+  ChatChannel,
+  ChatConnection,
+  ChatKit,
+  ChatKitContainerProps,
+  ChatMessage,
+  ChatUser,
+  ConnectionHandler,
+  FileViewerProps,
+  GroupChannelCollection,
+  SerializedFileMessage,
+} from './types';
+
+interface KitContext {
+  client: ChatClient;
+  connection: ChatConnection;
+  props: ChatKitContainerProps;
+}
+
+const Context = createContext<KitContext | null>(null);
+
+function useKit() {
+  const kit = useContext(Context);
+  if (!kit) throw new Error('chat kit hooks must be used inside the chat kit container');
+  return kit;
+}
+
+class ErrorBoundary extends Component<
+  { View: ChatKitContainerProps['ErrorView']; onError?: (error: Error) => void; children?: ReactNode },
+  { error: Error | null }
+> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  componentDidCatch(error: Error, _info: ErrorInfo) {
+    this.props.onError?.(error);
+  }
+  render() {
+    const { error } = this.state;
+    if (error) return <this.props.View error={error} retry={() => this.setState({ error: null })} />;
+    return this.props.children;
+  }
+}
+
+const isSame = (a: ChatChannel, b: ChatChannel) => a.url === b.url;
+const timeNow = () => Date.now();
+
+/** Puts a channel with a new message first; a channel that only changed keeps its place. */
+function upsert(channels: ChatChannel[], channel: ChatChannel, toFront: boolean) {
+  const at = channels.findIndex((c) => isSame(c, channel));
+  if (at === -1) return [channel, ...channels];
+  if (!toFront) return channels.map((c, i) => (i === at ? channel : c));
+  return [channel, ...channels.filter((_, i) => i !== at)];
+}
+
+export function createOwnKit(
+  makeClient: (props: ChatKitContainerProps) => ChatClient,
+  push: Pick<ChatKit, 'registerPushToken' | 'unregisterPushToken'>,
+): ChatKit {
+  function Container(props: ChatKitContainerProps) {
+    const [client] = useState(() => makeClient(props));
+    const [currentUser, setCurrentUser] = useState<ChatUser | undefined>();
+    const handlers = useRef(new Map<string, ConnectionHandler>());
+
+    useEffect(
+      () =>
+        client.subscribe((event) => {
+          if (event.type === 'connected') {
+            for (const handler of [...handlers.current.values()]) handler.onConnected?.(event.userId);
+          } else if (event.type === 'reconnected') {
+            for (const handler of [...handlers.current.values()]) handler.onReconnectSucceeded?.();
+          }
+        }),
+      [client],
+    );
+
+    const connection = useMemo<ChatConnection>(
+      () => ({
+        async connect(userId, accessToken) {
+          const user = await client.connect(userId, accessToken);
+          setCurrentUser(user);
+          return user;
+        },
+        reconnect: () => client.reconnect(),
+        async disconnect() {
+          await client.disconnect();
+          setCurrentUser(undefined);
+        },
+        currentUser,
+        sdk: client,
+        addConnectionHandler: (key, handler) => void handlers.current.set(key, handler),
+        removeConnectionHandler: (key) => void handlers.current.delete(key),
+        fetchUsers: (userIds) => client.getUsers(userIds, 100),
+        getChannel: (url) => client.getChannel(url),
+        sendUserMessage(channel, text) {
+          client.sendMessage(channel.url, text).catch(() => {
+            // The conversation shows what the service holds; a failed first message is not retried here.
+          });
+        },
+        serializeFileMessage: (message) => ({ serialized: JSON.stringify(message) }),
+        buildFileMessage(serialized: SerializedFileMessage) {
+          try {
+            const message = JSON.parse(serialized.serialized) as ChatMessage;
+            return message.kind === 'file' ? message : undefined;
+          } catch {
+            return undefined;
+          }
+        },
+      }),
+      [client, currentUser],
+    );
+
+    const value = useMemo(() => ({ client, connection, props }), [client, connection, props]);
+    return (
+      <Context.Provider value={value}>
+        <ErrorBoundary View={props.ErrorView} onError={props.onError}>
+          {props.children}
+        </ErrorBoundary>
+      </Context.Provider>
+    );
+  }
+
+  function useGroupChannelCollection({ limit }: { limit: number; includeEmpty: boolean }): GroupChannelCollection {
+    const { client } = useKit();
+    const [channels, setChannels] = useState<ChatChannel[]>([]);
+    const [initialized, setInitialized] = useState(false);
+    const [refreshing, setRefreshing] = useState(false);
+    const next = useRef<number | null>(null);
+    const generation = useRef(0);
+
+    const refresh = useCallback(() => {
+      const run = ++generation.current;
+      setRefreshing(true);
+      client.listChannels(0, limit).then(
+        (page) => {
+          if (run !== generation.current) return;
+          next.current = page.next;
+          setChannels(page.channels);
+          setInitialized(true);
+          setRefreshing(false);
+        },
+        () => {
+          // The list keeps what it had.
+          if (run === generation.current) setRefreshing(false);
+        },
+      );
+    }, [client, limit]);
+
+    const loadMore = useCallback(() => {
+      const offset = next.current;
+      if (offset === null) return;
+      const run = generation.current;
+      client.listChannels(offset, limit).then(
+        (page) => {
+          if (run !== generation.current) return;
+          next.current = page.next;
+          setChannels((known) => [...known, ...page.channels.filter((c) => !known.some((k) => isSame(k, c)))]);
+        },
+        () => {},
+      );
+    }, [client, limit]);
+
+    useEffect(
+      () =>
+        client.subscribe((event) => {
+          if (event.type === 'message') setChannels((known) => upsert(known, event.channel, true));
+          else if (event.type === 'channel_changed' || event.type === 'message_deleted') {
+            setChannels((known) =>
+              known.some((c) => isSame(c, event.channel)) ? upsert(known, event.channel, false) : known,
+            );
+          }
+        }),
+      [client],
+    );
+
+    return { channels, initialized, refreshing, refresh, loadMore };
+  }
+
+  function useGroupChannel(channelUrl: string) {
+    const { client } = useKit();
+    const [state, setState] = useState<{ url: string; channel?: ChatChannel; error?: Error } | undefined>();
+    useEffect(() => {
+      let live = true;
+      client.getChannel(channelUrl).then(
+        (channel) => live && setState({ url: channelUrl, channel }),
+        (error: Error) => live && setState({ url: channelUrl, error }),
+      );
+      const stop = client.subscribe((event) => {
+        if ('channel' in event && event.channel.url === channelUrl) {
+          setState((known) => (known?.channel ? { ...known, channel: event.channel } : known));
+        }
+      });
+      return () => {
+        live = false;
+        stop();
+      };
+    }, [client, channelUrl]);
+    // A state of another address is an answer for the channel shown before.
+    if (state?.url !== channelUrl) return { loading: true };
+    return { channel: state.channel, error: state.error, loading: false };
+  }
+
+  function useChannelTitle(channel: ChatChannel | undefined) {
+    const { connection } = useKit();
+    const me = connection.currentUser?.userId;
+    if (!channel) return '';
+    const others = channel.members.filter((m) => m.userId !== me).map((m) => m.nickname);
+    return others.join(', ') || 'No members';
+  }
+
+  const useTypingText = (_channel: ChatChannel | undefined) => '';
+
+  function ChannelList({ channels, renderChannel, refreshing, onRefresh, ListEmptyComponent }: ChannelListProps) {
+    const { props } = useKit();
+    return (
+      <FlatList
+        data={channels}
+        keyExtractor={(channel) => channel.url}
+        renderItem={({ item }) => renderChannel(item)}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[props.theme.colors.primary]} />
+        }
+        ListEmptyComponent={ListEmptyComponent}
+        contentContainerStyle={channels.length === 0 ? styles.grow : undefined}
+        testID="chat-channel-list"
+      />
+    );
+  }
+
+  function Cover({ channel, size }: { channel: ChatChannel; size: number }) {
+    const { connection } = useKit();
+    const partner = channel.members.find((m) => m.userId !== connection.currentUser?.userId);
+    const round = { width: size, height: size, borderRadius: size / 2 };
+    return partner?.profileUrl ? (
+      <Image source={{ uri: partner.profileUrl }} style={[round, styles.coverFill]} testID="chat-channel-cover" />
+    ) : (
+      <View style={[round, styles.coverFill]} testID="chat-channel-cover" />
+    );
+  }
+
+  function lastMessageText(message: ChatMessage | undefined) {
+    if (!message) return '';
+    if (message.kind === 'file')
+      return message.file?.type.startsWith('image/') ? 'Photo' : (message.file?.name ?? 'File');
+    return message.message;
+  }
+
+  function ChannelPreview({ channel, onPress, onLongPress }: ChannelPreviewProps) {
+    const { props } = useKit();
+    const { colors, fonts } = props.theme;
+    const title = useChannelTitle(channel);
+    const last = channel.lastMessage;
+    return (
+      <Pressable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Chat with ${title}`}
+        style={[styles.preview, { backgroundColor: colors.background }]}>
+        <Cover channel={channel} size={56} />
+        <View style={styles.previewBody}>
+          <View style={styles.previewTop}>
+            <Text
+              numberOfLines={1}
+              style={[styles.previewTitle, { fontFamily: fonts.subtitle1, color: colors.onBackground }]}>
+              {title}
+            </Text>
+            <Text style={[styles.caption, { color: colors.previewCaption, fontFamily: fonts.body3 }]}>
+              {props.texts.channelPreviewCaption(channel)}
+            </Text>
+          </View>
+          <View style={styles.previewTop}>
+            <Text
+              numberOfLines={1}
+              style={[styles.previewMessage, { color: colors.previewLastMessage, fontFamily: fonts.body3 }]}>
+              {last?.kind === 'file' ? '▣ ' : ''}
+              {lastMessageText(last)}
+            </Text>
+            {channel.unreadMessageCount > 0 ? (
+              <View style={[styles.badge, { backgroundColor: colors.badge }]} testID="chat-unread-badge">
+                <Text style={[styles.badgeText, { color: colors.badgeText }]}>
+                  {channel.unreadMessageCount > 99 ? '99+' : channel.unreadMessageCount}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+    );
+  }
+
+  function ChannelHeader({ channel, title, onPressBack, onPressRight }: ChannelHeaderProps) {
+    const { props } = useKit();
+    const typing = useTypingText(channel);
+    return (
+      <View style={[styles.header, { backgroundColor: props.theme.colors.background }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPressBack} style={styles.back}>
+          <Text style={[styles.backArrow, { color: props.theme.colors.onBackground }]}>←</Text>
+        </Pressable>
+        <Cover channel={channel} size={34} />
+        <View style={styles.headerTitle}>
+          <Text numberOfLines={1} style={{ fontFamily: props.theme.fonts.h1, color: props.theme.colors.onBackground }}>
+            {title}
+          </Text>
+          {typing ? <Text style={styles.caption}>{typing}</Text> : null}
+        </View>
+        {onPressRight ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Channel information" onPress={onPressRight}>
+            {props.icons?.info ? (
+              <Image source={props.icons.info} style={styles.icon} />
+            ) : (
+              <Text style={[styles.backArrow, { color: props.theme.colors.onBackground }]}>ⓘ</Text>
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  type Row = { key: string; separator?: string; message?: ChatMessage };
+
+  function rowsOf(messages: ChatMessage[], dateSeparator: (date: Date) => string): Row[] {
+    const rows: Row[] = [];
+    let day = '';
+    for (const message of messages) {
+      const date = new Date(message.createdAt);
+      const thisDay = date.toDateString();
+      if (thisDay !== day) {
+        day = thisDay;
+        rows.push({ key: `day-${thisDay}`, separator: dateSeparator(date) });
+      }
+      rows.push({ key: `m-${message.messageId}`, message });
+    }
+    return rows;
+  }
+
+  function ChannelView(view: ChannelViewProps) {
+    const { client, connection, props } = useKit();
+    const { colors, fonts } = props.theme;
+    const me = connection.currentUser?.userId;
+    const url = view.channel.url;
+    const [messages, setMessages] = useState<ChatMessage[] | null>(null);
+    const [text, setText] = useState('');
+    const list = useRef<FlatList<Row>>(null);
+    const pendingId = useRef(-1);
+
+    useEffect(() => {
+      let live = true;
+      client.listMessages(url).then(
+        (loaded) => live && setMessages(loaded),
+        () => live && setMessages([]),
+      );
+      client.markRead(url).catch(() => {});
+      const stop = client.subscribe((event) => {
+        if (event.type === 'message' && event.channel.url === url) {
+          setMessages((known) =>
+            known && !known.some((m) => m.messageId === event.message.messageId) ? [...known, event.message] : known,
+          );
+          if (event.message.sender?.userId !== me) client.markRead(url).catch(() => {});
+        } else if (event.type === 'message_deleted' && event.channel.url === url) {
+          setMessages((known) => known && known.filter((m) => m.messageId !== event.messageId));
+        }
+      });
+      return () => {
+        live = false;
+        stop();
+      };
+    }, [client, url, me]);
+
+    const send = (body: string, replacing?: number) => {
+      const { message } = view.onBeforeSendUserMessage({ message: body });
+      const id = replacing ?? pendingId.current--;
+      const pending: ChatMessage = {
+        messageId: id,
+        kind: 'user',
+        customType: '',
+        message,
+        createdAt: timeNow(),
+        sender: { userId: me ?? '', nickname: '', profileUrl: '' },
+        sendingStatus: 'pending',
+      };
+      setMessages((known) => [...(known ?? []).filter((m) => m.messageId !== id), pending]);
+      client.sendMessage(url, message).then(
+        (sent) =>
+          setMessages((known) => {
+            const rest = (known ?? []).filter((m) => m.messageId !== id);
+            return rest.some((m) => m.messageId === sent.messageId)
+              ? rest
+              : [...rest, { ...sent, sendingStatus: 'succeeded' }];
+          }),
+        () =>
+          setMessages((known) =>
+            (known ?? []).map((m) => (m.messageId === id ? { ...m, sendingStatus: 'failed' } : m)),
+          ),
+      );
+    };
+
+    const renderDefault = (message: ChatMessage) => {
+      if (message.kind === 'admin') {
+        return <Text style={[styles.adminText, { fontFamily: fonts.body3 }]}>{message.message}</Text>;
+      }
+      const mine = message.sender?.userId === me;
+      if (message.kind === 'file') {
+        const deleteMessage = () => client.deleteMessage(url, message.messageId);
+        return (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`Photo ${message.file?.name ?? ''}`.trim()}
+            onPress={() => view.onPressMediaMessage(message, deleteMessage)}
+            style={[styles.bubbleRow, mine ? styles.mine : styles.theirs]}>
+            <Image source={{ uri: message.file?.url }} style={styles.photo} />
+          </Pressable>
+        );
+      }
+      return (
+        <View style={[styles.bubbleRow, mine ? styles.mine : styles.theirs]}>
+          <Pressable
+            disabled={message.sendingStatus !== 'failed'}
+            onPress={() => send(message.message, message.messageId)}
+            accessibilityLabel={message.sendingStatus === 'failed' ? 'Not sent. Tap to retry' : undefined}
+            style={({ pressed }) => [
+              styles.bubble,
+              { backgroundColor: mine ? (pressed ? colors.ownBubblePressed : colors.ownBubble) : colors.otherBubble },
+            ]}>
+            <Text style={{ color: mine ? colors.ownBubbleText : colors.otherBubbleText, fontFamily: fonts.body3 }}>
+              {message.message}
+            </Text>
+          </Pressable>
+          {message.sendingStatus === 'failed' ? (
+            <Text style={[styles.failed, { color: colors.error }]}>Not sent. Tap to retry</Text>
+          ) : null}
+        </View>
+      );
+    };
+
+    const rows = messages ? rowsOf(messages, props.texts.dateSeparator) : [];
+    const { Header, LoadingView } = view;
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.background }]} testID="chat-channel-view">
+        <Header
+          channel={view.channel}
+          onPressHeaderLeft={view.onPressHeaderLeft}
+          onPressHeaderRight={view.onPressHeaderRight}
+        />
+        {messages === null ? (
+          <View style={styles.fill}>
+            <LoadingView />
+          </View>
+        ) : messages.length === 0 ? (
+          <View style={[styles.fill, styles.centred]}>
+            <Text style={[styles.empty, { color: colors.secondary, fontFamily: fonts.body3 }]}>
+              {props.texts.emptyConversation}
+            </Text>
+          </View>
+        ) : (
+          <FlatList
+            ref={list}
+            style={styles.fill}
+            data={rows}
+            keyExtractor={(row) => row.key}
+            onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+            renderItem={({ item }) =>
+              item.separator !== undefined ? (
+                <Text style={[styles.separator, { color: colors.secondary, fontFamily: fonts.body3 }]}>
+                  {item.separator}
+                </Text>
+              ) : (
+                view.renderMessage({ message: item.message!, renderDefault: () => renderDefault(item.message!) })
+              )
+            }
+          />
+        )}
+        <View style={[styles.inputRow, { borderTopColor: colors.separator }]}>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder={props.texts.inputPlaceholder}
+            placeholderTextColor={colors.secondary}
+            style={[
+              styles.input,
+              { fontFamily: fonts.body3, borderColor: text ? colors.inputHighlight : colors.separator },
+            ]}
+            testID="chat-message-input"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send message"
+            disabled={text.length === 0}
+            onPress={() => {
+              send(text);
+              setText('');
+            }}
+            style={styles.sendButton}>
+            <Text style={{ color: text ? colors.highlight : colors.secondary, fontFamily: fonts.body1 }}>Send</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  function FileViewer({ fileMessage, onClose, onDelete }: FileViewerProps) {
+    const { connection } = useKit();
+    const mine = fileMessage.sender?.userId === connection.currentUser?.userId;
+    return (
+      <View style={[styles.fill, styles.viewer]} testID="chat-file-viewer">
+        <View style={styles.viewerBar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+            <Text style={styles.viewerText}>✕</Text>
+          </Pressable>
+          <Text style={styles.viewerText} numberOfLines={1}>
+            {fileMessage.sender?.nickname ?? ''}
+          </Text>
+          {mine ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={onDelete}>
+              <Text style={styles.viewerText}>Delete</Text>
+            </Pressable>
+          ) : (
+            <View />
+          )}
+        </View>
+        <Image
+          source={{ uri: fileMessage.file?.url }}
+          style={styles.fill}
+          resizeMode="contain"
+          testID="chat-file-viewer-image"
+        />
+      </View>
+    );
+  }
+
+  return {
+    Container,
+    useConnection: () => useKit().connection,
+    useGroupChannelCollection,
+    useGroupChannel,
+    useChannelTitle,
+    useTypingText,
+    ChannelList,
+    ChannelPreview,
+    ChannelView,
+    ChannelHeader,
+    FileViewer,
+    ...push,
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  coverFill: { backgroundColor: '#E0E0E0' },
+  preview: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  previewBody: { flex: 1, gap: 4 },
+  previewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  previewTitle: { flexShrink: 1, fontSize: 16 },
+  previewMessage: { flex: 1, fontSize: 14 },
+  caption: { fontSize: 12 },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  badgeText: { fontSize: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, gap: 8 },
+  back: { padding: 8 },
+  backArrow: { fontSize: 22 },
+  headerTitle: { flex: 1 },
+  icon: { width: 24, height: 24 },
+  bubbleRow: { paddingHorizontal: 12, paddingVertical: 3 },
+  mine: { alignItems: 'flex-end' },
+  theirs: { alignItems: 'flex-start' },
+  bubble: { maxWidth: '80%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  failed: { fontSize: 11, marginTop: 2 },
+  photo: { width: 200, height: 150, borderRadius: 12, backgroundColor: '#E0E0E0' },
+  adminText: { textAlign: 'center', color: '#979797', fontSize: 12, paddingHorizontal: 24, paddingVertical: 6 },
+  separator: { textAlign: 'center', fontSize: 12, paddingVertical: 8 },
+  empty: { textAlign: 'center', fontSize: 14 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    gap: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  input: { flex: 1, borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, fontSize: 14 },
+  sendButton: { paddingHorizontal: 8, paddingVertical: 8 },
+  viewer: { backgroundColor: '#000000' },
+  viewerBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  viewerText: { color: '#ffffff', fontSize: 16 },
+});
