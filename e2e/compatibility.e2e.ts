@@ -32,8 +32,6 @@ async function openHome(page: Page, member: 102 | 103 = 102) {
   await signInFinishedMember(page, 'ai_matches', member);
   await setMember(member, { photos: 1 });
   await writeStored(page, 'recommendations', { connectCount: 10, declineCount: 10, scrollTrainingCompleted: true });
-  // The launch screen's pictures finish loading first: a reload would abort them, failing their requests.
-  await page.waitForLoadState('networkidle');
   await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();
 }

@@ -133,6 +133,8 @@ export async function signInWithCode(page: Page, mobile: string) {
 export async function signInFinishedMember(page: Page, step: string | null = 'ai_matches', member: 102 | 103 = 102) {
   await page.goto(APP_URL);
   await page.getByTestId('launch-screen').waitFor();
+  // The launch screen's pictures finish loading first: a reload over them aborts them, which reads as a failure.
+  await page.waitForLoadState('networkidle');
   await writeStored(page, 'authDetails', {
     isAuthenticated: true,
     tokens: { accessToken: `seed-access-${member}`, refreshToken: `seed-refresh-${member}` },

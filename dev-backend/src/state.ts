@@ -77,6 +77,7 @@ export interface BlockEntry {
   memberId: number;
   blocked_user: unknown;
   block_reason: unknown;
+  is_reported?: boolean;
   report_reason?: unknown;
 }
 

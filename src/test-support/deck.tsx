@@ -1,5 +1,7 @@
 // Test support for the deck: the screen inside a main stack on the app-wide navigation reference, stand-ins
 // for the overlays (handles that record their calls) and for the card frame (records the side each card left to).
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -10,13 +12,13 @@ import { AnalyticsProvider } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 
-import type { BottomSheetHandle } from '@/ui';
+import { BottomSheetHost, type BottomSheetHandle } from '@/ui';
 import type { DeckOverlayBindings, OpenHandle } from '@/features/matches/RecommendationsScreen/deckOverlays';
 import type { ExitDirection } from '@/features/matches/RecommendationsScreen/deckRules';
 
 /** Calls made through the overlays' handles, in order ("quiz", "block sheet", "sparkle modal intro", ...). */
 export const overlayCalls: string[] = [];
-export const deck: { bindings?: DeckOverlayBindings; onQuizOpen?: () => void } = {};
+export const deck: { bindings?: DeckOverlayBindings; onQuizOpen?: () => void; govtIdDue?: boolean } = {};
 /** Cards that left, with the side their frame had when removed. */
 export const exits: { memberId: string; direction: ExitDirection | undefined }[] = [];
 
@@ -36,7 +38,7 @@ export function RecordingOverlays(bindings: DeckOverlayBindings) {
   };
   bindings.blockSheetRef.current = handle('block sheet') as unknown as BottomSheetHandle;
   bindings.personalNoteRef.current = handle('personal note');
-  bindings.gvModalRef.current = { ...handle('govt id prompt'), shouldShowGvModal: () => false };
+  bindings.gvModalRef.current = { ...handle('govt id prompt'), shouldShowGvModal: () => deck.govtIdDue ?? false };
   bindings.compatibilityModalRef.current = {
     open: () => {
       deck.onQuizOpen?.();
@@ -56,13 +58,16 @@ export function resetDeckRecords() {
   exits.length = 0;
   deck.bindings = undefined;
   deck.onQuizOpen = undefined;
+  deck.govtIdDue = undefined;
 }
 
 const Root = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
 const OTHER_ROUTES = [
+  'CompatibilityMainLaunchScreen',
   'CompatibilityMatchScreen',
+  'GovtIdVerificationScreen',
   'InAppReviewScreen',
   'PrePersonalDetailsScreen',
   'SelfieVerificationModalScreen',
@@ -77,17 +82,23 @@ export function renderInMainStack(screen: () => ReactNode) {
     );
   }
   const tree = () => (
+    // The app's nesting: sheets and the portal layer around the navigator.
     <QueryClientProvider client={queryClient}>
-      <AnalyticsProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="HomeScreen" component={HomeTabs} />
-            {OTHER_ROUTES.map((name) => (
-              <Root.Screen key={name} name={name} component={Named} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
-      </AnalyticsProvider>
+      <BottomSheetModalProvider>
+        <AnalyticsProvider>
+          <PortalProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="HomeScreen" component={HomeTabs} />
+                {OTHER_ROUTES.map((name) => (
+                  <Root.Screen key={name} name={name} component={Named} />
+                ))}
+              </Root.Navigator>
+            </NavigationContainer>
+            <BottomSheetHost />
+          </PortalProvider>
+        </AnalyticsProvider>
+      </BottomSheetModalProvider>
     </QueryClientProvider>
   );
   const view = render(tree());

@@ -46,7 +46,8 @@ export const accountRoutes: Route[] = [
         memberId: member.id,
         blocked_user: body.blocked_user,
         block_reason: body.block_reason,
-        ...(body.is_reported ? { report_reason: body.report_reason } : {}),
+        // A report keeps its flag and its text; a plain block has neither.
+        ...(body.is_reported === true ? { is_reported: true, report_reason: body.report_reason } : {}),
       };
       state.blocked.push(entry);
       return { status: 201, body: entry };

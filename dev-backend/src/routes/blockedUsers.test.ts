@@ -53,3 +53,24 @@ describe('blocked list', () => {
     ]);
   });
 });
+
+describe('a block with a report', () => {
+  test('keeps the report flag and text; a plain block keeps neither', async () => {
+    await call(103, 'POST', '', {
+      blocked_user: '2001',
+      block_reason: 'Scammer/Fake profile',
+      is_reported: true,
+      report_reason: 'Asked for money',
+    });
+    await call(103, 'POST', '', { blocked_user: '2002', block_reason: 'Don\u2019t want to see the person anymore' });
+    expect(backend.state.blocked.filter((entry) => entry.memberId === 103)).toEqual([
+      expect.objectContaining({ blocked_user: '2001', is_reported: true, report_reason: 'Asked for money' }),
+      {
+        id: expect.any(Number),
+        memberId: 103,
+        blocked_user: '2002',
+        block_reason: 'Don\u2019t want to see the person anymore',
+      },
+    ]);
+  });
+});

@@ -32,7 +32,12 @@ export interface MemberProfile {
   residential?: string | null;
   verification_status?: string | null;
   selfie_verification_status?: 'pending' | 'in_review' | 'verified' | 'force_verification' | null;
+  /** Government ID verified. */
   is_verified?: boolean;
+  /** The back end requires government-ID verification now. */
+  is_forced_verified?: boolean;
+  /** Days left before government-ID verification is required (null reads as none left). */
+  gv_days_left?: number | null;
   compatibility_question_info?: 'not_started' | 'completed' | null;
   show_app_review?: boolean;
   is_mobile_verified?: boolean;

@@ -5,7 +5,7 @@ import type { KeyboardAvoidingViewProps, SoftKeyboard } from './types';
 
 export const recorder = createRecorder();
 const listeners = new Set<(height: number) => void>();
-let mode: 'adjustNothing' | 'default' = 'default';
+let mode: 'adjustNothing' | 'adjustPan' | 'default' = 'default';
 
 export const keyboard: SoftKeyboard = {
   onHeightChange(listener) {
@@ -17,6 +17,10 @@ export const keyboard: SoftKeyboard = {
   setAdjustNothing() {
     mode = 'adjustNothing';
     recorder.record('setAdjustNothing');
+  },
+  setAdjustPan() {
+    mode = 'adjustPan';
+    recorder.record('setAdjustPan');
   },
   resetInputMode() {
     mode = 'default';

@@ -18,6 +18,7 @@ export const keyboard: SoftKeyboard = {
     };
   },
   setAdjustNothing: () => KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_NOTHING),
+  setAdjustPan: () => KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN),
   resetInputMode: () => KeyboardController.setDefaultMode(),
 };
 

@@ -6,6 +6,7 @@ import type { KeyboardAvoidingViewProps, SoftKeyboard } from './types';
 export const keyboard: SoftKeyboard = {
   onHeightChange: () => () => {},
   setAdjustNothing() {},
+  setAdjustPan() {},
   resetInputMode() {},
 };
 

@@ -6,6 +6,8 @@ export interface SoftKeyboard {
   onHeightChange(listener: (height: number) => void): () => void;
   /** The system neither resizes nor pans the window for the keyboard: the screen lifts its own footer. */
   setAdjustNothing(): void;
+  /** The window pans so that the focused field stays above the keyboard (it is not resized). */
+  setAdjustPan(): void;
   /** Back to the window's own keyboard handling. */
   resetInputMode(): void;
 }

@@ -1,6 +1,6 @@
 import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { Keyboard, Platform, Pressable, TextInput } from 'react-native';
 
 import { AnimatedButton, BottomSheet, Text, useBottomSheetBackHandler, type BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -14,7 +14,12 @@ import {
   SHEET_HEIGHTS,
   type BlockReason,
 } from './blockReasons';
+import { useOncePerOpening } from '../useOncePerOpening';
 import { stylesheet } from './BlockBottomSheet.styles';
+
+// The sheet's own text field follows the keyboard on phones; in the browser its blur handler asks the platform
+// for an API that the web build lacks, and the page keeps the field in view itself.
+const DetailsInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export type BlockBottomSheetProps = {
   /** Filled with the sheet's handle; the caller opens it with `present`. */
@@ -40,8 +45,7 @@ export function BlockBottomSheet({
   const { styles } = useStyles(stylesheet);
   const [reason, setReason] = useState<BlockReason>();
   const [details, setDetails] = useState('');
-  // One press of Block or Report per opening: presses while the sheet closes are ignored.
-  const acted = useRef(false);
+  const opening = useOncePerOpening();
   const trackBack = useBottomSheetBackHandler(bRef);
 
   const onChange = useCallback(
@@ -50,27 +54,29 @@ export function BlockBottomSheet({
       if (index === -1) {
         setReason(undefined);
         setDetails('');
-        acted.current = false;
+        opening.arm();
       }
     },
-    [trackBack],
+    [trackBack, opening],
   );
 
   const block = () => {
-    if (acted.current || !reason) return;
-    acted.current = true;
+    if (!reason) return;
     const text = reason.text;
-    bRef.current?.close();
-    setTimeout(() => onBlockPress(text), BLOCK_CALLBACK_DELAY_MS);
+    opening.once(() => {
+      bRef.current?.close();
+      setTimeout(() => onBlockPress(text), BLOCK_CALLBACK_DELAY_MS);
+    });
   };
 
   const report = () => {
-    if (acted.current || !reason || details.length === 0) return;
-    acted.current = true;
+    if (!reason || details.length === 0) return;
     const chosen = { text: reason.text, details };
-    Keyboard.dismiss();
-    setTimeout(() => bRef.current?.close(), REPORT_CLOSE_DELAY_MS);
-    setTimeout(() => onReportSubmitPress(chosen.text, chosen.details), REPORT_CALLBACK_DELAY_MS);
+    opening.once(() => {
+      Keyboard.dismiss();
+      setTimeout(() => bRef.current?.close(), REPORT_CLOSE_DELAY_MS);
+      setTimeout(() => onReportSubmitPress(chosen.text, chosen.details), REPORT_CALLBACK_DELAY_MS);
+    });
   };
 
   const view = !reason ? 'list' : reason.id === 0 ? 'confirm' : 'details';
@@ -122,7 +128,7 @@ export function BlockBottomSheet({
             <Text variant="body1" style={styles.text}>
               {BLOCK_TEXTS.detailsText}
             </Text>
-            <BottomSheetTextInput
+            <DetailsInput
               testID="block-details-input"
               value={details}
               onChangeText={setDetails}

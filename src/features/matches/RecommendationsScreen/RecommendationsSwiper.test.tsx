@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { queryClient } from '@/core/api/queryClient';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RecommendationItem } from '@/core/api/recommendations';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
@@ -162,18 +163,6 @@ describe('the action', () => {
     await settle();
     act_('decline');
     await waitFor(() => expect(sent('PATCH', '/v2/me/recommendations/')).toEqual([{}]));
-  });
-
-  test('Connect and Pass buttons go through a 500 ms throttle: a second press waits, a third in between is dropped', async () => {
-    renderDeck({ recommendations: items(4) });
-    await settle(520);
-    fireEvent.press(screen.getByText('Interested'));
-    fireEvent.press(screen.getByText('Pass'));
-    fireEvent.press(screen.getByText('Pass'));
-    expect(shownMember()).toBe('current-3002');
-    await settle(520);
-    expect(shownMember()).toBe('current-3003');
-    expect(counters()).toEqual({ connectCount: 1, declineCount: 1 });
   });
 });
 
@@ -354,4 +343,137 @@ test('an empty first page shows the empty view at once; an unverified member get
   expect(screen.getByText('All matches exhausted for the day.')).toBeTruthy();
   expect(screen.getByTestId('unverified-banner')).toBeTruthy();
   expect(rootRoutes()).toEqual(['HomeScreen']);
+});
+
+describe('the press rules on the buttons', () => {
+  const MAN: MemberProfile = { ...WOMAN, id: '103', gender: 'male', selfie_verification_status: 'pending' };
+  const press = (label: string) => fireEvent.press(screen.getByText(label));
+  const connects = () => sent('POST', '/v2/me/connections/');
+
+  async function deckWith(stored: { connectCount: number; declineCount: number }, viewer: MemberProfile = WOMAN) {
+    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { ...stored, scrollTrainingCompleted: true } as never);
+    const view = renderDeck({ recommendations: items(4) }, viewer);
+    // Past the throttle's first window.
+    await settle(520);
+    return view;
+  }
+
+  test.each([
+    ['connect', 'Interested', { connectCount: 1, declineCount: 5 }, 'connect modal', undefined],
+    ['decline', 'Pass', { connectCount: 5, declineCount: 1 }, 'decline modal', undefined],
+    ['connect', 'Interested', { connectCount: 62, declineCount: 0 }, 'sparkle sheet', undefined],
+    ['connect', 'Connect', { connectCount: 7, declineCount: 0 }, 'sparkle sheet', 'male'],
+    ['connect', 'Connect', { connectCount: 8, declineCount: 0 }, undefined, 'male'],
+  ] as const)('%s (%s) at %j: %p', async (_, label, stored, overlay, gender) => {
+    await deckWith(stored, gender ? { ...WOMAN, gender } : WOMAN);
+    press(label);
+    await settle(60);
+    expect(overlayCalls).toEqual(overlay ? [overlay] : []);
+    expect(shownMember()).toBe(overlay ? 'current-3001' : 'current-3002');
+    expect(counters()?.connectCount).toBe(stored.connectCount + (overlay ? 0 : 1));
+  });
+
+  test('the confirmations act at once on the card current then; "Connect anyway" goes through the throttle', async () => {
+    await deckWith({ connectCount: 0, declineCount: 0 });
+    press('Interested');
+    act(() => deck.bindings!.onConnect('connect'));
+    expect(shownMember()).toBe('current-3002');
+    act(() => deck.bindings!.onDecline('decline'));
+    expect(shownMember()).toBe('current-3003');
+    // Within 500 ms of the last throttled run? None ran yet: "Connect anyway" acts at once, a second waits.
+    act(() => deck.bindings!.onConnectAnyway());
+    act(() => deck.bindings!.onConnectAnyway());
+    expect(shownMember()).toBe('current-3004');
+    await settle(560);
+    await waitFor(() => expect(connects()).toHaveLength(3));
+    expect(counters()).toEqual({ connectCount: 3, declineCount: 1 });
+  });
+
+  test('a man due for government ID gets the prompt on Connect, the note and the Sparkle buttons; declines go on', async () => {
+    deck.govtIdDue = true;
+    await deckWith({ connectCount: 10, declineCount: 10 }, { ...MAN, selfie_verification_status: 'verified' });
+    press('Connect');
+    fireEvent.press(screen.getByTestId('personal-note-button'));
+    fireEvent.press(screen.getByTestId('sparkle-button'));
+    expect(overlayCalls).toEqual(['govt id prompt', 'govt id prompt', 'govt id prompt']);
+    press('Decline');
+    await settle(60);
+    expect(shownMember()).toBe('current-3002');
+    expect(connects()).toEqual([]);
+    expect(counters()).toEqual({ connectCount: 10, declineCount: 11 });
+  });
+
+  test('the selfie offer on the 40th action, once until a connect is accepted', async () => {
+    const { unmount } = await deckWith({ connectCount: 20, declineCount: 19 }, MAN);
+    press('Connect');
+    await settle();
+    expect(rootRoutes()).toEqual(['HomeScreen', 'SelfieVerificationModalScreen']);
+    expect(events('sv_benefits_screen_pop_up')).toEqual([
+      expect.objectContaining({ userId: '103', scrname: 'recommendation_screen' }),
+    ]);
+    expect(connects()).toEqual([]);
+    // The offer is shown: the next press goes on to the later checks and connects.
+    act(() => navigationRef.goBack());
+    press('Connect');
+    await waitFor(() => expect(events('click_connect')).toHaveLength(1));
+    // The accepted connect re-armed it: at the next 40th action it comes again.
+    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { connectCount: 40, declineCount: 39 } as never);
+    await settle(520);
+    press('Connect');
+    await settle();
+    expect(rootRoutes()).toEqual(['HomeScreen', 'SelfieVerificationModalScreen']);
+    expect(connects()).toHaveLength(1);
+    unmount();
+  });
+
+  test('the 500 ms throttle, on fake timers: held after creation, two presses 100 ms apart, a third dropped, unmount cancels', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { connectCount: 10, declineCount: 10 } as never);
+    const view = renderDeck({ recommendations: items(6) });
+    try {
+      press('Interested');
+      await advance(499);
+      expect(shownMember()).toBe('current-3001');
+      await advance(1);
+      expect(shownMember()).toBe('current-3002');
+
+      await advance(1000);
+      press('Pass');
+      expect(shownMember()).toBe('current-3003');
+      await advance(100);
+      press('Pass');
+      await advance(50);
+      press('Interested');
+      await advance(349);
+      expect(shownMember()).toBe('current-3003');
+      await advance(1);
+      expect(shownMember()).toBe('current-3004');
+      await advance(1000);
+      expect(shownMember()).toBe('current-3004');
+      expect(counters()).toEqual({ connectCount: 11, declineCount: 12 });
+
+      await advance(1000);
+      press('Pass');
+      press('Pass');
+      view.unmount();
+      await advance(1000);
+      expect(counters()).toEqual({ connectCount: 11, declineCount: 13 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('a block without a report sends only the member and the reason', async () => {
+  renderDeck();
+  await settle();
+  act(() => deck.bindings!.onBlockPress('Don\u2019t want to see the person anymore'));
+  await waitFor(() =>
+    expect(sent('POST', '/v2/me/blocked-users/')).toEqual([
+      { blocked_user: '3001', block_reason: 'Don\u2019t want to see the person anymore' },
+    ]),
+  );
+  expect(counters()).toBeUndefined();
+  expect(exits).toEqual([{ memberId: '3001', direction: 'left' }]);
 });

@@ -29,6 +29,7 @@ import {
   type PresentHandle,
   type SparkleModalHandle,
 } from './deckOverlays';
+import { connectDeclinePressOutcome } from './pressRules';
 import {
   afterAction,
   CONNECT_CTA,
@@ -49,6 +50,7 @@ type DeckRoutes = {
   CompatibilityMatchScreen: { userId: string; userImage?: string };
   InAppReviewScreen: undefined;
   PrePersonalDetailsScreen: undefined;
+  SelfieVerificationModalScreen: undefined;
 };
 
 export type DeckAction =
@@ -107,7 +109,7 @@ export function RecommendationsSwiper({
   const onboarded = user?.status === 'on_boarding_completed';
   const current = deckOpen ? recommendations[index] : undefined;
   // For callbacks that outlive the render that made them (answers, throttled presses, timers).
-  const latestValues = { recommendations, index, deckOpen, onboarded, profile, review, navigation };
+  const latestValues = { recommendations, index, deckOpen, onboarded, profile, user, review, navigation };
   const latest = useRef(latestValues);
   useLayoutEffect(() => {
     latest.current = latestValues;
@@ -203,8 +205,50 @@ export function RecommendationsSwiper({
 
   const { throttledFn } = useThrottledCallback({ callbackFn: handleConnectOrDecline, throttleMs: CTA_THROTTLE_MS });
 
-  // The confirmations, the government-ID prompt, the selfie offer and the Sparkle sheet come before this.
-  const handleConnectDeclineCTAPress = (type: 'connect' | 'decline') => throttledFn({ type });
+  // The government-ID prompt, the selfie offer, the first-two confirmations and the Sparkle sheet come first.
+  const handleConnectDeclineCTAPress = (type: 'connect' | 'decline') => {
+    const member = latest.current.profile ?? latest.current.user;
+    const { connectCount, declineCount } = storedCounters();
+    const outcome = connectDeclinePressOutcome({
+      type,
+      gender: member?.gender,
+      selfieStatus: member?.selfie_verification_status,
+      connectCount,
+      declineCount,
+      govtIdDue: overlayRefs.gvModalRef.current?.shouldShowGvModal() ?? false,
+      selfieOfferShown: selfieOfferShown.current,
+    });
+    switch (outcome) {
+      case 'govt-id':
+        overlayRefs.gvModalRef.current?.present();
+        return;
+      case 'selfie-offer':
+        selfieOfferShown.current = true;
+        sendEvent('sv_benefits_screen_pop_up', { userId: member?.id, scrname: 'recommendation_screen' }, ['mixpanel']);
+        latest.current.navigation.navigate('SelfieVerificationModalScreen');
+        return;
+      case 'connect-nudge':
+        overlayRefs.connectModalRef.current?.present();
+        return;
+      case 'decline-nudge':
+        overlayRefs.declineModalRef.current?.present();
+        return;
+      case 'sparkle-sheet':
+        overlayRefs.sparkleSheetRef.current?.present();
+        return;
+      default:
+        throttledFn({ type });
+    }
+  };
+
+  // The confirmations act at once, with no throttle and no further checks.
+  const handleOnConnectAndDeclineNudgeClick = (type: 'connect' | 'decline') => handleConnectOrDecline({ type });
+
+  // A member who must verify a government ID first sends no interest through the note or the Sparkle either.
+  const openUnlessGovtIdDue = (open: () => void) => {
+    if (overlayRefs.gvModalRef.current?.shouldShowGvModal()) overlayRefs.gvModalRef.current.present();
+    else open();
+  };
 
   // Paging: three cards before the end of what is loaded; a request already running is joined.
   useEffect(() => {
@@ -289,7 +333,7 @@ export function RecommendationsSwiper({
               testID="personal-note-button"
               accessibilityLabel="Personal note"
               icon="personale_note"
-              onPress={() => overlayRefs.personalNoteRef.current?.present()}
+              onPress={() => openUnlessGovtIdDue(() => overlayRefs.personalNoteRef.current?.present())}
               style={styles.noteButton(unverified)}
             />
           ) : null}
@@ -307,7 +351,7 @@ export function RecommendationsSwiper({
                 testID="sparkle-button"
                 accessibilityLabel="Sparkle"
                 icon="sparkles"
-                onPress={() => overlayRefs.sparkleModalRef.current?.present('intro')}
+                onPress={() => openUnlessGovtIdDue(() => overlayRefs.sparkleModalRef.current?.present('intro'))}
               />
             ) : null}
             <AnimatedButton
@@ -326,8 +370,9 @@ export function RecommendationsSwiper({
         {...overlayRefs}
         gender={gender}
         current={current}
-        onConnect={() => handleConnectOrDecline({ type: 'connect' })}
-        onDecline={() => handleConnectOrDecline({ type: 'decline' })}
+        user={profile ?? user}
+        onConnect={handleOnConnectAndDeclineNudgeClick}
+        onDecline={handleOnConnectAndDeclineNudgeClick}
         onConnectAnyway={() => throttledFn({ type: 'connect' })}
         onSendSparkles={onSendSparkles}
         onBlockPress={onBlockPress}

@@ -1,17 +1,22 @@
 import type { RefObject } from 'react';
 
 import type { RecommendationItem } from '@/core/api/recommendations';
+import type { MemberProfile } from '@/core/api/userProfile';
 import type { BottomSheetHandle } from '@/ui';
 
 import { BlockBottomSheet } from '../BlockBottomSheet/BlockBottomSheet';
+import { CompatibilityModal } from '../CompatibilityModal/CompatibilityModal';
+import { ConnectNudgeModal, DeclineNudgeModal } from '../ConnectDeclineNudges/NudgeModals';
+import { GovtIdRequiredModal, type GovtIdRequiredHandle } from '../GovtIdRequiredModal/GovtIdRequiredModal';
+import { PersonalNoteModal } from '../PersonalNote/PersonalNoteModal';
+import { ScrollDownTraining } from '../ScrollDownTraining/ScrollDownTraining';
 import { SparkleBottomsheet } from '../Sparkle/SparkleBottomsheet';
 import { SparkleModal, type SparkleModalHandle } from '../Sparkle/SparkleModal';
 
-export type { SparkleModalHandle };
+export type { GovtIdRequiredHandle, SparkleModalHandle };
 
 /** A modal's handle. */
 export type PresentHandle = { present: () => void; close: () => void };
-export type GovtIdRequiredHandle = PresentHandle & { shouldShowGvModal: () => boolean };
 export type OpenHandle = { open: () => void };
 
 export type DeckOverlayRefs = {
@@ -28,6 +33,7 @@ export type DeckOverlayRefs = {
 /** What the deck hands its overlays, and what they call back with. */
 export type DeckOverlayBindings = DeckOverlayRefs & {
   gender: string | null | undefined;
+  user: MemberProfile | undefined;
   current: RecommendationItem | undefined;
   onConnect: (type: 'connect') => void;
   onDecline: (type: 'decline') => void;
@@ -41,36 +47,42 @@ export type DeckOverlayBindings = DeckOverlayRefs & {
  * The deck's confirmations, Sparkle sheet and modal, block sheet, personal note, government-ID prompt and quiz
  * invitation; each fills its handle when mounted and draws nothing until it is opened.
  */
-export function DeckOverlays({
-  sparkleSheetRef,
-  sparkleModalRef,
-  blockSheetRef,
-  current,
-  onConnectAnyway,
-  onSendSparkles,
-  onBlockPress,
-}: DeckOverlayBindings) {
+export function DeckOverlays(bindings: DeckOverlayBindings) {
+  const { current, gender } = bindings;
   const member = current?.recommended_user;
   return (
     <>
-      <SparkleBottomsheet bRef={sparkleSheetRef} onConnectAnyway={onConnectAnyway} onSendSparkles={onSendSparkles} />
+      <ConnectNudgeModal connectModalRef={bindings.connectModalRef} gender={gender} onConnect={bindings.onConnect} />
+      <DeclineNudgeModal declineModalRef={bindings.declineModalRef} gender={gender} onDecline={bindings.onDecline} />
+      <SparkleBottomsheet
+        bRef={bindings.sparkleSheetRef}
+        onConnectAnyway={bindings.onConnectAnyway}
+        onSendSparkles={bindings.onSendSparkles}
+      />
       <SparkleModal
         screen="recommendations"
-        sparkleModalRef={sparkleModalRef}
+        sparkleModalRef={bindings.sparkleModalRef}
         sendSparkleUser={member ? { firstName: member.first_name, image: member.images?.[0] } : undefined}
-        onSendSparkles={onSendSparkles}
+        onSendSparkles={bindings.onSendSparkles}
       />
       <BlockBottomSheet
-        bRef={blockSheetRef}
+        bRef={bindings.blockSheetRef}
         connectionNickName={member?.first_name}
-        onBlockPress={onBlockPress}
-        onReportSubmitPress={onBlockPress}
+        onBlockPress={bindings.onBlockPress}
+        onReportSubmitPress={bindings.onBlockPress}
       />
+      <PersonalNoteModal
+        currentRecommendation={current}
+        personalNoteModalRef={bindings.personalNoteRef}
+        onPersonalNoteSend={bindings.onPersonalNoteSend}
+      />
+      <GovtIdRequiredModal gvModalRef={bindings.gvModalRef} user={bindings.user} />
+      <CompatibilityModal compatibilityNudgeRef={bindings.compatibilityModalRef} />
     </>
   );
 }
 
-/** Where the screen's scroll-down hint draws (only over a loaded, non-empty deck); it fills `scrollTrainingRef`. */
-export function ScrollTrainingOverlay(_props: { scrollTrainingRef: RefObject<OpenHandle | null> }) {
-  return null;
+/** The screen's scroll-down hint (only over a loaded, non-empty deck); it fills `scrollTrainingRef`. */
+export function ScrollTrainingOverlay({ scrollTrainingRef }: { scrollTrainingRef: RefObject<OpenHandle | null> }) {
+  return <ScrollDownTraining scrollTrainingRef={scrollTrainingRef} />;
 }
