@@ -159,3 +159,12 @@ export async function openOwnProfile(page: Page) {
   await page.getByTestId('avatar').click();
   await page.getByTestId('profile-screen').waitFor();
 }
+
+/** A finished member (as `signInFinishedMember`) on the home tabs, moved to one tab until `shown` is drawn. */
+export async function openHomeTab(page: Page, tab: string, shown: string, member: 102 | 103 = 102) {
+  await signInFinishedMember(page, 'ai_matches', member);
+  await page.reload();
+  await page.getByTestId('match-making-tab-bar').waitFor();
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId(shown).waitFor();
+}

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,11 +10,17 @@ import ToastMessage from 'react-native-toast-message';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { advanceUntil } from '@/test-support/until';
 import { QueryClientProvider, queryClient } from '@/core/providers';
-import { Toast } from '@/ui';
-import { pressHardwareBack } from '@/test-support/overlays';
+import { BottomSheetHost, Toast } from '@/ui';
+import { pressHardwareBack, settleSheets } from '@/test-support/overlays';
 
 import type { UserConnection } from '../connections';
 import { ChatContextMenuModal, type ChatContextMenuScreen } from './ChatContextMenuModal';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('@/test-support/sheetScrollables')>('@/test-support/sheetScrollables')
+    .plainSheetScrollables(),
+);
 
 const stand = setUpStandInBackend();
 
@@ -65,15 +72,18 @@ async function openMenu(where: ChatContextMenuScreen, connections = [connection(
   stand.fault({ path: STATUS_PATH, method: 'GET', status: 200, body: connections, times: 10 });
   render(
     <QueryClientProvider client={queryClient}>
-      <PortalProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ChatList" component={ChatList} />
-            <Stack.Screen name="ChatChannel" component={ChatChannel} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Toast />
-      </PortalProvider>
+      <BottomSheetModalProvider>
+        <PortalProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="ChatList" component={ChatList} />
+              <Stack.Screen name="ChatChannel" component={ChatChannel} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <BottomSheetHost />
+          <Toast />
+        </PortalProvider>
+      </BottomSheetModalProvider>
     </QueryClientProvider>,
   );
   if (where === 'ChatScreen') {
@@ -203,5 +213,75 @@ describe('an unmatch', () => {
     fireEvent(menu().getByText('Yes'), 'pressIn');
     await advanceUntil(() => navigation.getCurrentRoute()?.name === 'ChatList');
     expect(unMatches()).toHaveLength(2);
+  });
+});
+
+describe('block and report from a conversation', () => {
+  const blocks = () => stand.requests('/v2/me/blocked-users/').filter((entry) => entry.method === 'POST');
+
+  async function openSheet() {
+    await openMenu('ChatScreen');
+    fireEvent.press(menu().getByText('Block & Report'));
+    await pass(20);
+    expect(screen.queryByTestId('chat-context-menu')).toBeNull();
+    expect(screen.queryByTestId(/^block-sheet-/)).toBeNull();
+    await pass(200);
+    await settleSheets();
+    expect(screen.getByTestId('block-sheet-list')).toBeTruthy();
+  }
+
+  async function report(details: string) {
+    fireEvent.press(screen.getByText('Scammer/Fake profile'));
+    fireEvent.changeText(screen.getByTestId('block-details-input'), details);
+    fireEvent.press(screen.getByTestId('block-report'));
+    await pass(250);
+  }
+
+  test.each<[string, () => Promise<void>, object]>([
+    [
+      'a plain block',
+      async () => {
+        fireEvent.press(screen.getByText('Don\u2019t want to see the person anymore'));
+        fireEvent.press(screen.getByTestId('block-confirm'));
+        await pass(200);
+      },
+      { blocked_user: PARTNER, block_reason: 'Don\u2019t want to see the person anymore' },
+    ],
+    [
+      'a report',
+      () => report('Asked for money'),
+      {
+        blocked_user: PARTNER,
+        block_reason: 'Scammer/Fake profile',
+        is_reported: true,
+        report_reason: 'Asked for money',
+      },
+    ],
+  ])(
+    '%s: one request with its body, then the toast at the top and out of the conversation',
+    async (_, choose, body) => {
+      await openSheet();
+      await choose();
+      await advanceUntil(() => navigation.getCurrentRoute()?.name === 'ChatList');
+      expect(blocks().map((entry) => entry.body)).toEqual([body]);
+      expect(toasts.mock.calls).toEqual([
+        [{ type: 'connectionCountToast', text1: 'You\u2019ve blocked Arav successfully', position: 'top' }],
+      ]);
+      // The map is not read again after a block.
+      expect(stand.requests(STATUS_PATH)).toHaveLength(1);
+    },
+  );
+
+  test('a refused block says so and the member stays in the conversation', async () => {
+    stand.fault({ path: '/v2/me/blocked-users/', method: 'POST', status: 400 });
+    await openSheet();
+    await report('Asked for money');
+    await advanceUntil(() => toasts.mock.calls.length > 0);
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Could not block Arav. Please try again.' }),
+    );
+    await pass(100);
+    expect(navigation.getCurrentRoute()?.name).toBe('ChatChannel');
+    expect(blocks()).toHaveLength(1);
   });
 });

@@ -3,12 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useBlockReportUserMutation } from '@/core/api/blockedUsers';
 import type { MainStackParamList } from '@/core/navigation/routes';
+import { BlockBottomSheet } from '@/features/matches';
 import { LeanView, Modal, showToast, type BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { useUserConnections } from '../connections';
 import { useUnMatchConnectionMutation } from '../unMatchConnection';
-import { BlockBottomSheet } from './blockSheetStandIn';
 import { CHAT_MENU_TEXTS } from './chatMenuTexts';
 import { stylesheet } from './ChatContextMenuModal.styles';
 import { ContextMenuItem } from './ContextMenuItem';

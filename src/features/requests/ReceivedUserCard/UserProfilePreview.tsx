@@ -1,13 +1,8 @@
-import { Portal } from '@gorhom/portal';
-import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, ScrollView } from 'react-native';
-import Animated, { ZoomInDown, ZoomOutDown } from 'react-native-reanimated';
-
 import type { MatchProfile } from '@/core/api/matchProfile';
-import { MatchProfileCard } from '@/features/matches';
-import { Icon, LeanView, Text } from '@/ui';
+import { LeanView } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
+import { PreviewButton, ProfilePreview } from '../ProfilePreview/ProfilePreview';
 import { stylesheet } from './UserProfilePreview.styles';
 
 /** The screen's layer for a card's full profile: over the tab's content, under the tab bar. */
@@ -23,6 +18,9 @@ export type UserProfilePreviewProps = {
   acceptButtonText?: string;
 };
 
+// The icon stands where it always has: 12 from the edges plus the button's own padding.
+const CLOSE = { inset: 14, iconSize: 28 };
+
 /** The sender's whole profile with the two answers to the request; back closes it. */
 export function UserProfilePreview({
   user,
@@ -34,46 +32,22 @@ export function UserProfilePreview({
   acceptButtonText = 'Connect',
 }: UserProfilePreviewProps) {
   const { styles } = useStyles(stylesheet);
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  }, [onClose]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-
   return (
-    <Portal hostName={PREVIEW_HOST}>
-      <Animated.View entering={ZoomInDown} exiting={ZoomOutDown} style={styles.layer} testID="user-profile-preview">
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <MatchProfileCard
-            source="received_request"
-            user={user}
-            index={1}
-            sparkleMessage={sparkleMessage}
-            personalNote={personalNote}
-          />
-        </ScrollView>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close profile" onPress={onClose} style={styles.close}>
-          <Icon name="cross_search" size={28} />
-        </Pressable>
+    <ProfilePreview
+      hostName={PREVIEW_HOST}
+      testID="user-profile-preview"
+      source="received_request"
+      user={user}
+      sparkleMessage={sparkleMessage}
+      personalNote={personalNote}
+      close={CLOSE}
+      onClose={onClose}
+      bar={
         <LeanView style={styles.bar}>
-          <Pressable accessibilityRole="button" onPress={onDecline} style={styles.barButton}>
-            <Text variant="primaryCTA" style={styles.declineText}>
-              Decline
-            </Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onAccept} style={styles.barButton}>
-            <Text variant="primaryCTA" style={styles.acceptText}>
-              {acceptButtonText}
-            </Text>
-          </Pressable>
+          <PreviewButton label="Decline" onPress={onDecline} labelStyle={styles.declineText} />
+          <PreviewButton label={acceptButtonText} onPress={onAccept} labelStyle={styles.acceptText} />
         </LeanView>
-      </Animated.View>
-    </Portal>
+      }
+    />
   );
 }

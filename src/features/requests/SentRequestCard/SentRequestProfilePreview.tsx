@@ -1,13 +1,8 @@
-import { Portal } from '@gorhom/portal';
-import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, ScrollView } from 'react-native';
-import Animated, { ZoomInDown, ZoomOutDown } from 'react-native-reanimated';
-
 import type { MatchProfile } from '@/core/api/matchProfile';
-import { MatchProfileCard } from '@/features/matches';
-import { AnimatedButton, Icon, LeanView, Text } from '@/ui';
+import { LeanView } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
+import { PreviewButton, ProfilePreview } from '../ProfilePreview/ProfilePreview';
 import { SENT_REQUEST_TEXTS } from '../SentRequestsScreen/sentRequestTexts';
 import { stylesheet } from './SentRequestProfilePreview.styles';
 
@@ -23,6 +18,8 @@ export type SentRequestProfilePreviewProps = {
   onSendSparkle?: () => void;
 };
 
+const CLOSE = { inset: 10, iconSize: 25 };
+
 // The card's bubbles show only texts with characters: an empty Sparkle note is no bubble.
 const withText = (text: string | null | undefined) => (text ? text : undefined);
 
@@ -35,43 +32,23 @@ export function SentRequestProfilePreview({
   onSendSparkle,
 }: SentRequestProfilePreviewProps) {
   const { styles } = useStyles(stylesheet);
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  }, [onClose]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-
   return (
-    <Portal hostName={SENT_PREVIEW_HOST}>
-      <Animated.View entering={ZoomInDown} exiting={ZoomOutDown} style={styles.layer} testID="sent-request-preview">
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <MatchProfileCard
-            source="sent_request"
-            user={user}
-            index={1}
-            sparkleMessage={withText(sparkleMessage)}
-            personalNote={withText(personalNote)}
-          />
-        </ScrollView>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close profile" onPress={onClose} style={styles.close}>
-          <Icon name="cross_search" size={25} />
-        </Pressable>
-        {onSendSparkle ? (
+    <ProfilePreview
+      hostName={SENT_PREVIEW_HOST}
+      testID="sent-request-preview"
+      source="sent_request"
+      user={user}
+      sparkleMessage={withText(sparkleMessage)}
+      personalNote={withText(personalNote)}
+      close={CLOSE}
+      onClose={onClose}
+      bar={
+        onSendSparkle ? (
           <LeanView style={styles.bar}>
-            <AnimatedButton style={styles.button} onPress={onSendSparkle}>
-              <Text variant="primaryCTA" style={styles.buttonText}>
-                {SENT_REQUEST_TEXTS.sendSparkle}
-              </Text>
-            </AnimatedButton>
+            <PreviewButton label={SENT_REQUEST_TEXTS.sendSparkle} onPress={onSendSparkle} labelStyle={styles.sparkle} />
           </LeanView>
-        ) : null}
-      </Animated.View>
-    </Portal>
+        ) : null
+      }
+    />
   );
 }

@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, ScrollView, Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
 import type { SentRequest } from '@/core/api/sentRequests';
@@ -10,6 +10,7 @@ import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { advanceUntil } from '@/test-support/until';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
 import { QueryClientProvider, queryClient } from '@/core/providers';
+import { finishAnimation } from '@/platform/lottie/fake';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 import { Toast } from '@/ui';
 import { pressHardwareBack } from '@/test-support/overlays';
@@ -215,5 +216,80 @@ describe('the preview', () => {
     await pass(30);
     expect(screen.queryByTestId('sent-request-preview')).toBeNull();
     subscription.remove();
+  });
+});
+
+describe('a Sparkle', () => {
+  const puts = () => stand.requests().filter((entry) => entry.method === 'PUT');
+  const listScrolls = () => (ScrollView.prototype.scrollTo as jest.Mock).mock.calls;
+
+  /** Through the intro and the composer to the end of the feedback animation. */
+  async function sparkleWith(note: string) {
+    await advanceUntil(() => screen.queryByTestId('sparkle-intro-send') !== null);
+    fireEvent.press(screen.getByTestId('sparkle-intro-send'));
+    fireEvent.changeText(screen.getByTestId('sparkle-note-input'), note);
+    fireEvent.press(screen.getByTestId('sparkle-send'));
+    expect(screen.getByText('You will shine at the top spot')).toBeTruthy();
+    act(() => finishAnimation('sparkle-feedback'));
+  }
+
+  beforeEach(() => (ScrollView.prototype.scrollTo as jest.Mock).mockClear());
+
+  test('from a card: the PUT with the note, a scroll to the first row, then the list read again', async () => {
+    // Member 102's own list on the stand-in: its second request gets the Sparkle.
+    const second = 102802;
+    queryClient.setQueryData(USER_PROFILE_QUERY_KEY, MEERA);
+    renderScreen();
+    await advanceUntil(() => screen.queryByTestId(`sent-card-${second}`) !== null);
+    const readsBefore = sentReads().length;
+    let readsAtScroll: number | undefined;
+    (ScrollView.prototype.scrollTo as jest.Mock).mockImplementation(() => {
+      readsAtScroll ??= sentReads().length;
+    });
+    fireEvent.press(card(second).getByText('Send Sparkle'));
+    await sparkleWith('Hello');
+    await advanceUntil(() => card(second).queryByText("You're at the top spot!") !== null);
+    expect(puts().map((entry) => [entry.path, entry.body])).toEqual([
+      [`/v2/me/connections/${second}/`, { sparkle_message: 'Hello' }],
+    ]);
+    expect(listScrolls()).toContainEqual([expect.objectContaining({ y: 0, animated: true })]);
+    expect(readsAtScroll).toBe(readsBefore);
+    expect(sentReads().length).toBeGreaterThan(readsBefore);
+    expect(card(second).queryByText('Send Sparkle')).toBeNull();
+  });
+
+  test("from the preview: it closes, and 300 ms later the flow starts for the preview's request", async () => {
+    await showList([request(1)]);
+    fireEvent.press(screen.getByLabelText("Open Receiver1's profile"));
+    await pass(30);
+    fireEvent.press(within(screen.getByTestId('sent-request-preview')).getByText('Send Sparkle'));
+    await pass(30);
+    expect(screen.queryByTestId('sent-request-preview')).toBeNull();
+    await pass(220);
+    expect(screen.queryByTestId('sparkle-intro-send')).toBeNull();
+    await pass(60);
+    expect(screen.getByTestId('sparkle-intro-send')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sparkle-intro-send'));
+    expect(screen.getByText("Shine as Receiver1's serious prospect")).toBeTruthy();
+  });
+
+  test.each([
+    ['a refused Sparkle', 400, 1],
+    ['a Sparkle failing on the server through its retries', 503, 3],
+  ])('%s says so and leaves the card offering it again; none is offered while it is out', async (_, status, tries) => {
+    await showList([request(1)]);
+    stand.fault({ path: '/v2/me/connections/1/', method: 'PUT', status, times: tries, delayMs: 200 });
+    fireEvent.press(card(1).getByText('Send Sparkle'));
+    await sparkleWith('');
+    await pass(50);
+    expect(card(1).queryByText('Send Sparkle')).toBeNull();
+    await advanceUntil(() => screen.queryByText('Could not send the Sparkle. Please try again.') !== null, {
+      stepMs: 200,
+      totalMs: 40_000,
+    });
+    expect(card(1).getByText('Send Sparkle')).toBeTruthy();
+    expect(card(1).queryByText("You're at the top spot!")).toBeNull();
+    expect(puts().map((entry) => entry.body)).toEqual(Array(tries).fill({ sparkle_message: '' }));
+    expect(listScrolls()).toEqual([]);
   });
 });

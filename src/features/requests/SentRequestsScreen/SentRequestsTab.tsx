@@ -7,6 +7,7 @@ import { useAnalyticsManager } from '@/core/analytics';
 import { useSendSparkleMutation } from '@/core/api/mutations';
 import { useGetSentRequestsQuery, useUserProfileQuery } from '@/core/api/queries';
 import { invalidateSentRequestsQuery, type SentRequest } from '@/core/api/sentRequests';
+import { SparkleModal, type SendSparkleUser, type SparkleModalHandle } from '@/features/matches';
 import { Icon, LeanView, showToast, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -14,7 +15,6 @@ import { SentRequestCard } from '../SentRequestCard/SentRequestCard';
 import { buildSentRequestRows, dayHeaderText, type SentRequestRow } from './sentRequestRows';
 import { SENT_REQUEST_TEXTS } from './sentRequestTexts';
 import { stylesheet } from './SentRequestsTab.styles';
-import { SparkleModal, type SendSparkleUser, type SparkleModalHandle } from './sparkleStandIn';
 
 const keyOf = (row: SentRequestRow) => row.key;
 const typeOf = (row: SentRequestRow) => row.type;
