@@ -76,8 +76,15 @@ test('Settings: account details, then deactivation ends on the launch screen', a
   await page.getByText('Account details', { exact: true }).click();
   await page.getByText('User ID: 102').waitFor();
   await page.getByText('Login methods').waitFor();
-  await page.mouse.click(20, 20);
-  await page.getByText('Login methods').waitFor({ state: 'hidden' });
+  // The backdrop takes taps once the sheet has risen.
+  const details = page.getByText('Login methods');
+  await until(async () => {
+    await page.mouse.click(20, 20);
+    return details.waitFor({ state: 'hidden', timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+  });
 
   await page.getByText('Deactivate', { exact: true }).click();
   await page.getByText('I am exploring other apps').click();

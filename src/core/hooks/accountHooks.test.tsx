@@ -170,10 +170,7 @@ describe('useSettings', () => {
       registered();
       stand.fault({ path: '/v2/me/', method: 'DELETE', status: 500, times: 3 });
       const { result } = renderHook(() => useSettings(), { wrapper });
-      let outcome: AccountActionOutcome | undefined;
-      void act(async () => {
-        outcome = await result.current.deleteAccount(body);
-      });
+      const outcome = result.current.deleteAccount(body);
       await answered(1);
       await tick(5990);
       expect(deletes()).toBe(1);
@@ -183,11 +180,7 @@ describe('useSettings', () => {
       expect(deletes()).toBe(2);
       await tick(10);
       await answered(3);
-      const deadline = process.hrtime.bigint() + 3_000_000_000n;
-      while (outcome === undefined && process.hrtime.bigint() < deadline) {
-        await act(() => new Promise<void>((done) => setImmediate(done)));
-      }
-      expect(outcome).toBe('failed');
+      expect(await act(() => outcome)).toBe('failed');
       expect(deletes()).toBe(3);
       expect(stand.requests(DEVICE).map((r) => r.method)).toEqual(['PUT']);
       expect(getTokens()).toMatchObject({ accessToken: 'seed-access-102' });
