@@ -45,6 +45,14 @@ export const deactivateConfig = {
   loggingOutText: 'You can return to your profile by logging in anytime.',
 };
 
+/** The deactivation's confirmation, as both account sheets show it. */
+export const deactivateConfirmation = {
+  title: deactivateConfig.confirmTitle,
+  subTitles: deactivateConfig.confirmTexts,
+  leftBtnText: deactivateConfig.leftBtnText,
+  rightBtnText: deactivateConfig.rightBtnText,
+};
+
 /** View identifiers of the confirm buttons, by label, for UI automation. */
 export const BUTTON_IDS: Readonly<Record<string, string>> = {
   Cancel: 'btn_cancel',

@@ -1,23 +1,19 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
 import { useUserProfileQuery } from '@/core/api/queries';
 import { clipboard } from '@/platform/clipboard';
-import { BottomSheet, Icon, LeanView, LinkButton, Text, showToast, useBackClosesSheet } from '@/ui';
+import { Icon, LeanView, LinkButton, Text, showToast, useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
-import { stylesheet as sheetStyles } from './sheet.styles';
+import { AccountSheet } from './AccountSheet';
 import { stylesheet } from './AccountDetailsBottomSheet.styles';
-
-const SNAP_POINTS = ['60%'];
 
 export type AccountDetailsBottomSheetProps = { bRef: RefObject<BottomSheetHandle | null> };
 
 /** The member's id, e-mail and mobile, and how she signs in; the id can be copied. */
 export function AccountDetailsBottomSheet({ bRef }: AccountDetailsBottomSheetProps) {
   const { styles, theme } = useStyles(stylesheet);
-  const { styles: sheet } = useStyles(sheetStyles);
   const { data: profile } = useUserProfileQuery();
   const trackIndex = useBackClosesSheet(bRef);
   const id = profile?.id ?? '';
@@ -35,8 +31,8 @@ export function AccountDetailsBottomSheet({ bRef }: AccountDetailsBottomSheetPro
   };
 
   return (
-    <BottomSheet ref={bRef} snapPoints={SNAP_POINTS} onChange={trackIndex} handleIndicatorStyle={sheet.handleIndicator}>
-      <BottomSheetView testID="account-details-sheet" style={styles.content}>
+    <AccountSheet bRef={bRef} onChange={trackIndex} testID="account-details-sheet">
+      <LeanView style={styles.content}>
         <Text variant="heading3Tertiary" style={styles.heading}>
           Account details
         </Text>
@@ -79,7 +75,7 @@ export function AccountDetailsBottomSheet({ bRef }: AccountDetailsBottomSheetPro
           </Text>
           <Icon name="verified" size={16} />
         </LeanView>
-      </BottomSheetView>
-    </BottomSheet>
+      </LeanView>
+    </AccountSheet>
   );
 }

@@ -1,26 +1,21 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type RefObject } from 'react';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useSettings } from '@/core/hooks';
-import { BottomSheet, useBackClosesSheet } from '@/ui';
+import { useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
-import { useStyles } from '@/ui/styles/registry';
 
-import { ACCOUNT_ACTION_FAILED, deactivateConfig, type StepOption } from '../settingsTables';
+import { ACCOUNT_ACTION_FAILED, deactivateConfig, deactivateConfirmation, type StepOption } from '../settingsTables';
+import { AccountSheet } from './AccountSheet';
 import { ConfirmationStep } from './ConfirmationStep';
 import { DeactivateLoading } from './DeactivateLoading';
 import { InitialStep } from './InitialStep';
-import { stylesheet } from './sheet.styles';
 import { cachedUserId, useAccountEnding } from './useAccountEnding';
-
-const SNAP_POINTS = ['60%'];
 
 export type DeactivateAccountbottomSheetProps = { bRef: RefObject<BottomSheetHandle | null> };
 
 /** Four reasons, a confirmation, then the snooze and its farewell view. */
 export function DeactivateAccountbottomSheet({ bRef }: DeactivateAccountbottomSheetProps) {
-  const { styles } = useStyles(stylesheet);
   const { sendEvent } = useAnalyticsManager();
   const { deactivateAccount } = useSettings();
   const trackIndex = useBackClosesSheet(bRef);
@@ -57,34 +52,21 @@ export function DeactivateAccountbottomSheet({ bRef }: DeactivateAccountbottomSh
 
   return (
     <>
-      <BottomSheet
-        ref={bRef}
-        snapPoints={SNAP_POINTS}
-        onChange={onChange}
-        handleIndicatorStyle={styles.handleIndicator}>
-        <BottomSheetView testID="deactivate-sheet" style={styles.content}>
-          {step === 'initial' ? (
-            <InitialStep
-              title={deactivateConfig.title}
-              subTitle={deactivateConfig.subTitle}
-              optionsData={deactivateConfig.options}
-              selectedItem={reason}
-              onPressOption={onPressOption}
-              onLeftBtnPress={close}
-              onRightBtnPress={() => reason && setStep('confirm')}
-            />
-          ) : (
-            <ConfirmationStep
-              title={deactivateConfig.confirmTitle}
-              subTitles={deactivateConfig.confirmTexts}
-              leftBtnText={deactivateConfig.leftBtnText}
-              rightBtnText={deactivateConfig.rightBtnText}
-              onLeftBtnPress={close}
-              onRightBtnPress={deactivate}
-            />
-          )}
-        </BottomSheetView>
-      </BottomSheet>
+      <AccountSheet bRef={bRef} onChange={onChange} testID="deactivate-sheet">
+        {step === 'initial' ? (
+          <InitialStep
+            title={deactivateConfig.title}
+            subTitle={deactivateConfig.subTitle}
+            optionsData={deactivateConfig.options}
+            selectedItem={reason}
+            onPressOption={onPressOption}
+            onLeftBtnPress={close}
+            onRightBtnPress={() => reason && setStep('confirm')}
+          />
+        ) : (
+          <ConfirmationStep {...deactivateConfirmation} onLeftBtnPress={close} onRightBtnPress={deactivate} />
+        )}
+      </AccountSheet>
       {mode ? <DeactivateLoading /> : null}
     </>
   );

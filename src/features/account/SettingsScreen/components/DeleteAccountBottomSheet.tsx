@@ -1,15 +1,14 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type RefObject } from 'react';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import type { DeletionReasonRecord } from '@/core/api/account';
 import { useSettings } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { BottomSheet, useBackClosesSheet } from '@/ui';
+import { useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
-import { useStyles } from '@/ui/styles/registry';
 
-import { ACCOUNT_ACTION_FAILED, deactivateConfig, deleteConfig, type StepOption } from '../settingsTables';
+import { ACCOUNT_ACTION_FAILED, deactivateConfirmation, deleteConfig, type StepOption } from '../settingsTables';
+import { AccountSheet } from './AccountSheet';
 import { ConfirmationStep } from './ConfirmationStep';
 import { DeactivateLoading } from './DeactivateLoading';
 import {
@@ -22,11 +21,8 @@ import {
 import { DeleteLoading } from './DeleteLoading';
 import { InitialStep } from './InitialStep';
 import { PartnerQualities } from './PartnerQualities';
-import { stylesheet } from './sheet.styles';
 import { TellUsMore } from './TellUsMore';
 import { cachedUserId, useAccountEnding } from './useAccountEnding';
-
-const SNAP_POINTS = ['60%'];
 
 type Farewell = { kind: 'delete'; title: string | null; text: string } | { kind: 'deactivate' };
 
@@ -34,7 +30,6 @@ export type DeleteAccountBottomSheetProps = { bRef: RefObject<BottomSheetHandle 
 
 /** Why the member leaves, a short questionnaire for the disappointed, then the deletion and its farewell. */
 export function DeleteAccountBottomSheet({ bRef }: DeleteAccountBottomSheetProps) {
-  const { styles } = useStyles(stylesheet);
   const { sendEvent, setUserProperty } = useAnalyticsManager();
   const { deleteAccount, deactivateAccount } = useSettings();
   const trackIndex = useBackClosesSheet(bRef);
@@ -160,29 +155,16 @@ export function DeleteAccountBottomSheet({ bRef }: DeleteAccountBottomSheetProps
       }
       case 'deactivate':
         return (
-          <ConfirmationStep
-            title={deactivateConfig.confirmTitle}
-            subTitles={deactivateConfig.confirmTexts}
-            leftBtnText={deactivateConfig.leftBtnText}
-            rightBtnText={deactivateConfig.rightBtnText}
-            onLeftBtnPress={close}
-            onRightBtnPress={deactivateInstead}
-          />
+          <ConfirmationStep {...deactivateConfirmation} onLeftBtnPress={close} onRightBtnPress={deactivateInstead} />
         );
     }
   };
 
   return (
     <>
-      <BottomSheet
-        ref={bRef}
-        snapPoints={SNAP_POINTS}
-        onChange={onChange}
-        handleIndicatorStyle={styles.handleIndicator}>
-        <BottomSheetView testID="delete-sheet" style={styles.content}>
-          {view()}
-        </BottomSheetView>
-      </BottomSheet>
+      <AccountSheet bRef={bRef} onChange={onChange} testID="delete-sheet">
+        {view()}
+      </AccountSheet>
       {mode?.kind === 'delete' ? <DeleteLoading title={mode.title} text={mode.text} /> : null}
       {mode?.kind === 'deactivate' ? <DeactivateLoading /> : null}
     </>

@@ -1,11 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 
-import { LeanView, RadioButton, Text } from '@/ui';
-import { useStyles } from '@/ui/styles/registry';
+import { RadioButton } from '@/ui';
 
 import type { StepOption } from '../settingsTables';
-import { ConfirmButton } from './ConfirmButton';
-import { stylesheet } from './steps.styles';
+import { StepLayout } from './StepLayout';
 
 export type InitialStepProps<T extends StepOption> = {
   title: string;
@@ -19,44 +17,24 @@ export type InitialStepProps<T extends StepOption> = {
 
 /** A reason list: one choice, chosen on touch; "Continue" waits for it. */
 export function InitialStep<T extends StepOption>({
-  title,
-  subTitle,
   optionsData,
   selectedItem,
   onPressOption,
-  onLeftBtnPress,
-  onRightBtnPress,
+  ...layout
 }: InitialStepProps<T>) {
-  const { styles } = useStyles(stylesheet);
   return (
-    <LeanView style={styles.container}>
-      <Text variant="heading3Tertiary" style={styles.title}>
-        {title}
-      </Text>
-      {subTitle ? (
-        <Text variant="body1" style={styles.subTitle}>
-          {subTitle}
-        </Text>
-      ) : null}
-      <LeanView style={styles.options}>
-        {/* No press-in delay: the browser's touchables otherwise miss quick clicks. */}
-        {optionsData.map((item) => (
-          <TouchableOpacity
-            key={item.id}
-            accessibilityRole="radio"
-            activeOpacity={1}
-            delayPressIn={0}
-            onPressIn={() => onPressOption(item)}>
-            <RadioButton label={item.text} isActive={selectedItem?.id === item.id} />
-          </TouchableOpacity>
-        ))}
-      </LeanView>
-      <LeanView style={styles.buttons}>
-        <ConfirmButton onPress={onLeftBtnPress}>Cancel</ConfirmButton>
-        <ConfirmButton variant="outline" disabled={!selectedItem} onPress={onRightBtnPress}>
-          Continue
-        </ConfirmButton>
-      </LeanView>
-    </LeanView>
+    <StepLayout {...layout} canContinue={selectedItem !== undefined}>
+      {/* No press-in delay: the browser's touchables otherwise miss quick clicks. */}
+      {optionsData.map((item) => (
+        <TouchableOpacity
+          key={item.id}
+          accessibilityRole="radio"
+          activeOpacity={1}
+          delayPressIn={0}
+          onPressIn={() => onPressOption(item)}>
+          <RadioButton label={item.text} isActive={selectedItem?.id === item.id} />
+        </TouchableOpacity>
+      ))}
+    </StepLayout>
   );
 }

@@ -1,10 +1,9 @@
 import { TextInput } from 'react-native';
 
-import { LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { deleteConfig } from '../settingsTables';
-import { ConfirmButton } from './ConfirmButton';
+import { StepLayout } from './StepLayout';
 import { stylesheet } from './steps.styles';
 
 export const TELL_US_MORE_LIMIT = 500;
@@ -16,38 +15,24 @@ export type TellUsMoreProps = {
   onRightBtnPress: () => void;
 };
 
-export function TellUsMore({ tellUsMoreData, setTellUsMoreData, onLeftBtnPress, onRightBtnPress }: TellUsMoreProps) {
+export function TellUsMore({ tellUsMoreData, setTellUsMoreData, ...buttons }: TellUsMoreProps) {
   const { styles, theme } = useStyles(stylesheet);
   const { title, subTitle } = deleteConfig.tellUsMoreConfig;
   return (
-    <LeanView style={styles.container}>
-      <Text variant="heading3Tertiary" style={styles.title}>
-        {title}
-      </Text>
-      <Text variant="body1" style={styles.subTitle}>
-        {subTitle}
-      </Text>
-      <LeanView style={styles.options}>
-        <TextInput
-          testID="tell-us-more-input"
-          multiline
-          autoFocus
-          maxLength={TELL_US_MORE_LIMIT}
-          placeholder="Additional information"
-          placeholderTextColor={theme.colors.gray500}
-          cursorColor={theme.colors.pink700}
-          selectionColor={theme.colors.pink700}
-          value={tellUsMoreData}
-          onChangeText={setTellUsMoreData}
-          style={styles.textBox}
-        />
-      </LeanView>
-      <LeanView style={styles.buttons}>
-        <ConfirmButton onPress={onLeftBtnPress}>Cancel</ConfirmButton>
-        <ConfirmButton variant="outline" disabled={tellUsMoreData.trim() === ''} onPress={onRightBtnPress}>
-          Continue
-        </ConfirmButton>
-      </LeanView>
-    </LeanView>
+    <StepLayout title={title} subTitle={subTitle} canContinue={tellUsMoreData.trim() !== ''} {...buttons}>
+      <TextInput
+        testID="tell-us-more-input"
+        multiline
+        autoFocus
+        maxLength={TELL_US_MORE_LIMIT}
+        placeholder="Additional information"
+        placeholderTextColor={theme.colors.gray500}
+        cursorColor={theme.colors.pink700}
+        selectionColor={theme.colors.pink700}
+        value={tellUsMoreData}
+        onChangeText={setTellUsMoreData}
+        style={styles.textBox}
+      />
+    </StepLayout>
   );
 }
