@@ -21,7 +21,7 @@ const NAMES =
   'pink_circle_small pink_circle_medium purple_circle_large purple_circle_small purple_circle_medium circle_card_bg ' +
   'white_cross_icon work_icon bulb shield voter_id passport driving_license pan_card aadhar_card plusIcon ' +
   'empty_sent_request vohExclamation arrowRightPink cross_gray_outline arrowRightWhite blue_check_circle camera_icon ' +
-  'gallery_icon heart';
+  'gallery_icon';
 
 const NOT_SQUARE: [number, string][] = [
   [7 / 12, 'arrow_right'],
@@ -43,9 +43,9 @@ const NOT_SQUARE: [number, string][] = [
 ];
 
 describe('icon table', () => {
-  test('holds exactly the 124 names', () => {
+  test('holds exactly the 123 names', () => {
     expect(Object.keys(ICONS).sort()).toEqual(NAMES.split(' ').sort());
-    expect(Object.keys(ICONS)).toHaveLength(124);
+    expect(Object.keys(ICONS)).toHaveLength(123);
   });
 
   test('keeps each picture’s aspect ratio; the other 91 are square', () => {

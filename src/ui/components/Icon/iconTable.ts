@@ -57,7 +57,6 @@ export const ICONS = {
   gallery: g('image-multiple-outline', ink, 9 / 7),
   camera: g('camera-outline', ink, 9 / 8),
   un_match: g('heart-off-outline'),
-  heart: g('heart', pink),
   clear_chat: g('chat-remove-outline'),
   timer_icon: g('timer-outline', ink, 28 / 33),
   add_circle: g('plus-circle-outline', pink, 28 / 33),

@@ -17,7 +17,7 @@ export function DeleteLoading({ title, text }: DeleteLoadingProps) {
       <LeanView style={styles.centre}>
         {title !== null ? (
           <>
-            <Icon testID="farewell-heart" name="heart" size={theme.utils.scale(48)} />
+            <Icon testID="farewell-heart" name="romance" size={theme.utils.scale(48)} />
             <Text variant="heading1" style={styles.heartTitle}>
               {title}
             </Text>
