@@ -38,7 +38,9 @@ test('an address carrying a link opens its screen at start, over the screens bel
   const { page, problems } = await openPage(browser);
   await signInFinishedMember(page);
   await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|feedback][route|share_feedback]')}`);
-  await page.getByTestId('placeholder-HelpScreen').waitFor();
+  await page.getByTestId('help-screen').waitFor();
+  // The link's route parameter opens the feedback sheet.
+  await page.getByText('Share Feedback', { exact: true }).waitFor();
   await page.getByTestId('profile-screen').waitFor({ state: 'attached' });
   assert.deepEqual(problems, []);
 });

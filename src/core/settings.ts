@@ -12,6 +12,12 @@ export const settings = {
   imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST || STAND_IN_BACKEND,
   // The maker's web site, in front of the page paths opened in the in-app web view.
   websiteHost: process.env.EXPO_PUBLIC_WEBSITE_HOST || 'https://www.kindora.in',
+  // The host of the app's download link that invitations carry.
+  inviteHost: process.env.EXPO_PUBLIC_INVITE_HOST || 'https://www.kindora.in',
+  // The social network's 15-digit application id of the app, carried by its share links.
+  socialAppId: process.env.EXPO_PUBLIC_SOCIAL_APP_ID || '100000000000000',
+  // The outside booking page for a talk with the chief executive.
+  ceoDeskUrl: process.env.EXPO_PUBLIC_CEO_DESK_URL || 'https://www.kindora.in/ceo-desk',
   crashReportingApiKey: process.env.EXPO_PUBLIC_CRASH_REPORTING_API_KEY || '00000000000000000000000000000000',
   chatAppId: process.env.EXPO_PUBLIC_CHAT_APP_ID || 'stand-in-chat-app',
   // The preview's chat service; a device reaches the hosted one by the application id alone.

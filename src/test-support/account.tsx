@@ -10,13 +10,21 @@ import { Text } from 'react-native';
 import { AnalyticsProvider } from '@/core/analytics';
 import { AB_TEST_CONFIG_QUERY_KEY, type FeatureConfig } from '@/core/api/featureConfig';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
+import { SendBirdUiKitProvider } from '@/core/chat/SendBirdUiKitProvider';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { BottomSheetHost, Toast } from '@/ui';
 import { settleSheets } from '@/test-support/overlays';
 
+import { HelpScreen } from '@/features/account/HelpScreen/HelpScreen';
+import { InviteScreen } from '@/features/account/InviteScreen/InviteScreen';
 import { PrivacyScreen } from '@/features/account/PrivacyScreen/PrivacyScreen';
 import { ProfileScreen } from '@/features/account/ProfileScreen/ProfileScreen';
+import { SettingsScreen } from '@/features/account/SettingsScreen/SettingsScreen';
+
+// The hub's screens under test; the one a test opens is drawn for real, the others by name.
+const HUB_SCREENS = { SettingsScreen, HelpScreen, InviteScreen };
+type HubScreen = 'ProfileScreen' | 'PrivacyScreen' | keyof typeof HUB_SCREENS;
 
 const OPENED_ROUTES = [
   'HomeScreen',
@@ -41,29 +49,36 @@ const Named = ({ route }: { route: { name: string } }) => <Text testID={`route-$
  * Renders the stack on a home route and opens `first` over it, as the app does: the container is there
  * before the screen, so the screen's back handlers come after the navigator's and are asked first.
  */
-export function renderHub(first: 'ProfileScreen' | 'PrivacyScreen' = 'ProfileScreen') {
+export function renderHub(first: HubScreen = 'ProfileScreen', params?: object) {
   const view = render(
     <QueryClientProvider client={queryClient}>
       <BottomSheetModalProvider>
-        <AnalyticsProvider>
-          <PortalProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-                <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
-                {OPENED_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Named} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <BottomSheetHost />
-          </PortalProvider>
-        </AnalyticsProvider>
+        {/* Logout, deactivation and deletion end the chat session. */}
+        <SendBirdUiKitProvider>
+          <AnalyticsProvider>
+            <PortalProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+                  <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
+                  {OPENED_ROUTES.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={name === first ? HUB_SCREENS[first as keyof typeof HUB_SCREENS] : Named}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <BottomSheetHost />
+            </PortalProvider>
+          </AnalyticsProvider>
+        </SendBirdUiKitProvider>
       </BottomSheetModalProvider>
       <Toast />
     </QueryClientProvider>,
   );
-  act(() => navigationRef.navigate(first));
+  act(() => navigationRef.navigate(first, params));
   return view;
 }
 
@@ -101,3 +116,19 @@ export async function settle() {
   await act(async () => {});
   await settleSheets();
 }
+
+/** Runs answers and timers until the condition holds (answers come over real sockets; needs fake timers). */
+export async function runUntil(condition: () => boolean, timeoutMs = 3000) {
+  const deadline = process.hrtime.bigint() + BigInt(timeoutMs) * 1_000_000n;
+  while (!condition()) {
+    if (process.hrtime.bigint() > deadline) throw new Error('condition not reached in time');
+    await act(async () => {
+      await new Promise<void>((done) => setImmediate(done));
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+}
+
+/** The clock the hub's screen tests run on: sockets keep real ticks, sheets and retries run on the fake clock. */
+export const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });

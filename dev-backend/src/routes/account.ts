@@ -1,6 +1,7 @@
-import type { Route } from '../http';
+import type { MultipartBody, Route } from '../http';
 import { asMember, baseUrl, isRecord, profileById, toMatchProfile } from '../members';
 import type { State } from '../state';
+import { isPicture } from './images';
 import { API_PREFIX } from './me';
 
 // `image_url` is an icon key of the app's kit; one is written in capitals, as the back end may send it.
@@ -25,6 +26,43 @@ function inAppReviewProblem(body: unknown): Record<string, string[]> | undefined
   }
   if (typeof review.description !== 'string') return { description: ['A text is expected.'] };
   return undefined;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFilledText = (value: unknown): value is string => isText(value) && value !== '';
+
+// A multipart feedback is the help screen's: its reason, the text and any pictures under "image_files".
+function feedbackFormProblem(form: MultipartBody): Record<string, string[]> | undefined {
+  const { fields, files } = form;
+  if (fields.type !== 'positive' && fields.type !== 'negative')
+    return { type: ['"positive" or "negative" is expected.'] };
+  if (!isFilledText(fields.reason)) return { reason: ['This field is required.'] };
+  if (!isFilledText(fields.feedback)) return { feedback: ['This field is required.'] };
+  const stray = files.find((file) => file.field !== 'image_files');
+  if (stray) return { [stray.field]: ['Only "image_files" may carry files.'] };
+  if (files.some((file) => file.fileName === '' || !isPicture(file.data))) {
+    return { image_files: ['Upload a valid image.'] };
+  }
+  return undefined;
+}
+
+// The deletion questionnaire: every field present, of its kind.
+function deletionProblem(body: unknown): Record<string, string[]> | undefined {
+  if (!isRecord(body) || !isFilledText(body.reason)) return { reason: ['This field is required.'] };
+  const feedback = body.feedback;
+  if (!isRecord(feedback)) return { feedback: ['This field is required.'] };
+  const step0 = feedback.step0;
+  if (!isRecord(step0) || typeof step0.id !== 'number' || step0.text !== body.reason) {
+    return { step0: ['The chosen reason is expected.'] };
+  }
+  const errors: Record<string, string[]> = {};
+  for (const field of ['step1', 'step3', 'step4', 'tellUsText']) {
+    if (!isText(feedback[field])) errors[field] = ['A text is expected.'];
+  }
+  const step2 = feedback.step2;
+  if (!Array.isArray(step2) || !step2.every(isText)) errors.step2 = ['A list of texts is expected.'];
+  if (feedback.activeMode !== 'delete_mode') errors.activeMode = ['"delete_mode" is expected.'];
+  return Object.keys(errors).length > 0 ? errors : undefined;
 }
 
 function blockedMember(state: State, blockedId: unknown, base: string) {
@@ -97,8 +135,18 @@ export const accountRoutes: Route[] = [
       if (req.headers['content-type']?.includes('application/json')) {
         const problem = inAppReviewProblem(req.body);
         if (problem) return { status: 400, body: problem };
+        state.feedback.push({ memberId: member.id, body: req.body });
+      } else {
+        const form = req.body as MultipartBody;
+        const problem = feedbackFormProblem(form);
+        if (problem) return { status: 400, body: problem };
+        const files = form.files.map(({ fileName, contentType, data }) => ({
+          fileName,
+          contentType,
+          size: data.length,
+        }));
+        state.feedback.push({ memberId: member.id, body: { fields: form.fields, files } });
       }
-      state.feedback.push({ memberId: member.id, body: req.body });
       return { status: 201, body: { id: state.feedback.length, message: 'Thank you for your feedback' } };
     }),
   },
@@ -126,7 +174,9 @@ export const accountRoutes: Route[] = [
     // Ends every session of the member; the record goes with it.
     method: 'DELETE',
     pattern: `${API_PREFIX}/me/`,
-    handler: asMember((_req, state, _params, member) => {
+    handler: asMember((req, state, _params, member) => {
+      const problem = deletionProblem(req.body);
+      if (problem) return { status: 400, body: problem };
       state.members = state.members.filter((m) => m.id !== member.id);
       state.sessions = state.sessions.filter((s) => s.memberId !== member.id);
       return { status: 204 };

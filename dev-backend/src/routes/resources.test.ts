@@ -244,3 +244,106 @@ describe('partner preferences', () => {
     expect((await json('/v2/me/partner-preferences/')).body).toEqual(before);
   });
 });
+
+describe('the help screen’s feedback form', () => {
+  const JPEG = () => new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), 'pixels'], { type: 'image/jpeg' });
+  const form = (parts: [string, string | Blob, string?][]) => {
+    const body = new FormData();
+    for (const [name, value, fileName] of parts) {
+      if (typeof value === 'string') body.append(name, value);
+      else body.append(name, value, fileName);
+    }
+    return body;
+  };
+  // Multipart bodies carry their own content type.
+  const post = (body: FormData) =>
+    fetch(`${backend.url}/v2/me/feedback/`, {
+      method: 'POST',
+      headers: { Authorization: AS_102.Authorization },
+      body,
+    }).then((res) => res.status);
+  const filled: [string, string | Blob, string?][] = [
+    ['type', 'negative'],
+    ['reason', 'Suggest an idea'],
+    ['feedback', 'Dark mode, please'],
+  ];
+
+  test('a reason, a text and pictures under "image_files" are kept', async () => {
+    expect(await post(form([...filled, ['image_files', JPEG(), 'one.jpg'], ['image_files', JPEG(), 'two.jpg']]))).toBe(
+      201,
+    );
+    expect(backend.state.feedback).toEqual([
+      {
+        memberId: 102,
+        body: {
+          fields: { type: 'negative', reason: 'Suggest an idea', feedback: 'Dark mode, please' },
+          files: [
+            { fileName: 'one.jpg', contentType: 'image/jpeg', size: 10 },
+            { fileName: 'two.jpg', contentType: 'image/jpeg', size: 10 },
+          ],
+        },
+      },
+    ]);
+  });
+
+  test.each<[string, [string, string | Blob, string?][]]>([
+    ['another type', [['type', 'neutral'], ...filled.slice(1)]],
+    ['no reason', filled.filter(([name]) => name !== 'reason')],
+    ['an empty text', [...filled.slice(0, 2), ['feedback', '']]],
+    ['a file under another name', [...filled, ['image', JPEG(), 'one.jpg']]],
+    ['a file that is no picture', [...filled, ['image_files', new Blob(['text']), 'notes.txt']]],
+  ])('%s: 400, nothing kept', async (_label, parts) => {
+    expect(await post(form(parts))).toBe(400);
+    expect(backend.state.feedback).toEqual([]);
+  });
+});
+
+describe('account deletion and deactivation', () => {
+  const step0 = {
+    id: 2,
+    text: 'I was just curious to try the app',
+    confirmTitle: "We're sad to see you go!",
+    confirmTexts: ['All your photos, connections and chats will be lost permanently in 7 days'],
+    leftBtnText: 'Deactivate',
+    rightBtnText: 'Delete',
+    loggingOutTitle: null,
+    loggingOutText: 'Thank you for using Kindora.',
+  };
+  const valid = {
+    reason: step0.text,
+    feedback: { step0, step1: '', step2: [], step3: '', step4: '', activeMode: 'delete_mode', tellUsText: '' },
+  };
+  const remove = (body: unknown) => json('/v2/me/', { method: 'DELETE', body: JSON.stringify(body) });
+
+  test('a full questionnaire deletes the member and ends her sessions', async () => {
+    expect((await remove(valid)).status).toBe(204);
+    expect((await json('/v2/me/')).status).toBe(401);
+  });
+
+  test.each<[string, unknown]>([
+    ['no body', undefined],
+    ['no reason', { ...valid, reason: '' }],
+    ['a reason other than the record', { ...valid, reason: 'Something else' }],
+    ['no questionnaire', { reason: valid.reason }],
+    ['a missing text', { ...valid, feedback: { ...valid.feedback, step3: undefined } }],
+    ['qualities that are not texts', { ...valid, feedback: { ...valid.feedback, step2: [1] } }],
+    ['another mode', { ...valid, feedback: { ...valid.feedback, activeMode: 'snooze_mode' } }],
+  ])('%s: 400, the member stays', async (_label, body) => {
+    expect((await remove(body)).status).toBe(400);
+    expect((await json('/v2/me/')).status).toBe(200);
+  });
+
+  test('a snooze lasts until the member signs in again', async () => {
+    const snooze = await json('/v2/me/snooze/', { method: 'POST', body: JSON.stringify({ reason: 'A break' }) });
+    expect(snooze.status).toBe(200);
+    expect(backend.state.snoozed.has(102)).toBe(true);
+    await json('/v2/auth/otp/send/', {
+      method: 'POST',
+      body: JSON.stringify({ medium: 'SMS', isd_code: '+91', mobile: '9000000002' }),
+    });
+    const otp = backend.state.lastOtp.get('9000000002');
+    const verify = { mobile: '9000000002', isd_code: '+91', otp };
+    expect((await json('/v2/auth/otp/verify/', { method: 'POST', body: JSON.stringify(verify) })).status).toBe(200);
+    expect(backend.state.snoozed.has(102)).toBe(false);
+  });
+});

@@ -33,6 +33,8 @@ function memberForMobile(state: State, mobile: string): Member {
 }
 
 function signIn(state: State, member: Member): Reply {
+  // Signing in again is how a deactivated member comes back.
+  state.snoozed.delete(member.id);
   const accessToken = `access-${member.id}-${randomUUID()}`;
   const refreshToken = `refresh-${member.id}-${randomUUID()}`;
   state.sessions.push({ memberId: member.id, accessToken, refreshToken });

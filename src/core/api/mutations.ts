@@ -15,3 +15,5 @@ export { useUpdateCompatibilityQuizAnswerMutation } from './compatibility';
 export { useSelfieVerificationMutation } from './selfieVerification';
 export { useVerifyGovtIdMutation, verifyId } from './govtIdVerification';
 export { useUpdateConnectionStatusMutation } from './receivedRequests';
+export { useDeleteAccountMutation, useSnoozeProfileMutation } from './account';
+export { useSendFeedbackMutation } from './feedback';

@@ -12,7 +12,8 @@ import { SendBirdUiKitProvider } from '../chat/SendBirdUiKitProvider';
 import { setFcmTokenInStore } from '../notifications/notificationConfigStore';
 import { storage } from '../storage/storage';
 import { getTokens } from '../storage/tokens';
-import { useSettings } from './useSettings';
+import type { AccountDeletionRequest } from '../api/account';
+import { useSettings, type AccountActionOutcome } from './useSettings';
 import { useShowInAppReviewScreen } from './useShowInAppReviewScreen';
 import { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
 import { until } from '@/test-support/until';
@@ -40,48 +41,150 @@ afterEach(() => jest.restoreAllMocks());
 describe('useSettings', () => {
   const registered = () =>
     stand.backend.state.devices.set('a1b2c3d4e5f60718', { memberId: 102, record: {}, registered: true });
-
-  test.each([
+  const body: AccountDeletionRequest = {
+    reason: 'I was just curious to try the app',
+    feedback: {
+      step0: {
+        id: 2,
+        text: 'I was just curious to try the app',
+        confirmTitle: "We're sad to see you go!",
+        confirmTexts: ['All your photos, connections and chats will be lost permanently in 7 days'],
+        leftBtnText: 'Deactivate',
+        rightBtnText: 'Delete',
+        loggingOutTitle: null,
+        loggingOutText: 'Thank you for using Kindora.',
+      },
+      step1: '',
+      step2: [],
+      step3: '',
+      step4: '',
+      activeMode: 'delete_mode',
+      tellUsText: '',
+    },
+  };
+  type Actions = ReturnType<typeof useSettings>;
+  const ACTIONS: [string, (s: Actions) => Promise<AccountActionOutcome>, string, string, unknown][] = [
     [
       'deactivateAccount',
-      (s: ReturnType<typeof useSettings>) => s.deactivateAccount('Taking a break'),
-      { method: 'POST', path: '/v2/me/snooze/', body: { reason: 'Taking a break' } },
-    ],
-    [
-      'deleteAccount',
-      (s: ReturnType<typeof useSettings>) => s.deleteAccount({ reason: 'Found my partner', feedback: { step3: '' } }),
-      { method: 'DELETE', path: '/v2/me/', body: { reason: 'Found my partner', feedback: { step3: '' } } },
-    ],
-  ])('%s: de-registers the device, sends the request, then logs out', async (_label, act_, request) => {
-    registered();
-    const { result } = renderHook(() => useSettings(), { wrapper });
-    await act(() => act_(result.current));
-    const sent = stand.requests().map(({ method, path, body }) => ({ method, path, body }));
-    expect(sent).toEqual([{ method: 'PATCH', path: `${DEVICE}deregister/`, body: undefined }, request]);
-    await until(() => getTokens() === null);
-    await settle();
-    expect(storage.getAllKeys()).toEqual([]);
-  });
-
-  test('a device that cannot be de-registered does not stop the request', async () => {
-    failDeviceRead('getAndroidId');
-    const { result } = renderHook(() => useSettings(), { wrapper });
-    await act(() => result.current.deactivateAccount('Taking a break'));
-    expect(stand.requests().map((r) => r.path)).toEqual(['/v2/me/snooze/']);
-    await until(() => getTokens() === null);
-    await settle();
-  });
-
-  test('a refused request keeps the member signed in and resolves', async () => {
-    stand.fault({ path: '/v2/me/snooze/', status: 400 });
-    const { result } = renderHook(() => useSettings(), { wrapper });
-    await act(() => result.current.deactivateAccount('Taking a break'));
-    expect(stand.requests().map((r) => r.path)).toEqual([
-      '/v2/me/devices/a1b2c3d4e5f60718/deregister/',
+      (s) => s.deactivateAccount('Taking a break'),
+      'POST',
       '/v2/me/snooze/',
-    ]);
-    await act(() => new Promise<void>((done) => setTimeout(done, 30)));
+      { reason: 'Taking a break' },
+    ],
+    ['deleteAccount', (s) => s.deleteAccount(body), 'DELETE', '/v2/me/', body],
+  ];
+  const sent = () => stand.requests().map(({ method, path, body: b }) => ({ method, path, body: b }));
+
+  test.each(ACTIONS)(
+    '%s: de-registers the device, sends the request, then logs out',
+    async (_label, run, method, path, json) => {
+      registered();
+      const { result } = renderHook(() => useSettings(), { wrapper });
+      let outcome: AccountActionOutcome | undefined;
+      await act(async () => {
+        outcome = await run(result.current);
+      });
+      expect(outcome).toBe('succeeded');
+      expect(sent()).toEqual([
+        { method: 'PATCH', path: `${DEVICE}deregister/`, body: undefined },
+        { method, path, body: json },
+      ]);
+      await until(() => getTokens() === null);
+      await settle();
+      expect(storage.getAllKeys()).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['a device that cannot be read', () => failDeviceRead('getAndroidId'), ['/v2/me/snooze/']],
+    [
+      'a de-registration answered 500',
+      () => stand.fault({ path: `${DEVICE}deregister/`, status: 500 }),
+      [`${DEVICE}deregister/`, '/v2/me/snooze/'],
+    ],
+  ])('%s does not stop the request', async (_label, failDeRegistration, paths) => {
+    registered();
+    failDeRegistration();
+    const { result } = renderHook(() => useSettings(), { wrapper });
+    await act(() => result.current.deactivateAccount('Taking a break'));
+    expect(stand.requests().map((r) => r.path)).toEqual(paths);
+    await until(() => getTokens() === null);
+    await settle();
+  });
+
+  test.each(ACTIONS)(
+    '%s answered 400: sent once, the device registered again, still signed in',
+    async (_label, run, method, path) => {
+      registered();
+      stand.fault({ path, method, status: 400 });
+      const { result } = renderHook(() => useSettings(), { wrapper });
+      let outcome: AccountActionOutcome | undefined;
+      await act(async () => {
+        outcome = await run(result.current);
+      });
+      expect(outcome).toBe('failed');
+      expect(sent().map((r) => `${r.method} ${r.path}`)).toEqual([
+        `PATCH ${DEVICE}deregister/`,
+        `${method} ${path}`,
+        `PUT ${DEVICE}`,
+      ]);
+      expect(stand.backend.state.devices.get('a1b2c3d4e5f60718')?.registered).toBe(true);
+      await act(() => new Promise<void>((done) => setTimeout(done, 30)));
+      expect(getTokens()).toMatchObject({ accessToken: 'seed-access-102' });
+    },
+  );
+
+  test('a re-registration that fails too still resolves to the failure', async () => {
+    stand.fault({ path: '/v2/me/snooze/', status: 400 });
+    stand.fault({ path: DEVICE, method: 'PUT', status: 400 });
+    const { result } = renderHook(() => useSettings(), { wrapper });
+    let outcome: AccountActionOutcome | undefined;
+    await act(async () => {
+      outcome = await result.current.deactivateAccount('Taking a break');
+    });
+    expect(outcome).toBe('failed');
     expect(getTokens()).toMatchObject({ accessToken: 'seed-access-102' });
+  });
+
+  describe('with the clock faked', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const deletes = () => stand.requests('/v2/me/').filter((r) => r.method === 'DELETE').length;
+    async function tick(ms: number) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    }
+    async function answered(count: number) {
+      const deadline = process.hrtime.bigint() + 3_000_000_000n;
+      while (deletes() < count) {
+        if (process.hrtime.bigint() > deadline) throw new Error(`no DELETE number ${count}`);
+        await act(() => new Promise<void>((done) => setImmediate(done)));
+      }
+      // Let the answer reach the mutation, which then starts its wait.
+      for (let i = 0; i < 20; i++) await act(() => new Promise<void>((done) => setImmediate(done)));
+    }
+
+    test('DELETE answered 500 three times: tried 6 s and 18 s apart, then failed without logout', async () => {
+      registered();
+      stand.fault({ path: '/v2/me/', method: 'DELETE', status: 500, times: 3 });
+      const { result } = renderHook(() => useSettings(), { wrapper });
+      const outcome = result.current.deleteAccount(body);
+      await answered(1);
+      await tick(5990);
+      expect(deletes()).toBe(1);
+      await tick(10);
+      await answered(2);
+      await tick(17990);
+      expect(deletes()).toBe(2);
+      await tick(10);
+      await answered(3);
+      expect(await act(() => outcome)).toBe('failed');
+      expect(deletes()).toBe(3);
+      expect(stand.requests(DEVICE).map((r) => r.method)).toEqual(['PUT']);
+      expect(getTokens()).toMatchObject({ accessToken: 'seed-access-102' });
+    });
   });
 });
 

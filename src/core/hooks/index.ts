@@ -13,6 +13,7 @@ export { useImageCompression } from './useImageCompression';
 export { useNetworkConnectionStatus } from './useNetworkConnectionStatus';
 export { useKilledStateNotifications } from '../notifications/useKilledStateNotifications';
 export { useSettings } from './useSettings';
+export type { AccountActionOutcome } from './useSettings';
 export { useShowInAppReviewScreen } from './useShowInAppReviewScreen';
 export { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
 export { CAMERA_PERMISSION_REQUIRED, takePhotoWithPermission } from './takePhotoWithPermission';

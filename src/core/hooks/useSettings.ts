@@ -1,32 +1,45 @@
 import { useCallback } from 'react';
 
-import { useDeleteAccountMutation, useSnoozeProfileMutation } from '../api/account';
-import { deRegisterDevice } from '../api/devices';
+import { useDeleteAccountMutation, useSnoozeProfileMutation, type AccountDeletionRequest } from '../api/account';
+import { deRegisterDevice, registerDevice } from '../api/devices';
 import { useLogout } from './useLogout';
 
-/** Deleting or deactivating the account; each ends in logout once the back end has agreed. */
+/** How an account action ended: the back end agreed (logout has started), or it did not. */
+export type AccountActionOutcome = 'succeeded' | 'failed';
+
+/**
+ * Deleting or deactivating the account: de-register the device, send the request, then log out.
+ * Neither action rejects; each resolves to its outcome so that a sheet can end its loading view.
+ */
 export function useSettings() {
   const logout = useLogout();
   const { mutateAsync: deleteProfile } = useDeleteAccountMutation();
   const { mutateAsync: snoozeProfile } = useSnoozeProfileMutation();
 
   const endUse = useCallback(
-    async (what: string, request: () => Promise<unknown>) => {
+    async (what: string, request: () => Promise<unknown>): Promise<AccountActionOutcome> => {
       await deRegisterDevice();
       try {
         await request();
       } catch (error) {
-        // The member stays signed in; the sheet's own view tells nothing more.
         console.debug(`${what} failed`, error);
-        return;
+        // The member stays signed in: without its record again the device would get no pushes until
+        // the next start.
+        try {
+          await registerDevice();
+        } catch (registration) {
+          console.debug('device re-registration failed', registration);
+        }
+        return 'failed';
       }
       void logout();
+      return 'succeeded';
     },
     [logout],
   );
 
   const deleteAccount = useCallback(
-    (body: Record<string, unknown>) => endUse('account deletion', () => deleteProfile(body)),
+    (body: AccountDeletionRequest) => endUse('account deletion', () => deleteProfile(body)),
     [endUse, deleteProfile],
   );
   const deactivateAccount = useCallback(

@@ -1,11 +1,7 @@
-import { makePlaceholderScreen } from '../screenPlaceholder';
-
 export { ProfileScreen } from './ProfileScreen/ProfileScreen';
 export { PrivacyScreen } from './PrivacyScreen/PrivacyScreen';
-
-// Placeholders until the rest of the profile hub, account and feedback screens are built.
-export const SettingsScreen = makePlaceholderScreen('SettingsScreen');
-export const InviteScreen = makePlaceholderScreen('InviteScreen');
-export const HelpScreen = makePlaceholderScreen('HelpScreen');
+export { SettingsScreen } from './SettingsScreen/SettingsScreen';
+export { HelpScreen } from './HelpScreen/HelpScreen';
+export { InviteScreen } from './InviteScreen/InviteScreen';
 
 export { InAppReviewScreen } from './InAppReviewScreen/InAppReviewScreen';

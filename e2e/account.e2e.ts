@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  BACKEND_URL,
+  control,
+  except,
+  launch,
+  openOwnProfile,
+  openPage,
+  readStored,
+  requestsTo,
+  resetBackend,
+} from './harness';
+
+const FIXTURES = join(__dirname, 'fixtures');
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+beforeEach(() => resetBackend());
+after(() => browser.close());
+
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openSettings(page: Page) {
+  await openOwnProfile(page);
+  await tile(page, 'Settings').click();
+  await page.getByTestId('settings-screen').waitFor();
+}
+
+async function until(done: () => Promise<boolean>, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error('condition not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+test('Help: "Suggest an idea" with a text and a screenshot is sent and thanked', async () => {
+  const { page, problems } = await openPage(browser);
+  await openOwnProfile(page);
+  await tile(page, 'Help').click();
+  await page.getByTestId('help-screen').waitFor();
+  await page.getByText('Share feedback', { exact: true }).click();
+  await page.getByText('Suggest an idea', { exact: true }).click();
+  await page.getByText('Help us get better!').waitFor();
+  await page.getByPlaceholder('Additional information').fill('A dark mode, please');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Add Screenshot', { exact: true }).click();
+  await (await chooser).setFiles(join(FIXTURES, 'portrait-1.jpg'));
+  await page.getByText('portrait-1.jpg').waitFor();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Feedback sent successfully').waitFor();
+
+  const [sent] = await requestsTo('POST', '/v2/me/feedback/');
+  const body = sent.body as {
+    fields: Record<string, string>;
+    files: { field: string; fileName: string; contentType: string }[];
+  };
+  assert.deepEqual(body.fields, { type: 'negative', reason: 'Suggest an idea', feedback: 'A dark mode, please' });
+  assert.deepEqual(
+    body.files.map(({ field, fileName, contentType }) => ({ field, fileName, contentType })),
+    [{ field: 'image_files', fileName: 'portrait-1.jpg', contentType: 'image/jpeg' }],
+  );
+  assert.deepEqual(problems, []);
+});
+
+test('Settings: account details, then deactivation ends on the launch screen', async () => {
+  const { page, problems } = await openPage(browser);
+  await openSettings(page);
+  await page.getByText('Account details', { exact: true }).click();
+  await page.getByText('User ID: 102').waitFor();
+  await page.getByText('Login methods').waitFor();
+  // The backdrop takes taps once the sheet has risen.
+  const details = page.getByText('Login methods');
+  await until(async () => {
+    await page.mouse.click(20, 20);
+    return details.waitFor({ state: 'hidden', timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+  });
+
+  await page.getByText('Deactivate', { exact: true }).click();
+  await page.getByText('I am exploring other apps').click();
+  await page.getByTestId('btn_continue').click();
+  await page.getByText('Are you sure you wish to deactivate your profile?').waitFor();
+  await page.getByTestId('btn_deactivate').click();
+  await page.getByText('Deactivate mode activated').waitFor();
+  await page.getByTestId('launch-screen').waitFor();
+
+  assert.deepEqual(
+    (await requestsTo('POST', '/v2/me/snooze/')).map((r) => r.body),
+    [{ reason: 'I am exploring other apps' }],
+  );
+  const log = (await (await fetch(`${BACKEND_URL}/__control/requests`)).json()) as { method: string; path: string }[];
+  const deregistered = log.filter(
+    (r) => r.method === 'PATCH' && /^\/v2\/me\/devices\/[^/]+\/deregister\/$/.test(r.path),
+  );
+  assert.equal(deregistered.length, 1);
+  assert.equal(await readStored(page, 'authDetails'), null);
+  assert.deepEqual(problems, []);
+});
+
+test('a refused deletion: the farewell gives way to settings with a toast, still signed in', async () => {
+  const { page, problems } = await openPage(browser);
+  await openSettings(page);
+  await control('faults', { path: '/v2/me/', method: 'DELETE', status: 400, body: { reason: ['refused'] } });
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText('Not actively seeking marriage').click();
+  await page.getByTestId('btn_continue').click();
+  await page.getByText("We're sad to see you go!").waitFor();
+  await page.getByTestId('btn_delete').click();
+  await page.getByText('We could not delete your account. Please try again.').waitFor();
+  await page.getByTestId('delete-loading').waitFor({ state: 'detached' });
+  await page.getByTestId('settings-screen').waitFor();
+  await until(async () => (await requestsTo('DELETE', '/v2/me/')).length === 1);
+  assert.ok(await readStored(page, 'authDetails'));
+  assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/$/, /status of 400/), []);
+});
+
+test('Invite: WhatsApp, which the browser cannot open, is "not found"', async () => {
+  const { page, problems } = await openPage(browser);
+  await openOwnProfile(page);
+  await tile(page, 'Invite').click();
+  await page.getByText("Let's get your best friend married!").waitFor();
+  await page.getByLabel('Share on whatsapp').click();
+  await page.getByText('Whatsapp not found').waitFor();
+  assert.deepEqual(problems, []);
+});

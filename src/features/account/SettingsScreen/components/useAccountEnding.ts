@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { queryClient } from '@/core/api/queryClient';
+import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
+import type { AccountActionOutcome } from '@/core/hooks';
+import { showToast } from '@/ui';
+
+/** The member's id for the sheets' events, read without subscribing each time a sheet draws. */
+export const cachedUserId = () => queryClient.getQueryData<MemberProfile>(USER_PROFILE_QUERY_KEY)?.id;
+
+/**
+ * The farewell view of an account-ending action: set when the action starts, it stands until the logout
+ * removes the screen. A failed action clears it again (the settings screen shows) with a toast.
+ */
+export function useAccountEnding<Mode>() {
+  const [mode, setMode] = useState<Mode | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const start = useCallback((next: Mode, action: () => Promise<AccountActionOutcome>, failedText: string) => {
+    setMode(next);
+    void action().then((outcome) => {
+      if (outcome === 'succeeded') return;
+      if (mounted.current) setMode(null);
+      showToast({ type: 'errorToastCustomized', text1: failedText, position: 'bottom' });
+    });
+  }, []);
+
+  return { mode, start };
+}
