@@ -10,9 +10,9 @@ import { BACKEND_URL, control, except, launch, openPage, resetBackend } from './
 export type Outcome = 'refused' | 'server failure' | 'dropped' | 'late';
 export const OUTCOMES: readonly Outcome[] = ['refused', 'server failure', 'dropped', 'late'];
 
-// The app's client gives up after 10 s; the stand-in answers a late write after that.
+// The app's client gives up after 10 s (uploads after 60 s); the stand-in answers a late write after that.
 const CLIENT_TIMEOUT_MS = 10_000;
-const LATE_ANSWER_MS = 15_000;
+const LATE_ANSWER_MS = 65_000;
 // The write retry rule: two retries of a 5xx, 6 s and 18 s after the failures before them.
 const WRITE_RETRY_WAITS_MS = [6_000, 18_000];
 
@@ -34,6 +34,8 @@ export interface RoadWrite {
   path: string | ((page: Page) => string | Promise<string>);
   /** The 4xx this write meets (400 with a message when not given). */
   refusal?: Refusal;
+  /** How long the client waits for this write's answer (uploads wait longer than the usual 10 s). */
+  timeoutMs?: number;
   /** The outcomes this write is tried with; all four when not given. */
   outcomes?: readonly Outcome[];
   /** Requests one attempt of the member makes when the write has its own retry rule (`server failure`: 3). */
@@ -90,11 +92,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** What the browser reports for an injected failure of the path: failed loads and the statuses. */
 function injectedProblems(path: string): RegExp[] {
   const at = escaped(path.split('?')[0]);
-  return [
-    new RegExp(`HTTP \\d{3}: .*${at}`),
-    new RegExp(`request failed: .*${at}`),
-    /Failed to load resource/,
-  ];
+  return [new RegExp(`HTTP \\d{3}: .*${at}`), new RegExp(`request failed: .*${at}`), /Failed to load resource/];
 }
 
 /**
@@ -129,7 +127,7 @@ export function faultTable(road: string, writes: RoadWrite[]) {
               await untilCount(write.method, path, before + i + 2);
             }
           } else if (outcome === 'late') {
-            await page.clock.fastForward(CLIENT_TIMEOUT_MS);
+            await page.clock.fastForward(write.timeoutMs ?? CLIENT_TIMEOUT_MS);
           }
 
           const c = { page, outcome };

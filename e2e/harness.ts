@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:18787';
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18788';
@@ -43,7 +43,11 @@ export async function openPage(browser: Browser, viewport = { width: 390, height
     if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  page.on('requestfailed', (req) => problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`));
+  page.on('requestfailed', (req) => {
+    // The app's own pictures still loading when the page moves on are cut off, not failed.
+    if (req.failure()?.errorText === 'net::ERR_ABORTED' && req.url().startsWith(`${APP_URL}/assets/`)) return;
+    problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`);
+  });
   page.on('response', (res) => {
     if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
   });
@@ -150,9 +154,13 @@ export async function signInFinishedMember(page: Page, step: string | null = 'ai
 export const except = (problems: string[], ...expected: RegExp[]) =>
   problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
 
-/** Member 102 on her profile, reached through the tab bar's avatar (shown only with a photo). */
-export async function openOwnProfile(page: Page) {
+/**
+ * Member 102 on her profile, reached through the tab bar's avatar (shown only with a photo); with
+ * `safetyCentreSeen` her privacy screen opens without introducing the safety centre.
+ */
+export async function openOwnProfile(page: Page, { safetyCentreSeen = false } = {}) {
   await signInFinishedMember(page);
+  if (safetyCentreSeen) await writeStored(page, '0', '1');
   await setMember(102, { photos: 2 });
   await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();
@@ -167,4 +175,42 @@ export async function openHomeTab(page: Page, tab: string, shown: string, member
   await page.getByTestId('match-making-tab-bar').waitFor();
   await page.getByTestId(`tab-${tab}`).click();
   await page.getByTestId(shown).waitFor();
+}
+
+/** From the home tabs through the avatar and the profile hub to the privacy screen. */
+export async function openPrivacyFromTabs(page: Page) {
+  await page.getByTestId('avatar').click();
+  await page.getByTestId('profile-screen').waitFor();
+  await page.getByRole('button', { name: 'Privacy', exact: true }).click();
+  await page.getByTestId('privacy-screen').waitFor();
+}
+
+/** Waits until a rising sheet has come to rest: the same place twice in a row. */
+export async function untilRisen(page: Page, sheet: Locator) {
+  await sheet.waitFor();
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const now = JSON.stringify(await sheet.boundingBox());
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Member 102 one counted connect short of the in-app review (threshold 5), with the deck's own counters past
+ * its first-time confirmations and away from the quiz invitation's total, on the matches tab.
+ */
+export async function onDeckOneConnectShort(page: Page) {
+  await signInFinishedMember(page);
+  await writeStored(page, 'inAppReview', { connectCount: 4, acceptRequestCount: 0 });
+  await writeStored(page, 'recommendations', {
+    connectCount: 3,
+    declineCount: 3,
+    scrollTrainingCompleted: true,
+    personalNoteIntroModalCount: 3,
+    sparkleNoteIntroModalCount: 3,
+  });
+  await page.reload();
+  await page.getByTestId('match-making-tab-bar').waitFor();
 }

@@ -7,12 +7,11 @@ import {
   control,
   except,
   launch,
+  onDeckOneConnectShort,
   openPage,
   readStored,
   requestsTo,
   resetBackend,
-  signInFinishedMember,
-  writeStored,
 } from './harness';
 
 let browser: Browser;
@@ -25,24 +24,6 @@ after(() => browser.close());
 const TITLE = 'Loving the quality of matches?';
 const FEEDBACK = '/v2/me/feedback/';
 const LANDING = '/v2/me/app-review/';
-
-/**
- * Member 102 one counted connect short of the review (threshold 5), with the deck's own counters past its
- * first-time confirmations and away from the quiz invitation's total, on the matches tab.
- */
-async function onDeckOneConnectShort(page: Page) {
-  await signInFinishedMember(page);
-  await writeStored(page, 'inAppReview', { connectCount: 4, acceptRequestCount: 0 });
-  await writeStored(page, 'recommendations', {
-    connectCount: 3,
-    declineCount: 3,
-    scrollTrainingCompleted: true,
-    personalNoteIntroModalCount: 3,
-    sparkleNoteIntroModalCount: 3,
-  });
-  await page.reload();
-  await page.getByTestId('match-making-tab-bar').waitFor();
-}
 
 /** Her connect on the first card: the server accepts it, the count reaches 5 and the review opens. */
 async function connectOnDeck(page: Page) {

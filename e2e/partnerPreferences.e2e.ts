@@ -13,6 +13,7 @@ import {
   resetBackend,
   setMember,
   signInFinishedMember,
+  untilRisen,
 } from './harness';
 
 const PREFERENCES = '/v2/me/partner-preferences/';
@@ -57,16 +58,7 @@ async function waitForCard(page: Page, tile: string, text: string) {
 
 async function openTile(page: Page, tile: string) {
   await page.getByTestId(`${tile}-preference`).click();
-  const sheet = page.getByTestId(`${tile}-preference-sheet`);
-  await sheet.waitFor();
-  // Risen all the way: the same place twice in a row.
-  let last = '';
-  for (let i = 0; i < 50; i++) {
-    const now = JSON.stringify(await sheet.boundingBox());
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(100);
-  }
+  await untilRisen(page, page.getByTestId(`${tile}-preference-sheet`));
 }
 
 /** "Save" of the open sheet; the sheet closes. */

@@ -22,8 +22,7 @@ async function sentTo(receiver: string) {
 
 let deck: Shown[] = [];
 const firstName = (i: number) => deck[i].recommended_user.first_name;
-const showsCard = (page: Page, i: number) =>
-  page.getByText(new RegExp(`^${firstName(i)}, \\d+$`)).waitFor();
+const showsCard = (page: Page, i: number) => page.getByText(new RegExp(`^${firstName(i)}, \\d+$`)).waitFor();
 
 /** Member 102 on her deck of three, past the confirmations, the quiz total, the scroll hint and the review. */
 async function openDeck(page: Page) {

@@ -1,25 +1,34 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { MainStackNavigator } from '@/app/navigation/MainStackNavigator';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { AnalyticsProvider } from '@/core/analytics';
 import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
 
-/** The real main stack with the providers it needs, on the app-wide navigation reference. */
-export function renderMainStack(initialState?: InitialState) {
+/**
+ * The real main stack with the providers it needs, on the app-wide navigation reference; `wrap` lays
+ * something around the whole tree (a boundary that catches what any screen throws).
+ */
+export function renderMainStack(
+  initialState?: InitialState,
+  wrap: (tree: ReactElement) => ReactElement = (tree) => tree,
+) {
   return render(
-    <QueryClientProvider client={queryClient}>
-      <BottomSheetModalProvider>
-        <SendBirdUiKitProvider>
-          <AnalyticsProvider>
-            <NavigationContainer ref={navigationRef} initialState={initialState}>
-              <MainStackNavigator />
-            </NavigationContainer>
-          </AnalyticsProvider>
-        </SendBirdUiKitProvider>
-      </BottomSheetModalProvider>
-    </QueryClientProvider>,
+    wrap(
+      <QueryClientProvider client={queryClient}>
+        <BottomSheetModalProvider>
+          <SendBirdUiKitProvider>
+            <AnalyticsProvider>
+              <NavigationContainer ref={navigationRef} initialState={initialState}>
+                <MainStackNavigator />
+              </NavigationContainer>
+            </AnalyticsProvider>
+          </SendBirdUiKitProvider>
+        </BottomSheetModalProvider>
+      </QueryClientProvider>,
+    ),
   );
 }

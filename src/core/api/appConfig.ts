@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { answerOf, finite, flag, listOf, mapOf, recordOf, text } from './answerShapes';
 import { ENDPOINTS, appConfigClient } from './client';
 import type { QueryOptions } from './hookOptions';
 
@@ -25,7 +26,28 @@ export interface AppConfig {
   };
 }
 
-export const getAppConfig = () => appConfigClient.get(ENDPOINTS.APP_CONFIG).json<AppConfig>();
+const readAppConfig = answerOf(
+  'a configuration',
+  recordOf<AppConfig>({
+    contact_us: recordOf({
+      mode: text,
+      customer_support: text,
+      ai_match_making: recordOf({ use_case: mapOf(text) }),
+    }),
+    app_review: recordOf({
+      is_app_review_enable: flag,
+      after_number_of_connection_requests_sent: finite,
+      after_number_of_connections_made: finite,
+      bottom_sheet: recordOf({
+        city_list: listOf(text),
+        requests_sent_city_present: finite,
+        requests_sent_not_city_present: finite,
+      }),
+    }),
+  }),
+);
+
+export const getAppConfig = () => appConfigClient.get(ENDPOINTS.APP_CONFIG).json<unknown>().then(readAppConfig);
 
 /** Read once per run: never stale, never dropped. */
 export function useAppConfigQuery(options?: QueryOptions<AppConfig>) {

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
+import { answerOf, finite, listOf, recordOf, text } from './answerShapes';
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions, QueryOptions } from './hookOptions';
 
@@ -33,11 +34,26 @@ export interface CompatibilityReport {
   unmatch?: CompatibilitySentence[];
 }
 
+const choice = recordOf<CompatibilityQuestion['choices'][number]>({ id: finite, text }, ['id', 'text']);
+/** A question the quiz can ask: with its id, its text and the choices that have both. */
+const question = recordOf<CompatibilityQuestion>({ id: finite, text, choices: listOf(choice) }, [
+  'id',
+  'text',
+  'choices',
+]);
+const readQuiz = answerOf('a quiz', recordOf<CompatibilityQuizReply>({ results: listOf(question) }));
+
+const sentence = recordOf<CompatibilitySentence>({ sentence: text, question_id: finite }, ['sentence']);
+const readReport = answerOf(
+  'a compatibility report',
+  recordOf<CompatibilityReport>({ circles_data: listOf(text), match: listOf(sentence), unmatch: listOf(sentence) }),
+);
+
 export const COMPATIBILITY_QUIZ_QUERY_KEY = ['compatibility-quiz'] as const;
 export const userCompatibilityQueryKey = (userId: string | number) => ['userCompatibility', userId] as const;
 
 export function getCompatibilityQuizQuestions(): Promise<CompatibilityQuizReply> {
-  return client.get(ENDPOINTS.COMPATIBILITY_QUIZ).json<CompatibilityQuizReply>();
+  return client.get(ENDPOINTS.COMPATIBILITY_QUIZ).json<unknown>().then(readQuiz);
 }
 
 export function useGetCompatibilityQuizQuestionsQuery(options?: QueryOptions<CompatibilityQuizReply>) {
@@ -58,7 +74,10 @@ export function useUpdateCompatibilityQuizAnswerMutation(options?: MutationOptio
 }
 
 export function getUserCompatibility(userId: string | number): Promise<CompatibilityReport> {
-  return client.get(`me/detailed-compatibility/${encodeURIComponent(String(userId))}/`).json<CompatibilityReport>();
+  return client
+    .get(`me/detailed-compatibility/${encodeURIComponent(String(userId))}/`)
+    .json<unknown>()
+    .then(readReport);
 }
 
 type ReportKey = ReturnType<typeof userCompatibilityQueryKey>;

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { anyRecord, answerOf, mapOf, orNull, recordOf, text } from './answerShapes';
 import { ENDPOINTS, client } from './client';
 import type { QueryOptions } from './hookOptions';
 import { queryClient } from './queryClient';
@@ -14,7 +15,13 @@ export interface FeatureExperiment {
 /** The member's experiments by name. */
 export type FeatureConfig = Record<string, FeatureExperiment | undefined>;
 
-const getFeatureConfig = () => client.get(ENDPOINTS.AB_TESTING_CONFIG).json<FeatureConfig>();
+// An experiment that is no record is left out: the member is in none of its groups.
+const readFeatureConfig = answerOf(
+  'the experiments',
+  mapOf(recordOf<FeatureExperiment>({ variant: orNull(text), properties: anyRecord })),
+);
+
+const getFeatureConfig = () => client.get(ENDPOINTS.AB_TESTING_CONFIG).json<unknown>().then(readFeatureConfig);
 
 const featureConfigRules = {
   queryKey: AB_TEST_CONFIG_QUERY_KEY,

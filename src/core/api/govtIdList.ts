@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { answerOf, listOf, orNull, recordOf, text } from './answerShapes';
 import { ENDPOINTS, client } from './client';
 import type { QueryOptions } from './hookOptions';
 
@@ -13,7 +14,13 @@ export interface GovtIdType {
   side?: string | null;
 }
 
-export const getGovtIdList = () => client.get(ENDPOINTS.GET_GOVT_ID_LIST).json<GovtIdType[]>();
+// A kind without a name cannot be chosen; one without a picture shows none.
+const readGovtIdList = answerOf(
+  'a list of ID kinds',
+  listOf(recordOf<GovtIdType>({ id_type: text, image_url: text, side: orNull(text) }, ['id_type'])),
+);
+
+export const getGovtIdList = () => client.get(ENDPOINTS.GET_GOVT_ID_LIST).json<unknown>().then(readGovtIdList);
 
 export function useGetGovIdListQuery(options?: QueryOptions<GovtIdType[]>) {
   return useQuery({ queryKey: GOVT_ID_LIST_QUERY_KEY, queryFn: getGovtIdList, ...options });

@@ -1,4 +1,5 @@
-import type { LocationCollection } from '../utils/text';
+import type { LocationCollection, LocationFeature } from '../utils/text';
+import { finite, flag, id, listOf, numeric, oneOf, orNull, recordOf, text } from './answerShapes';
 
 /** Another member's profile as the back end sends it inside recommendations and requests. */
 export interface MatchProfile {
@@ -41,3 +42,60 @@ export interface MatchProfile {
   settle_down?: string | null;
   [field: string]: unknown;
 }
+
+const place = orNull(text);
+const point = recordOf({ type: text, coordinates: listOf(finite) });
+const locationFeature = recordOf<LocationFeature>(
+  { geometry: orNull(point), properties: recordOf({ city: place, state: place, country: place, tag: text }, ['tag']) },
+  ['properties'],
+);
+/** Places as the profiles carry them; features that name no tag are left out. */
+export const locationCollection = recordOf<LocationCollection>({ type: text, features: orNull(listOf(locationFeature)) });
+
+export const SELFIE_STATUSES = ['pending', 'in_review', 'verified', 'force_verification'] as const;
+export const GENDERS = ['male', 'female'] as const;
+
+const maybeText = orNull(text);
+const maybeNumber = orNull(finite);
+
+/** The fields both kinds of profile share, by their kinds. */
+export const PROFILE_FIELDS = {
+  first_name: maybeText,
+  last_name: maybeText,
+  gender: orNull(oneOf(GENDERS)),
+  date_of_birth: maybeText,
+  age: maybeNumber,
+  images: listOf(text),
+  locations: orNull(locationCollection),
+  hometown: maybeText,
+  residential: maybeText,
+  designation: maybeText,
+  company_name: maybeText,
+  selfie_verification_status: orNull(oneOf(SELFIE_STATUSES)),
+  about: maybeText,
+  religion: maybeText,
+  caste: maybeText,
+  mother_tongue: maybeText,
+  highest_degree: maybeText,
+  college_name: maybeText,
+  income_from: maybeNumber,
+  income_to: maybeNumber,
+  food_preference: maybeText,
+  marital_status: maybeText,
+  settle_down: maybeText,
+};
+
+/** Another member's profile; one without an id cannot be acted on and reads as none. */
+export const matchProfile = recordOf<MatchProfile>(
+  {
+    ...PROFILE_FIELDS,
+    id,
+    current_city: maybeText,
+    current_country: maybeText,
+    govt_verification_status: orNull(flag),
+    height: orNull(numeric),
+    drink_preference: maybeText,
+    smoke_preference: maybeText,
+  },
+  ['id'],
+);

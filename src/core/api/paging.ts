@@ -1,3 +1,4 @@
+import { answerOf, listOf, orNull, recordOf, text, type Reader } from './answerShapes';
 import { client } from './client';
 
 /** The envelope of every paged list. */
@@ -27,17 +28,32 @@ export function nextPageParam(page: ResultPage<unknown>): string | undefined {
   return nextPagePath(page.next) === undefined ? undefined : (page.next as string);
 }
 
-export function fetchPage<T>(firstPagePath: string, pageParam: PageParam): Promise<ResultPage<T>> {
+/** A page of the item's kind: items that cannot be shown are left out, a `next` of another kind ends the list. */
+export function resultPage<T>(item: Reader<T>) {
+  return answerOf(
+    'a page',
+    recordOf<ResultPage<T>>({ results: listOf(item), next: orNull(text) }, ['results']),
+  );
+}
+
+export function fetchPage<T>(firstPagePath: string, pageParam: PageParam, item: Reader<T>): Promise<ResultPage<T>> {
   const path = pageParam ? nextPagePath(pageParam) : firstPagePath;
   if (path === undefined) throw new Error(`not a page of this API: ${pageParam}`);
-  return client.get(path).json<ResultPage<T>>();
+  const read = resultPage(item);
+  return client
+    .get(path)
+    .json<unknown>()
+    .then((page) => {
+      const { results, next } = read(page);
+      return { results, next: next ?? null };
+    });
 }
 
 /** What every paged list's query shares: its key, the first page's path, and following `next`. */
-export function pagedListRules<T, K extends readonly unknown[]>(queryKey: K, firstPagePath: string) {
+export function pagedListRules<T, K extends readonly unknown[]>(queryKey: K, firstPagePath: string, item: Reader<T>) {
   return {
     queryKey,
-    queryFn: ({ pageParam }: { pageParam: PageParam }) => fetchPage<T>(firstPagePath, pageParam),
+    queryFn: ({ pageParam }: { pageParam: PageParam }) => fetchPage<T>(firstPagePath, pageParam, item),
     initialPageParam: '' as PageParam,
     getNextPageParam: nextPageParam,
   };

@@ -2,7 +2,8 @@ import { useInfiniteQuery, useMutation, useQuery, type InfiniteData, type UseInf
 
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions, QueryOptions } from './hookOptions';
-import type { MatchProfile } from './matchProfile';
+import { answerOf, finite, id, orNull, recordOf, text } from './answerShapes';
+import { matchProfile, type MatchProfile } from './matchProfile';
 import { pagedListRules, type PageParam, type ResultPage } from './paging';
 import { queryClient } from './queryClient';
 
@@ -30,6 +31,22 @@ export interface ReceivedRequestsCount {
   count: number;
 }
 
+const RECEIVED_REQUEST_FIELDS = {
+  id,
+  state: text,
+  received_card_display: text,
+  sender: matchProfile,
+  intro_message: orNull(text),
+  sparkle_message: orNull(text),
+  number_of_compatibility_bars: orNull(finite),
+  accept_count_left: finite,
+};
+
+/** A received request the list can show: with its id and a sender that has one. */
+export const receivedRequest = recordOf<ReceivedRequest>(RECEIVED_REQUEST_FIELDS, ['id', 'sender']);
+
+const readCount = answerOf('a count', recordOf<ReceivedRequestsCount>({ count: finite }, ['count']));
+
 type Page = ResultPage<ReceivedRequest>;
 export type ReceivedRequestsData = InfiniteData<Page, PageParam>;
 
@@ -40,7 +57,7 @@ export type ReceivedRequestsQueryOptions = Partial<
 /** The received requests page by page; readers get the pages themselves. */
 export function useGetReceivedRequestsQuery(options?: ReceivedRequestsQueryOptions) {
   return useInfiniteQuery({
-    ...pagedListRules<ReceivedRequest, typeof RECEIVED_REQUESTS_QUERY_KEY>(RECEIVED_REQUESTS_QUERY_KEY, FIRST_PAGE),
+    ...pagedListRules<ReceivedRequest, typeof RECEIVED_REQUESTS_QUERY_KEY>(RECEIVED_REQUESTS_QUERY_KEY, FIRST_PAGE, receivedRequest),
     ...options,
   });
 }
@@ -49,7 +66,7 @@ export function useGetReceivedRequestsQuery(options?: ReceivedRequestsQueryOptio
 export function useReceivedRequestsCount(options?: QueryOptions<ReceivedRequestsCount>) {
   return useQuery({
     queryKey: RECEIVED_REQUESTS_COUNT_QUERY_KEY,
-    queryFn: () => client.get(ENDPOINTS.GET_RECEIVED_REQUESTS_COUNT).json<ReceivedRequestsCount>(),
+    queryFn: () => client.get(ENDPOINTS.GET_RECEIVED_REQUESTS_COUNT).json<unknown>().then(readCount),
     ...options,
   });
 }
@@ -119,6 +136,10 @@ export type UpdateConnectionStatusVariables = { id: ReceivedRequest['id'] } & Co
 /** The updated request; an accept's answer also carries the new chat channel's address. */
 export type ConnectionStatusAnswer = Partial<ReceivedRequest> & { sendbird_channel_url?: string | null };
 
+// The change was made whatever the answer holds: one of another kind reads as an empty one.
+const statusAnswer = recordOf<ConnectionStatusAnswer>({ ...RECEIVED_REQUEST_FIELDS, sendbird_channel_url: orNull(text) });
+const readStatusAnswer = (value: unknown): ConnectionStatusAnswer => statusAnswer(value) ?? {};
+
 /** PATCH of one received request's status; the caller's options are laid over the hook's own. */
 export function useUpdateConnectionStatusMutation(
   options?: MutationOptions<ConnectionStatusAnswer, UpdateConnectionStatusVariables>,
@@ -127,7 +148,8 @@ export function useUpdateConnectionStatusMutation(
     mutationFn: ({ id, ...body }: UpdateConnectionStatusVariables) =>
       client
         .patch(`${ENDPOINTS.CONNECT_USER}${encodeURIComponent(String(id))}/`, { json: body })
-        .json<ConnectionStatusAnswer>(),
+        .json<unknown>()
+        .then(readStatusAnswer),
     onSuccess: (answer, variables) => onConnectionStatusChanged(variables, answer),
     ...options,
   });

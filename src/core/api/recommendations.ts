@@ -3,7 +3,8 @@ import { useInfiniteQuery, useMutation, type InfiniteData, type UseInfiniteQuery
 import { ENDPOINTS, client } from './client';
 import { failureBody, isApiError } from './errors';
 import type { MutationOptions } from './hookOptions';
-import type { MatchProfile } from './matchProfile';
+import { finite, id, orNull, recordOf } from './answerShapes';
+import { matchProfile, type MatchProfile } from './matchProfile';
 import { pagedListRules, type PageParam, type ResultPage } from './paging';
 import { queryClient } from './queryClient';
 
@@ -18,6 +19,12 @@ export interface RecommendationItem {
   number_of_compatibility_bars: number | null;
 }
 
+/** A recommendation the deck can show: with its id and a profile that has one. */
+export const recommendationItem = recordOf<RecommendationItem>(
+  { id, recommended_user: matchProfile, number_of_compatibility_bars: orNull(finite) },
+  ['id', 'recommended_user'],
+);
+
 type Page = ResultPage<RecommendationItem>;
 
 export type RecommendationsQueryOptions = Partial<
@@ -27,6 +34,7 @@ export type RecommendationsQueryOptions = Partial<
 const pageRules = pagedListRules<RecommendationItem, typeof RECOMMENDATION_QUERY_KEY>(
   RECOMMENDATION_QUERY_KEY,
   FIRST_PAGE,
+  recommendationItem,
 );
 
 const flatten = (data: InfiniteData<Page, PageParam>) => data.pages.flatMap((page) => page.results);

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { recordOf, text } from './answerShapes';
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions } from './hookOptions';
 import { UPLOAD_TIMEOUT_MS } from './profileImages';
@@ -14,6 +15,10 @@ export interface SelfieVerificationAnswer {
   status?: string;
 }
 
+// The check ran whatever the answer holds: one of another kind reads as a verdict the app does not know.
+const verdict = recordOf<SelfieVerificationAnswer>({ status: text });
+const readVerdict = (value: unknown): SelfieVerificationAnswer => verdict(value) ?? {};
+
 export function useSelfieVerificationMutation(
   options?: MutationOptions<SelfieVerificationAnswer, SelfieVerificationVariables>,
 ) {
@@ -21,7 +26,8 @@ export function useSelfieVerificationMutation(
     mutationFn: ({ image }: SelfieVerificationVariables) =>
       client
         .post(ENDPOINTS.VERIFY_SELFIE, { body: image, timeout: UPLOAD_TIMEOUT_MS })
-        .json<SelfieVerificationAnswer>(),
+        .json<unknown>()
+        .then(readVerdict),
     ...options,
   });
 }

@@ -8,7 +8,8 @@ import {
 
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions } from './hookOptions';
-import type { MatchProfile } from './matchProfile';
+import { id, orNull, recordOf, text, type Reader } from './answerShapes';
+import { matchProfile, type MatchProfile } from './matchProfile';
 import { pagedListRules, type PageParam, type ResultPage } from './paging';
 import { queryClient } from './queryClient';
 
@@ -26,6 +27,16 @@ export interface SentRequest {
   receiver: MatchProfile;
 }
 
+/** A date-time text that reads as a time. */
+const dateTime: Reader<string> = (value) =>
+  typeof value === 'string' && Number.isFinite(Date.parse(value)) ? value : undefined;
+
+/** A sent request the list can show: with its id, its day and a receiver that has an id. */
+export const sentRequest = recordOf<SentRequest>(
+  { id, created_at: dateTime, sparkle_message: orNull(text), intro_message: orNull(text), receiver: matchProfile },
+  ['id', 'created_at', 'receiver'],
+);
+
 type Page = ResultPage<SentRequest>;
 export type SentRequestsData = InfiniteData<Page, PageParam>;
 
@@ -36,7 +47,7 @@ export type SentRequestsQueryOptions = Partial<
 /** The sent requests page by page; readers get the pages themselves. */
 export function useGetSentRequestsQuery(options?: SentRequestsQueryOptions) {
   return useInfiniteQuery({
-    ...pagedListRules<SentRequest, typeof SENT_REQUESTS_QUERY_KEY>(SENT_REQUESTS_QUERY_KEY, FIRST_PAGE),
+    ...pagedListRules<SentRequest, typeof SENT_REQUESTS_QUERY_KEY>(SENT_REQUESTS_QUERY_KEY, FIRST_PAGE, sentRequest),
     ...options,
   });
 }

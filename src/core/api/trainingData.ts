@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { answerOf, finite, recordOf } from './answerShapes';
 import { ENDPOINTS, client } from './client';
 import type { QueryOptions } from './hookOptions';
 
@@ -11,11 +12,13 @@ export interface TrainingData {
   [counter: string]: unknown;
 }
 
+const readTrainingData = answerOf('training counts', recordOf<TrainingData>({ scratch_profile_count: finite }));
+
 /** Read once per run: never stale, never dropped. */
 export function useGetTrainingDataQuery(options?: QueryOptions<TrainingData>) {
   return useQuery({
     queryKey: TRAINING_DATA_QUERY_KEY,
-    queryFn: () => client.get(ENDPOINTS.GET_TRAINING_DATA).json<TrainingData>(),
+    queryFn: () => client.get(ENDPOINTS.GET_TRAINING_DATA).json<unknown>().then(readTrainingData),
     staleTime: Infinity,
     gcTime: Infinity,
     ...options,

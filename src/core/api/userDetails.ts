@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions } from './hookOptions';
-import type { MemberProfile } from './userProfile';
+import { readMemberProfile, type MemberProfile } from './userProfile';
 
 /** Changed profile fields; an income change carries `currency` "INR" beside the band. */
 export type UserDetailsChanges = Partial<MemberProfile> & { currency?: string };
@@ -11,7 +11,7 @@ export type UserDetailsChanges = Partial<MemberProfile> & { currency?: string };
 export function useUpdateUserDetailsMutation(options?: MutationOptions<MemberProfile, UserDetailsChanges>) {
   return useMutation({
     mutationFn: (changes: UserDetailsChanges) =>
-      client.patch(ENDPOINTS.USER_DETAILS, { json: changes }).json<MemberProfile>(),
+      client.patch(ENDPOINTS.USER_DETAILS, { json: changes }).json<unknown>().then(readMemberProfile),
     ...options,
   });
 }

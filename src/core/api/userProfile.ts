@@ -4,7 +4,10 @@ import type { UserStatus } from '../account/userStatus';
 import { useAuthStorage } from '../storage/hooks';
 import { calculateAge } from '../utils/dateOfBirth';
 import type { LocationCollection } from '../utils/text';
+import { USER_STATUS } from '../account/userStatus';
+import { answerOf, finite, flag, id, oneOf, orNull, recordOf, text } from './answerShapes';
 import { ENDPOINTS, client } from './client';
+import { PROFILE_FIELDS } from './matchProfile';
 import { queryClient } from './queryClient';
 
 export type { LocationCollection, LocationFeature, LocationTag } from '../utils/text';
@@ -63,8 +66,34 @@ export interface MemberProfile {
 
 type ProfileFields = Pick<MemberProfile, 'hometown' | 'residential' | 'locations' | 'age' | 'date_of_birth'>;
 
+const HABITS = ['never', 'socially', 'regularly', 'planning_to_quit'] as const;
+const maybeText = orNull(text);
+
+/** The own profile as GET and PATCH "me/" answer it, read by shape. */
+export const readMemberProfile = answerOf(
+  'a profile',
+  recordOf<MemberProfile>({
+    ...PROFILE_FIELDS,
+    id,
+    email: maybeText,
+    mobile: maybeText,
+    isd_code: maybeText,
+    status: oneOf(Object.values(USER_STATUS)),
+    verification_status: maybeText,
+    is_verified: flag,
+    compatibility_question_info: orNull(oneOf(['not_started', 'completed'] as const)),
+    show_app_review: flag,
+    is_mobile_verified: flag,
+    migration_status: maybeText,
+    on_boarding_medium: maybeText,
+    drink_preference: orNull(oneOf(HABITS)),
+    smoke_preference: orNull(oneOf(HABITS)),
+    height: orNull(finite),
+  }),
+);
+
 export function getUserDetails(): Promise<MemberProfile> {
-  return client.get(ENDPOINTS.USER_DETAILS).json<MemberProfile>();
+  return client.get(ENDPOINTS.USER_DETAILS).json<unknown>().then(readMemberProfile);
 }
 
 /**

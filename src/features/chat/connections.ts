@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { answerOf, flag, id, listOf, orNull, recordOf, text } from '@/core/api/answerShapes';
 import { ENDPOINTS, client } from '@/core/api/client';
 import type { QueryOptions } from '@/core/api/hookOptions';
 import type { MatchProfile } from '@/core/api/matchProfile';
@@ -30,7 +31,23 @@ export interface ConnectedUserInfo {
 /** Keyed by the partner's user id as text, so a chat user id finds it whatever form the back end used. */
 export type ConnectionsMap = Map<string, ConnectedUserInfo>;
 
-export const fetchConnectedUsers = () => client.get(ENDPOINTS.MATCHES.GET_CONNECTIONS).json<UserConnection[]>();
+// A connection without its id or its partner's cannot be told apart from the others: it is left out.
+const readConnections = answerOf(
+  'a list of connections',
+  listOf(
+    recordOf<UserConnection>(
+      {
+        id,
+        has_unmatched: flag,
+        connected_user: recordOf({ id, verification_status: orNull(text), is_active: flag }, ['id']),
+      },
+      ['id', 'connected_user'],
+    ),
+  ),
+);
+
+export const fetchConnectedUsers = () =>
+  client.get(ENDPOINTS.MATCHES.GET_CONNECTIONS).json<unknown>().then(readConnections);
 
 /** Later entries for the same partner win. */
 export function transformUserConnectionData(connections: UserConnection[]): ConnectionsMap {

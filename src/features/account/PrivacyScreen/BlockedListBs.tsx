@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 import type { BlockRecord } from '@/core/api/blockedUsers';
+import { failureStatus } from '@/core/api/errors';
 import { useUnblockUserMutation } from '@/core/api/mutations';
 import { useGetBlockedUsersList } from '@/core/api/queries';
 import { BottomSheet, LeanView, LinkButton, Text, showToast, useBackClosesSheet } from '@/ui';
@@ -45,14 +46,20 @@ export function BlockedListBs({ bRef }: BlockedListBsProps) {
       setPendingIds(new Set(pending.current));
       try {
         await unblock(entry.id);
-      } catch {
+      } catch (error) {
+        // Without an answer the server may have unblocked all the same: the list it holds decides, so a
+        // row it took away is not left to be refused on the next tap.
+        if (failureStatus(error) === undefined) {
+          const { data: fresh } = await refetch();
+          if (fresh && !(fresh.results ?? []).some((row) => row.id === entry.id)) return;
+        }
         showToast({ type: 'errorToastCustomized', text1: BLOCKED_LIST_TEXTS.unblockFailed(nameOf(entry)) });
       } finally {
         pending.current.delete(entry.id);
         setPendingIds(new Set(pending.current));
       }
     },
-    [unblock],
+    [unblock, refetch],
   );
 
   const results = Array.isArray(data?.results) ? data.results : [];

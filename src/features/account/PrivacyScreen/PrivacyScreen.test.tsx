@@ -210,6 +210,25 @@ describe('blocked list', () => {
     await until(() => screen.queryByText('Ishaan') === null);
   });
 
+  test.each([
+    ['the server took it', true, null],
+    ['the server did not take it', false, 'Could not unblock Ishaan. Please try again.'],
+  ])('an unblock whose answer is lost, when %s: the list is read again and decides', async (_case, taken, message) => {
+    await openPrivacy(ownProfile());
+    await until(() => requests('GET').length === 1);
+    await openBlockedList();
+    const { state } = stand.backend;
+    if (taken) state.blocked = state.blocked.filter((entry) => String(entry.id) !== '1');
+    stand.fault({ path: `${BLOCKED}1/`, method: 'DELETE', kind: 'drop' });
+
+    unblock('Ishaan');
+    await until(() => requests('GET').length === 2);
+    await until(() => (message ? !!screen.queryByText(message) : screen.queryByText('Ishaan') === null));
+    expect(screen.queryByText('Ishaan') === null).toBe(taken);
+    expect(screen.queryByText('Could not unblock Ishaan. Please try again.') === null).toBe(taken);
+    expect(requests('DELETE')).toHaveLength(1);
+  });
+
   test('presses on a row whose unblock is under way send nothing more', async () => {
     stand.fault({ path: `${BLOCKED}1/`, method: 'DELETE', kind: 'delay', delayMs: 200 });
     await openPrivacy(ownProfile());

@@ -272,6 +272,15 @@ describe('an accept', () => {
     await until(() => screen.queryByTestId('both-think-alike') !== null);
   });
 
+  test('an accept answered after the time-out, which the server took: the message, then the list read again without it', async () => {
+    stand.fault({ path: `/v2/me/connections/${FIRST}/`, method: 'PATCH', kind: 'late', delayMs: 60_000 });
+    await acceptFirst();
+    await pass(10_000, 100);
+    await until(() => screen.queryByText(ACCEPT_FAILED_TEXT) !== null);
+    await until(() => !(cachedIds() ?? []).includes(FIRST));
+    expect(stand.requests(`/v2/me/connections/${FIRST}/`)).toHaveLength(1);
+  });
+
   test('an answer without a chat address ends the wait, removes the request and says so', async () => {
     stand.fault({ path: `/v2/me/connections/${FIRST}/`, method: 'PATCH', status: 200, body: { id: FIRST } });
     await acceptFirst();

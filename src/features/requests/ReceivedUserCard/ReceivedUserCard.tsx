@@ -10,7 +10,9 @@ import Animated from 'react-native-reanimated';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useGetExpiredAcceptCountQuery, useUserProfileQuery } from '@/core/api/queries';
 import { useUpdateConnectionStatusMutation } from '@/core/api/mutations';
+import { failureStatus } from '@/core/api/errors';
 import {
+  refetchReceivedRequests,
   removeReceivedRequestFromCache,
   updateReceivedRequestInCache,
   type ReceivedRequest,
@@ -116,12 +118,15 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
             if (accept.current.collapsed) endWithoutChat();
           }
         },
-        () => {
+        (error: unknown) => {
           // The card comes back where it was, so the member can try again; nothing was counted.
           restoreCard(exit, exit.fullHeight);
           setPromptOn(false);
           leaving.current = false;
           showToast({ type: 'error', text1: ACCEPT_FAILED_TEXT });
+          // Without an answer the server may have taken the accept all the same: the list is read again,
+          // so a request it took leaves, rather than staying to be refused when tapped again.
+          if (failureStatus(error) === undefined) void refetchReceivedRequests();
         },
       );
     }

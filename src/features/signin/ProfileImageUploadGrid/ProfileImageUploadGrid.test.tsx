@@ -224,6 +224,17 @@ describe('uploads', () => {
     expect(screen.queryByText('Could not upload your photo. Please try again.') !== null).toBe(!card);
   });
 
+  test('an upload answered after the time-out, which the server kept: the grid reads its list and shows it, no toast', async () => {
+    await renderGrid(['a.jpg']);
+    standIn.fault({ path: IMAGES, method: 'POST', kind: 'late', delayMs: 120_000 });
+    await pickFromGallery(0);
+    await waitUntil(() => uploads().length === 1);
+    for (let i = 0; i < 300 && spinnerSlots().length > 0; i++) await act(() => jest.advanceTimersByTimeAsync(250));
+    await waitUntil(() => shownPhotos().length === 2);
+    expect(screen.queryByText('Could not upload your photo. Please try again.')).toBeNull();
+    expect(uploads()).toHaveLength(1);
+  });
+
   test('the guideline card stays until the next batch starts, and opens the photo tips for the member’s gender', async () => {
     await renderGrid(['a.jpg']);
     standIn.fault({ path: IMAGES, method: 'POST', status: 400 });

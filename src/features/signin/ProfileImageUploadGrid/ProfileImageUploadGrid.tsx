@@ -99,6 +99,32 @@ export function ProfileImageUploadGrid({
   const deletePhoto = useDeleteProfileImageMutation({ retry: false });
   const rearrange = useRearrangeUserImagesMutation();
 
+  /** Shows the photos as the server holds them (with uploads answered meanwhile); gives them, or null when unread. */
+  const showServerPhotos = async (): Promise<string[] | null> => {
+    setReadingServer(true);
+    uploadedDuringRead.current = [];
+    try {
+      const { images } = await getUserDetails();
+      const held = Array.isArray(images) ? images : [];
+      const arrived = uploadedDuringRead.current.filter((url) => !held.includes(url));
+      setPhotos([...held, ...arrived].slice(0, MAX_PHOTOS));
+      serverReadNeeded.current = false;
+      return held;
+    } catch (error) {
+      debugLog('photos not read', error);
+      serverReadNeeded.current = true;
+      showToast({ type: 'errorToastCustomized', text1: PHOTO_TEXTS.photosNotRead, position: 'bottom' });
+      return null;
+    } finally {
+      uploadedDuringRead.current = null;
+      setReadingServer(false);
+    }
+  };
+
+  // An upload without an answer may have been kept all the same: the grid shows what the server holds, and
+  // a photo in the upload's place means it was (sending it again would store it twice).
+  const keptBeyond = async (index: number) => ((await showServerPhotos())?.length ?? 0) > index;
+
   const uploadOne = async (payload: FormData, index: number) => {
     setInFlight((count) => count + 1);
     try {
@@ -108,7 +134,9 @@ export function ProfileImageUploadGrid({
       onImageUploadSuccess?.();
     } catch (error) {
       if (isRefusal(error)) setGuidelineError(true);
-      else showToast({ type: 'errorToastCustomized', text1: PHOTO_TEXTS.uploadFailed, position: 'bottom' });
+      else if (!(failureStatus(error) === undefined && (await keptBeyond(index)))) {
+        showToast({ type: 'errorToastCustomized', text1: PHOTO_TEXTS.uploadFailed, position: 'bottom' });
+      }
       throw error;
     } finally {
       setInFlight((count) => count - 1);
@@ -172,28 +200,6 @@ export function ProfileImageUploadGrid({
     sourceSheet.current?.close();
     void uploadSelection.current(records);
   }, []);
-
-  /** Shows the photos as the server holds them (with uploads answered meanwhile); gives them, or null when unread. */
-  const showServerPhotos = async (): Promise<string[] | null> => {
-    setReadingServer(true);
-    uploadedDuringRead.current = [];
-    try {
-      const { images } = await getUserDetails();
-      const held = Array.isArray(images) ? images : [];
-      const arrived = uploadedDuringRead.current.filter((url) => !held.includes(url));
-      setPhotos([...held, ...arrived].slice(0, MAX_PHOTOS));
-      serverReadNeeded.current = false;
-      return held;
-    } catch (error) {
-      debugLog('photos not read', error);
-      serverReadNeeded.current = true;
-      showToast({ type: 'errorToastCustomized', text1: PHOTO_TEXTS.photosNotRead, position: 'bottom' });
-      return null;
-    } finally {
-      uploadedDuringRead.current = null;
-      setReadingServer(false);
-    }
-  };
 
   // In place of a change while the server's list is unknown: read it and let the member choose again on it.
   const readServerInstead = async () => {
