@@ -55,3 +55,68 @@ test("the sent tab: days, a receiver's profile, and a Sparkle with a note from a
   );
   assert.deepEqual(problems, []);
 });
+
+test('the chat menu: an unmatch from a row, then a block from a conversation', async () => {
+  const { page, problems } = await openPage(browser);
+  await openHomeTab(page, 'ChatMatchesScreen', 'chat-channel-list-screen');
+  const rows = page.getByTestId(/^chat-row-\d+$/);
+  await rows.first().waitFor();
+  const rowCount = await rows.count();
+
+  // From the row's "more": the confirmation, then the row is gone.
+  const first = rows.first();
+  const firstId = (await first.getAttribute('data-testid'))!.replace('chat-row-', '');
+  const connectionId = await connectionWith(firstId);
+  const more = first.getByLabel(/^More for /);
+  const firstName = (await more.getAttribute('aria-label'))!.replace('More for ', '');
+  await more.click();
+  const menu = page.getByTestId('chat-context-menu');
+  assert.equal(await menu.getByText('Block & Report').count(), 0);
+  await menu.getByText('Unmatch', { exact: true }).click();
+  await menu.getByText(`You will not be able to see ${firstName} again`).waitFor();
+  await menu.getByText('Yes', { exact: true }).click();
+  await page.getByText('Unmatched successfully').waitFor();
+  await page.getByTestId(`chat-row-${firstId}`).waitFor({ state: 'detached' });
+  assert.equal(await rows.count(), rowCount - 1);
+
+  // In a conversation the header's "more" also blocks; a block with a reason leaves for the chat tab.
+  const next = rows.first();
+  const nextId = (await next.getAttribute('data-testid'))!.replace('chat-row-', '');
+  const nextName = (await next.getByLabel(/^More for /).getAttribute('aria-label'))!.replace('More for ', '');
+  await next.getByLabel(`Chat with ${nextName}`).click();
+  await page.getByTestId('chat-channel-view').waitFor();
+  await page.getByLabel('More', { exact: true }).click();
+  await menu.getByText('Block & Report').click();
+  await page.getByText('Please share your reason to block this person').waitFor();
+  await page.getByText('Don’t want to see the person anymore').click();
+  await page.getByText(`Block ${nextName}?`).waitFor();
+  await page.getByText('Block', { exact: true }).click();
+  await page.getByText(`You’ve blocked ${nextName} successfully`).waitFor();
+  await page.getByTestId('chat-channel-list-screen').waitFor();
+  // The chat service now reports the partner as blocked: the next read of the list leaves the row out.
+  await page.reload();
+  await page.getByTestId('tab-ChatMatchesScreen').click();
+  await page.getByTestId('chat-channel-list-screen').waitFor();
+  await page.waitForFunction(
+    (left) =>
+      [...document.querySelectorAll('[data-testid^="chat-row-"]')].filter((row) =>
+        /^chat-row-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+      ).length === left,
+    rowCount - 2,
+  );
+  assert.equal(await page.getByTestId(`chat-row-${nextId}`).count(), 0);
+
+  assert.equal((await requestsTo('PATCH', `/v2/me/connections/${connectionId}/unmatch/`)).length, 1);
+  assert.deepEqual(
+    (await requestsTo('POST', '/v2/me/blocked-users/')).map((r) => r.body),
+    [{ blocked_user: nextId, block_reason: 'Don’t want to see the person anymore' }],
+  );
+  assert.deepEqual(problems, []);
+});
+
+/** Member 102's connection id with a partner, as the stand-in lists it. */
+async function connectionWith(partnerId: string) {
+  const res = await fetch(`${BACKEND_URL}/v2/me/connections/status/`, asMember102);
+  const list = (await res.json()) as { id: number; connected_user: { id: string } }[];
+  return list.find((c) => c.connected_user.id === partnerId)!.id;
+}

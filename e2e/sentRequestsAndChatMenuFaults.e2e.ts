@@ -10,6 +10,23 @@ const asMember102 = { headers: { Authorization: 'Bearer seed-access-102' } };
 let sparkled: { id: number; name: string };
 const sentCard = (page: Page) => page.getByTestId(`sent-card-${sparkled.id}`);
 
+let partner: { id: string; name: string; connectionId: number };
+const chatRow = (page: Page) => page.getByTestId(`chat-row-${partner.id}`);
+
+/** The first row of member 102's chat tab, and its connection as the stand-in lists it. */
+async function firstRow(page: Page) {
+  await openHomeTab(page, 'ChatMatchesScreen', 'chat-channel-list-screen');
+  const row = page.getByTestId(/^chat-row-\d+$/).first();
+  await row.waitFor();
+  const id = (await row.getAttribute('data-testid'))!.replace('chat-row-', '');
+  const name = (await row.getByLabel(/^More for /).getAttribute('aria-label'))!.replace('More for ', '');
+  const res = await fetch(`${BACKEND_URL}/v2/me/connections/status/`, asMember102);
+  const list = (await res.json()) as { id: number; connected_user: { id: string } }[];
+  partner = { id, name, connectionId: list.find((c) => c.connected_user.id === id)!.id };
+}
+
+const menu = (page: Page) => page.getByTestId('chat-context-menu');
+
 const writes: RoadWrite[] = [
   {
     write: 'Sparkle on a sent request',
@@ -42,6 +59,64 @@ const writes: RoadWrite[] = [
       await sentCard(page)
         .getByText(applied ? "You're at the top spot!" : 'Send Sparkle', { exact: true })
         .waitFor();
+    },
+    expectedProblems: [/status of 400 \(Bad Request\)/],
+  },
+  {
+    write: 'unmatch from the chat tab',
+    method: 'PATCH',
+    path: () => `/v2/me/connections/${partner.connectionId}/unmatch/`,
+    outcomes: ['refused', 'late'],
+    async arrange(page) {
+      await firstRow(page);
+      await chatRow(page).getByLabel(`More for ${partner.name}`).click();
+      await menu(page).getByText('Unmatch', { exact: true }).click();
+    },
+    async act(page) {
+      await menu(page).getByText('Yes', { exact: true }).click();
+    },
+    async sees({ page }) {
+      await page.getByText('Could not unmatch. Please try again.').waitFor();
+    },
+    async kept({ page }) {
+      // The confirmation stays for another "Yes", and the row with it.
+      await menu(page).getByText('Yes', { exact: true }).waitFor();
+      await chatRow(page).waitFor();
+    },
+    async afterReload({ page, applied }) {
+      await page.getByTestId('match-making-tab-bar').waitFor();
+      await page.getByTestId('tab-ChatMatchesScreen').click();
+      await page.getByTestId('chat-channel-list-screen').waitFor();
+      if (applied) await chatRow(page).waitFor({ state: 'detached' });
+      else await chatRow(page).waitFor();
+    },
+    expectedProblems: [/status of 400 \(Bad Request\)/],
+  },
+  {
+    write: 'block from a conversation',
+    method: 'POST',
+    path: '/v2/me/blocked-users/',
+    outcomes: ['refused', 'dropped'],
+    async arrange(page) {
+      await firstRow(page);
+      await chatRow(page).getByLabel(`Chat with ${partner.name}`).click();
+      await page.getByTestId('chat-channel-view').waitFor();
+      await page.getByLabel('More', { exact: true }).click();
+      await menu(page).getByText('Block & Report').click();
+      await page.getByText('Don’t want to see the person anymore').click();
+    },
+    async act(page) {
+      await page.getByText('Block', { exact: true }).click();
+    },
+    async sees({ page }) {
+      await page.getByText(`Could not block ${partner.name}. Please try again.`).waitFor();
+      // Still in the conversation.
+      await page.getByTestId('chat-channel-view').waitFor();
+    },
+    async afterReload({ page }) {
+      await page.getByTestId('match-making-tab-bar').waitFor();
+      await page.getByTestId('tab-ChatMatchesScreen').click();
+      await chatRow(page).waitFor();
     },
     expectedProblems: [/status of 400 \(Bad Request\)/],
   },
