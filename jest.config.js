@@ -4,7 +4,7 @@ const androidPreset = require('jest-expo/android/jest-preset');
 module.exports = {
   ...androidPreset,
   setupFiles: ['<rootDir>/jest/keep-node-fetch.js', ...(androidPreset.setupFiles ?? []), '<rootDir>/jest/restore-node-fetch.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmount-first.ts', '<rootDir>/jest/setup.ts'],
   // Screen tests cross real HTTP and run beside other suites: under a loaded machine 5 s is too tight.
   testTimeout: 20000,
   moduleNameMapper: {

@@ -4,6 +4,7 @@ import '@/app/registerStyles';
 
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { format } from 'node:util';
 
 // Every vendor and device adapter (a folder of src/platform with a fake) is its recording fake under test.
 const platformDir = join(__dirname, '..', 'src', 'platform');
@@ -37,3 +38,20 @@ afterEach(() => {
     fake.reset?.();
   }
 });
+
+// A console.error is a state update the test did not wait for, a failed render or a logged fault: it fails the
+// test that printed it. A test that expects one stubs console.error itself (jest.spyOn(...).mockImplementation).
+const consoleErrors: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  consoleErrors.push(format(...args));
+  printError(...args);
+};
+
+function failOnConsoleErrors(when: string) {
+  if (consoleErrors.length === 0) return;
+  const seen = consoleErrors.splice(0);
+  throw new Error(`console.error ${when}:\n${seen.map((text) => text.split('\n')[0]).join('\n')}`);
+}
+afterEach(() => failOnConsoleErrors('during the test'));
+afterAll(() => failOnConsoleErrors('after the last test of the file'));

@@ -1,8 +1,20 @@
 import { act } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/api/queryClient';
+
 // Taken at load, before a test fakes the clock: the wait is bounded in real time either way.
 const realNow = Date.now;
 const realSetImmediate = setImmediate;
+const realSetTimeout = setTimeout;
+
+/** One round inside act: real I/O answers, and the query cache tells its readers (it does so on a zero-delay timer). */
+async function flushRound() {
+  await act(async () => {
+    await new Promise<void>((done) => realSetImmediate(done));
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise<void>((done) => realSetTimeout(done, 0));
+  });
+}
 
 /**
  * Lets real I/O (the stand-in back end) and due timers run, inside act, until the condition holds.
@@ -12,12 +24,18 @@ export async function until(condition: () => boolean, timeoutMs = 3000) {
   const deadline = realNow() + timeoutMs;
   while (!condition()) {
     if (realNow() > deadline) throw new Error('condition not reached in time');
-    await act(async () => {
-      await new Promise<void>((done) => realSetImmediate(done));
-      // The query cache tells its readers on a zero-delay timer.
-      if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(0);
-    });
+    await flushRound();
   }
+}
+
+/**
+ * Waits until no query or mutation is running and their readers have been told: a test that ends
+ * earlier leaves their answers to land outside act, in the next test.
+ */
+export async function untilQueriesSettle(timeoutMs = 3000) {
+  await flushRound();
+  await until(() => queryClient.isFetching() === 0 && queryClient.isMutating() === 0, timeoutMs);
+  await flushRound();
 }
 
 /** With fake timers: moves the clock on in steps until the condition holds. */

@@ -6,6 +6,8 @@ import { AnalyticsProvider, QueryClientProvider, SendBirdUiKitProvider, queryCli
 import { storage } from '@/core/storage';
 import { clearStorage, setToken } from '@/core/storage/tokens';
 import { recorder as splashCalls } from '@/platform/splash/fake';
+import { setUpStandInBackend } from '@/test-support/standIn';
+import { untilQueriesSettle } from '@/test-support/until';
 
 import { AppNavigator, START_CHECKS_BOUND_MS } from './AppNavigator';
 import { navigationRef } from './navigationRef';
@@ -17,12 +19,6 @@ type Checks = {
 const mockChecks: Checks = { link: { isLoading: false, navigationState: undefined }, push: [false, undefined] };
 
 jest.mock('../deepLinks/useDeepLink', () => ({ useDeepLink: () => mockChecks.link }));
-// The main stack's start-up work is tested beside it; here its device registration would keep
-// retrying against no back end long after the tests end.
-jest.mock('@/core/api/devices', () => ({
-  ...jest.requireActual('@/core/api/devices'),
-  useRegisterDeviceMutation: () => {},
-}));
 jest.mock('@/core/notifications/useKilledStateNotifications', () => ({
   useKilledStateNotifications: () => mockChecks.push,
 }));
@@ -34,8 +30,12 @@ const receivedTabWith = (from: string): InitialNavigationState => ({
 const linkState = receivedTabWith('link');
 const pushState = receivedTabWith('push');
 
-function store(auth?: object, onboarding?: object) {
-  if (auth) storage.set('authDetails', JSON.stringify(auth));
+// The stacks' start-up work reads the stand-in: a signed-in member holds member 102's session.
+setUpStandInBackend();
+const SESSION = { accessToken: 'seed-access-102', refreshToken: 'seed-refresh-102' };
+
+function store(auth?: { isAuthenticated?: boolean; tokens?: object }, onboarding?: object) {
+  if (auth) storage.set('authDetails', JSON.stringify(auth.isAuthenticated ? { tokens: SESSION, ...auth } : auth));
   if (onboarding) storage.set('onboardingStatus', JSON.stringify(onboarding));
 }
 
@@ -67,6 +67,9 @@ beforeEach(() => {
   mockChecks.link = { isLoading: false, navigationState: undefined };
   mockChecks.push = [false, undefined];
 });
+// Every stack starts reading the back end on mount: a test that ended before the answers came would have
+// them land in the next one, a failed session among them clearing the store under it.
+afterEach(() => untilQueriesSettle());
 
 describe('which stack and first route the stored records give', () => {
   test.each([
@@ -127,7 +130,7 @@ describe('starting state', () => {
     render(<AppNavigator />, { wrapper });
     expect(await screen.findByTestId('launch-screen')).toBeTruthy();
     act(() => {
-      setToken({ isAuthenticated: true, tokens: { accessToken: 'a', refreshToken: 'r' } });
+      setToken({ isAuthenticated: true, tokens: SESSION });
       storage.set('onboardingStatus', JSON.stringify({ step: 'ai_matches', isUserDetailsComplete: true }));
     });
     await screen.findByTestId(HOME);

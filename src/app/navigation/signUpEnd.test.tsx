@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { AnalyticsProvider } from '@/core/analytics';
 import { setUpStandInBackend } from '@/test-support/standIn';
+import { untilQueriesSettle } from '@/test-support/until';
 import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS } from '@/core/storage/keys';
@@ -84,5 +85,7 @@ test.each([
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('ai-animation-screen')).toBeNull();
     expect(readRecord(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({ step, isUserDetailsComplete: true });
+    // The main stack's start-up reads run on; their answers would land after the test.
+    await untilQueriesSettle();
   },
 );

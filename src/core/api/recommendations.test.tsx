@@ -1,10 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useConnectRecommendationMutation, useDeclineRecommendationMutation } from './mutations';
 import { queryClient } from './queryClient';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import { until } from '@/test-support/until';
 
 const stand = setUpStandInBackend();
 beforeEach(() => signInAs(102));
@@ -18,6 +19,7 @@ describe('connect', () => {
     const { result } = renderHook(() => useConnectRecommendationMutation(), { wrapper });
     const answer = await act(() => result.current.mutateAsync({ receiver: '3001', sparkle_message: '' }));
     expect(answer).toMatchObject({ receiver: '3001', sparkle_message: '' });
+    await until(() => result.current.isSuccess);
     expect(stand.requests('/v2/me/connections/')[0].body).toEqual({ receiver: '3001', sparkle_message: '' });
   });
 
@@ -27,7 +29,8 @@ describe('connect', () => {
     const onError = jest.fn();
     const { result } = renderHook(() => useConnectRecommendationMutation({ onError }), { wrapper });
     act(() => result.current.mutate({ receiver: '3001' }));
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    await until(() => result.current.isError);
+    expect(onError).toHaveBeenCalledTimes(1);
     expect(debug).not.toHaveBeenCalled();
     debug.mockRestore();
   });
@@ -46,7 +49,7 @@ describe('connect', () => {
     });
     const { result } = renderHook(() => useConnectRecommendationMutation(), { wrapper });
     act(() => result.current.mutate({ receiver: '3001' }));
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await until(() => result.current.isError);
     expect(debug).toHaveBeenCalledWith('connect failed', logged);
     debug.mockRestore();
   });
@@ -55,6 +58,7 @@ describe('connect', () => {
 test('a decline patches its recommendation with the other fields as the body', async () => {
   const { result } = renderHook(() => useDeclineRecommendationMutation(), { wrapper });
   await act(() => result.current.mutateAsync({ recommendationId: 102003, is_mobile_verified: false }));
+  await until(() => result.current.isSuccess);
   expect(stand.requests('/v2/me/recommendations/102003/decline/')).toEqual([
     expect.objectContaining({ method: 'PATCH', body: { is_mobile_verified: false } }),
   ]);

@@ -154,6 +154,7 @@ describe('profile cache functions', () => {
     await until(() => result.current.data !== undefined);
 
     act(() => updateUserProfileQuery({ show_app_review: false }));
+    await until(() => result.current.data?.show_app_review === false);
 
     expect(queryClient.getQueryData(USER_PROFILE_QUERY_KEY)).toMatchObject({
       id: '102',

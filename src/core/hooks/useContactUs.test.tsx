@@ -8,6 +8,7 @@ import { setUpStandInBackend } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY } from '../api/userProfile';
 import { callLaunch } from './callLaunch';
 import { useContactUs } from './useContactUs';
+import { untilQueriesSettle } from '@/test-support/until';
 import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const standIn = setUpStandInBackend();
@@ -31,6 +32,7 @@ async function contact(cfg: AppConfig | undefined, profile: object | undefined, 
   if (profile) queryClient.setQueryData(USER_PROFILE_QUERY_KEY, profile);
   const { result } = renderHook(() => useContactUs(), { wrapper });
   await act(async () => result.current.contactUs(useCase));
+  await untilQueriesSettle();
   return openedUrls();
 }
 
@@ -88,6 +90,7 @@ describe('contactUs', () => {
     });
     expect(opened).toBe(false);
     expect(openedUrls()).toEqual([]);
+    await untilQueriesSettle();
   });
 });
 

@@ -278,7 +278,7 @@ describe('leaving before the timers fire', () => {
     tapFace(3);
     await pass(1010);
     act(() => finishAnimation(THANKS));
-    storage.set('inAppReview', JSON.stringify({ connectCount: 2, acceptRequestCount: 2 }));
+    act(() => storage.set('inAppReview', JSON.stringify({ connectCount: 2, acceptRequestCount: 2 })));
     systemBack();
     await pass(800);
     expect(currentRoute()).toBe('ChatChannel');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
@@ -63,7 +63,8 @@ test('a tapped choice goes to the back end for the shown question, and its confi
 });
 
 test('one step back after each confirmed answer, never two in a row; the toast otherwise', async () => {
-  const toasts = jest.spyOn(ToastMessage, 'show');
+  // Only the calls count here; a drawn toast would animate on in real time after the test.
+  const toasts = jest.spyOn(ToastMessage, 'show').mockImplementation(() => {});
   const goBackToast = {
     type: 'compatibilityGoBackToast',
     text1: 'You can go back only once',
@@ -102,7 +103,7 @@ test('taps while an answer is on its way are ignored', async () => {
   expect(answersSent()).toHaveLength(1);
   expect(tracked('comp_quiz_select_ans')).toHaveLength(1);
   // Nothing was left queued to skip question 2.
-  await new Promise((done) => setTimeout(done, 100));
+  await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(shownQuestion()).toBe(question(2).text);
 });
 
@@ -112,7 +113,7 @@ test('a refused answer changes nothing: same question, progress and step back; a
   standIn.fault({ path: ANSWER(2), method: 'PUT', status: 400 });
   fireEvent.press(screen.getByTestId(`quiz-choice-${question(2).choices[0].id}`));
   await until(() => answersSent().length === 2);
-  await new Promise((done) => setTimeout(done, 100));
+  await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(shownQuestion()).toBe(question(2).text);
   expect(progress()).toBeCloseTo(8.33, 2);
 

@@ -5,6 +5,7 @@ import { queryClient } from '@/core/api/queryClient';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RecommendationItem } from '@/core/api/recommendations';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import { until, untilQueriesSettle } from '@/test-support/until';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
 import { readRecord, STORAGE_DEFAULTS, STORAGE_KEYS, writeRecord } from '@/core/storage';
 import { recorder as cacheCalls, holdAnswers, release } from '@/platform/image-cache/fake';
@@ -110,6 +111,14 @@ describe('the action', () => {
       await settle();
       act_(type);
       await settle(80);
+      const bodies = () => ({
+        connect: sent('POST', '/v2/me/connections/'),
+        decline: sent('PATCH', '/v2/me/recommendations/'),
+        block: sent('POST', '/v2/me/blocked-users/'),
+      });
+      // The request and its answer, which the counters wait for, may take longer on a loaded machine.
+      await until(() => Object.values(bodies()).flat().length > 0);
+      await untilQueriesSettle();
 
       expect(counters()).toEqual(stored);
       if (then === 'pre-personal') {
@@ -119,12 +128,7 @@ describe('the action', () => {
         if (then === 'empty') expect(screen.getByText('All matches exhausted for the day.')).toBeTruthy();
         else expect(shownMember()).toBe(then);
       }
-      const bodies = {
-        connect: sent('POST', '/v2/me/connections/'),
-        decline: sent('PATCH', '/v2/me/recommendations/'),
-        block: sent('POST', '/v2/me/blocked-users/'),
-      };
-      expect(bodies).toEqual({
+      expect(bodies()).toEqual({
         connect: type === 'connect' ? [{ receiver: '3001' }] : [],
         decline: type === 'decline' ? [{ is_mobile_verified: true }] : [],
         block:

@@ -32,7 +32,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  // Time moves only inside act: run on its own, the toast's and the buttons' springs would draw outside it.
+  jest.useFakeTimers();
   queryClient.clear();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
