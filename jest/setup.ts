@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 // Start-up registers the theme before any screen draws; tests draw screens without starting the app.
 import '@/app/registerStyles';
 
+import { timeoutManager } from '@tanstack/react-query';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { format } from 'node:util';
@@ -38,6 +39,20 @@ afterEach(() => {
     fake.reset?.();
   }
 });
+
+// A cached query waits its retention time (up to fifteen minutes) on a timer before it leaves the cache; a test
+// file that ends with such a timer pending must not keep its worker alive. The clock is looked up at each call,
+// so fake timers still apply.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer),
+});
+function unref<Timer>(timer: Timer): Timer {
+  (timer as { unref?: () => void } | undefined)?.unref?.();
+  return timer;
+}
 
 // A console.error is a state update the test did not wait for, a failed render or a logged fault: it fails the
 // test that printed it. A test that expects one stubs console.error itself (jest.spyOn(...).mockImplementation).
