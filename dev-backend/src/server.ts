@@ -108,6 +108,17 @@ const hubs = new WeakMap<Server, ChatHub>();
 /** `base()` gives the stand-in's own address, which photo and page links are built from. */
 export function createBackend(state: State = createState(), base: () => string = () => 'http://127.0.0.1') {
   let hub: ChatHub | undefined;
+  // Injected delays end with the server: a closed stand-in leaves no timer to keep its process alive.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  const delay = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        done();
+      }, ms);
+      delays.add(timer);
+    });
+
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
@@ -129,7 +140,7 @@ export function createBackend(state: State = createState(), base: () => string =
       if (fault && fault.remaining > 0) {
         fault.remaining -= 1;
         if (fault.kind === 'late') answerLateMs = fault.delayMs ?? 0;
-        else if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+        else if (fault.delayMs) await delay(fault.delayMs);
         if (fault.kind === 'hang') return; // never answered; the client's time-out decides
         if (fault.kind === 'drop') {
           dropConnection(req);
@@ -152,7 +163,7 @@ export function createBackend(state: State = createState(), base: () => string =
       state,
       found.params,
     );
-    if (answerLateMs) await new Promise((done) => setTimeout(done, answerLateMs));
+    if (answerLateMs) await delay(answerLateMs);
     send(res, reply, !control);
   }
 
@@ -172,6 +183,10 @@ export function createBackend(state: State = createState(), base: () => string =
   });
   hub = createChatHub(server, () => state);
   hubs.set(server, hub);
+  server.on('close', () => {
+    for (const timer of delays) clearTimeout(timer);
+    delays.clear();
+  });
   return server;
 }
 

@@ -31,7 +31,7 @@ import { FirstAcceptDeclineModal, type AcceptOrDecline } from '../AcceptAllowanc
 import { ScratchCard } from '../ScratchCard/ScratchCard';
 import { ActionButtons } from './ActionButtons';
 import { restoreCard, runExitChain, useReceivedCardExitAnimationStyles, type ExitAction } from './exitAnimation';
-import { describeRequest, guardOutcome } from './guards';
+import { describeRequest, guardOutcome, shownTrainings } from './guards';
 import { stylesheet } from './ReceivedUserCard.styles';
 import { UserProfilePreview } from './UserProfilePreview';
 import { VerificationBadges } from './VerificationBadges';
@@ -136,7 +136,7 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
   const onConfirmed = () => {
     const type = confirmation.type;
     updateTraining((stored) => ({
-      trainingCount: { ...stored.trainingCount, [type]: stored.trainingCount[type] + 1 },
+      trainingCount: { ...stored.trainingCount, [type]: shownTrainings(stored.trainingCount, type) + 1 },
     }));
     setConfirmation((current) => ({ ...current, visible: false }));
     setTimeout(() => slideOutCard(type), CONFIRMATION_DELAY_MS);

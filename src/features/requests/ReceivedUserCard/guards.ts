@@ -10,7 +10,8 @@ export type GuardInput = {
   gender: string | null | undefined;
   acceptCount: number | null | undefined;
   isFlagged: boolean;
-  trainingCount: { accept: number; decline: number };
+  /** As stored: a count that read as missing (or the whole record) counts as none shown. */
+  trainingCount: Partial<Record<ExitAction, number>> | undefined;
 };
 
 /** What a press of Accept or Decline leads to, checked in this order. */
@@ -20,9 +21,13 @@ export function guardOutcome({ action, gender, acceptCount, isFlagged, trainingC
   // Only an allowance known to be used up stops a woman's accept; an unknown one lets it through.
   if (action === 'accept' && gender === 'female' && acceptCount === 0) return 'allowance';
   if (isFlagged) return 'unverified';
-  if (trainingCount[action] < TRAINING_LIMIT) return 'confirm';
+  if (shownTrainings(trainingCount, action) < TRAINING_LIMIT) return 'confirm';
   return 'leave';
 }
+
+/** How many times the hint of an action was shown, from the stored counts. */
+export const shownTrainings = (trainingCount: GuardInput['trainingCount'], action: ExitAction) =>
+  trainingCount?.[action] ?? 0;
 
 export type SpecialRequestType = 'intro_message' | 'sparkle' | 'regular';
 
@@ -37,7 +42,11 @@ export function describeRequest(user: ReceivedRequest) {
     note: !unrevealed && noteText ? { text: noteText, kind: user.intro_message ? 'personalNote' : 'sparkle' } : null,
     unseen: user.state === 'pending' && !unrevealed,
     showCompatibility: (user.number_of_compatibility_bars ?? 0) > 0,
-    specialRequestType: (user.intro_message ? 'intro_message' : hasSparkle ? 'sparkle' : 'regular') as SpecialRequestType,
+    specialRequestType: (user.intro_message
+      ? 'intro_message'
+      : hasSparkle
+        ? 'sparkle'
+        : 'regular') as SpecialRequestType,
     specialMessage: user.intro_message || user.sparkle_message || undefined,
   };
 }
