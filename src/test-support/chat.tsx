@@ -22,6 +22,7 @@ export const MEERA: MemberProfile = {
 };
 
 export type ChatRoutes = {
+  Opener: undefined;
   Screen: Record<string, unknown> | undefined;
   ChatChannel: { channelUrl: string; connectionUserId: string };
   FileViewerScreen: { serializedFileMessage: object; deleteMessage: () => void | Promise<void> };
@@ -58,8 +59,11 @@ export async function renderChatScreen(
     profile = MEERA,
     chatUser = String(profile.id),
     routes = {},
+    openedFrom = false,
   }: {
     params?: Record<string, unknown>;
+    /** Opens the screen over a stand-in opener, for a screen that goes back. */
+    openedFrom?: boolean;
     profile?: MemberProfile;
     chatUser?: string | null;
     routes?: Partial<Record<keyof ChatRoutes, ComponentType<never>>>;
@@ -74,8 +78,11 @@ export async function renderChatScreen(
           <AnalyticsProvider>
             <PortalProvider>
               <ConnectAs userId={chatUser} />
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <NavigationContainer
+                ref={navigation}
+                initialState={openedFrom ? { routes: [{ name: 'Opener' }, { name: 'Screen', params }] } : undefined}>
+                <Stack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Opener" component={standIn('opener')} />
                   <Stack.Screen name="Screen" component={Screen as ComponentType<object>} initialParams={params} />
                   {(Object.keys(screens) as (keyof ChatRoutes)[]).map((name) => (
                     <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />

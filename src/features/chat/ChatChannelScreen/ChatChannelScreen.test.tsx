@@ -35,7 +35,7 @@ async function open({
 } = {}) {
   setChannels([channel(URL, '102', partner, messages.at(-1))]);
   setMessages(URL, messages);
-  await renderChatScreen(ChatChannelScreenWrapper, { params: { channelUrl: URL, connectionUserId } });
+  await renderChatScreen(ChatChannelScreenWrapper, { params: { channelUrl: URL, connectionUserId }, openedFrom: true });
   await screen.findByTestId('chat-channel-view');
   await settle();
 }
@@ -101,6 +101,7 @@ describe('"moved on" banner', () => {
     const mapReads = stand.requests('/v2/me/connections/status/').length;
     fireEvent.press(screen.getByText('Yes, Unmatch'));
     await screen.findByText(UNMATCHED_TEXT);
+    await screen.findByText('opener screen');
     expect(stand.requests('/v2/me/connections/102903/unmatch/')).toHaveLength(1);
     expect(stand.requests('/v2/me/connections/status/').length).toBe(mapReads + 1);
   });
