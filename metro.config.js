@@ -2,6 +2,7 @@
 // keeps transformed files between builds. The settings are therefore part of the cache key: a build for one
 // host must never reuse files transformed for another.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +16,17 @@ function publicSettingsDigest(env = process.env) {
     .join('\n');
   return createHash('sha256').update(settings).digest('hex').slice(0, 16);
 }
+
+// Modules run when first used, not all at start. The entry and the root module keep their imports in order:
+// their loads are the start-up steps (engagement bridge, splash and crash reporting, style registry, background
+// push handlers) that must all have run before the root component is registered.
+const STARTUP_MODULES = ['index.ts', 'src/app/App.tsx'].map((file) => path.join(__dirname, file));
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  const blockList = Object.fromEntries(STARTUP_MODULES.map((file) => [file, true]));
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+};
 
 config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsDigest()}`].filter(Boolean).join(':');
 

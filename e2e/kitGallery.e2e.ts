@@ -21,6 +21,43 @@ const TOASTS: [string, (page: Page) => ReturnType<Page['getByText']>][] = [
   ['appToast', (page) => page.getByTestId('app-toast')],
 ];
 
+// Icon cells whose picture does not draw: no drawing of our own and no glyph, or a glyph the shipped icon font
+// lacks (drawn the same as a code point no font has). Plain script text: it runs in the page as written.
+const UNDRAWN_ICONS = `(() => {
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = 48;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  const draw = (text) => {
+    context.clearRect(0, 0, 48, 48);
+    context.font = '40px kindora-icons';
+    context.fillText(text, 4, 40);
+    return context.getImageData(0, 0, 48, 48).data.join(',');
+  };
+  const absent = draw(String.fromCodePoint(0x10fffd));
+  const undrawn = [];
+  for (const cell of document.querySelectorAll('[data-testid^="icon-cell-"]')) {
+    const name = cell.getAttribute('data-testid').slice('icon-cell-'.length);
+    if (cell.querySelector('svg *')) continue;
+    const glyph = [...cell.querySelectorAll('div')].find((node) =>
+      getComputedStyle(node).fontFamily.includes('kindora-icons') && node.textContent,
+    );
+    if (!glyph || draw(glyph.textContent) === absent) undrawn.push(name);
+  }
+  return undrawn;
+})()`;
+
+// Whether the animation's canvas holds any drawn pixel yet.
+const ANIMATION_DRAWN = `(() => {
+  const canvas = document.querySelector('[data-testid="gallery-animation-no-internet"] canvas');
+  if (!canvas || !canvas.width || !canvas.height) return false;
+  const copy = document.createElement('canvas');
+  copy.width = canvas.width;
+  copy.height = canvas.height;
+  const context = copy.getContext('2d');
+  context.drawImage(canvas, 0, 0);
+  return context.getImageData(0, 0, copy.width, copy.height).data.some((value, i) => i % 4 === 3 && value > 0);
+})()`;
+
 let browser: Browser;
 before(async () => {
   browser = await launch();
@@ -35,6 +72,12 @@ test('the kit gallery draws at phone size and its sheet, dialog and toasts open'
 
   assert.equal(await page.locator('[data-testid^="text-variant-"]').count(), 28);
   assert.equal(await page.locator('[data-testid^="icon-cell-"]').count(), 123);
+  // Glyphs show once the icon font, loaded behind the first frame, is in.
+  await page.waitForFunction(`${UNDRAWN_ICONS}.length === 0`, undefined, { timeout: 10_000 }).catch(() => {});
+  assert.deepEqual(await page.evaluate(UNDRAWN_ICONS), []);
+  // The player draws only while its box is in view.
+  await page.getByTestId('gallery-animation-no-internet').scrollIntoViewIfNeeded();
+  await page.waitForFunction(ANIMATION_DRAWN, undefined, { timeout: 10_000 });
 
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/kit-gallery.png` });

@@ -3,7 +3,17 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { control, except, launch, openPage, printedCode, requestCode, resetBackend, typeCode } from './harness';
+import {
+  APP_URL,
+  control,
+  except,
+  launch,
+  openPage,
+  printedCode,
+  requestCode,
+  resetBackend,
+  typeCode,
+} from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -11,6 +21,20 @@ before(async () => {
 });
 beforeEach(() => resetBackend());
 after(() => browser.close());
+
+test('a signed-out load of the launch screen fetches neither the animation player nor the full icon font', async () => {
+  const { page, problems } = await openPage(browser);
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+  await page.goto(APP_URL);
+  await page.getByText('Continue with Mobile number').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(
+    fetched.filter((path) => /webPlayer-|dotlottie-player\.wasm|MaterialCommunityIcons/.test(path)),
+    [],
+  );
+  assert.deepEqual(problems, []);
+});
 
 test('a new member signs in with the code the stand-in printed and lands on the sign-up stack', async () => {
   const { page, problems } = await openPage(browser);

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 // Start-up registers the theme before any screen draws; tests draw screens without starting the app.
 import '@/app/registerStyles';
+import { loadIconFont } from '@/ui/components/Icon/iconFont';
 
 import { timeoutManager } from '@tanstack/react-query';
 import { existsSync, readdirSync } from 'node:fs';
@@ -32,6 +33,9 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The app loads the icon font behind its first frame; tests draw icons from the start.
+beforeAll(() => loadIconFont());
 
 afterEach(() => {
   for (const mockName of mockAdapters) {

@@ -72,6 +72,8 @@ export const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   // A wildcard would not cover Authorization, so the headers are named.
   'Access-Control-Allow-Headers': 'Authorization, App-Build-Number, Content-Type, Accept',
+  // Browsers keep a preflight's answer this long (Chromium at most 2 h), so a reload sends none again.
+  'Access-Control-Max-Age': '7200',
 };
 
 /** `cors` false for the control routes: no page in a developer's browser may read them. */

@@ -18,10 +18,11 @@ describe('stand-in back end', () => {
     expect((await fetch(`${backend.url}/v2/me/`, { headers: { Authorization: 'Bearer nope' } })).status).toBe(401);
   });
 
-  test('allows the app headers by name across origins', async () => {
+  test('allows the app headers by name across origins, and lets the browser keep that answer', async () => {
     const res = await fetch(`${backend.url}/v2/me/`, { method: 'OPTIONS' });
     expect(res.headers.get('access-control-allow-headers')).toContain('Authorization');
     expect(res.headers.get('access-control-allow-headers')).toContain('App-Build-Number');
+    expect(Number(res.headers.get('access-control-max-age'))).toBeGreaterThan(0);
   });
 
   test('an injected fault answers for the next N calls, then the route answers again', async () => {

@@ -1,16 +1,42 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { DotLottieReact } from '@lottiefiles/dotlottie-react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { playerSegment } from './frames';
 import type { LottieAnimationProps } from './types';
 
-// The player's renderer is served from the app's own origin (public/): its default public address is not
-// reachable from every network, and a second origin would be one more thing the page depends on.
+// The player's renderer is served from the app's own origin (public/). The player would fall back to a public
+// address when its first load fails, so it is handed the bytes already fetched from here, never a location.
 export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
-setWasmUrl(LOTTIE_WASM_PATH);
 
+type PlayerModule = typeof import('./webPlayer');
 type Player = Parameters<NonNullable<Parameters<typeof DotLottieReact>[0]['dotLottieRefCallback']>>[0];
+
+let loadedModule: PlayerModule | null = null;
+let loading: Promise<PlayerModule> | null = null;
+
+async function fetchRenderer() {
+  const response = await fetch(LOTTIE_WASM_PATH);
+  if (!response.ok) throw new Error(`animation renderer answered ${response.status}`);
+  const bytes = await response.arrayBuffer();
+  return URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' }));
+}
+
+/** The player (a chunk of its own) and its renderer, loaded once; a failed load is tried again by the next mount. */
+export function loadPlayer(): Promise<PlayerModule> {
+  loading ??= Promise.all([import('./webPlayer'), fetchRenderer()]).then(
+    ([module, rendererUrl]) => {
+      module.setWasmUrl(rendererUrl);
+      loadedModule = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 const FILL = { width: '100%', height: '100%' } as const;
 const CENTRE: [number, number] = [0.5, 0.5];
@@ -23,7 +49,10 @@ function start(player: Player | null, source: object, from: number, to: number) 
   player.play();
 }
 
-/** The web player itself (the native package's web build passes no layout, so "cover" could not be asked for). */
+/**
+ * The web player itself (the native package's web build passes no layout, so "cover" could not be asked for).
+ * Its box stays empty until the player has loaded; a player that cannot load is reported as a failure.
+ */
 export function LottieAnimation({
   source,
   autoPlay = false,
@@ -35,6 +64,7 @@ export function LottieAnimation({
   onAnimationFinish,
   onAnimationFailure,
 }: LottieAnimationProps) {
+  const [playerModule, setPlayerModule] = useState(loadedModule);
   const [player, setPlayer] = useState<Player | null>(null);
   // A play asked for before the player has loaded is run once it has.
   const requested = useRef<[number, number] | null>(null);
@@ -42,6 +72,21 @@ export function LottieAnimation({
   useEffect(() => {
     handlers.current = { onAnimationFinish, onAnimationFailure };
   });
+  const reportLoadFailure = useEffectEvent((error: unknown) =>
+    handlers.current.onAnimationFailure?.(`the animation player did not load: ${String(error)}`),
+  );
+
+  useEffect(() => {
+    if (playerModule) return undefined;
+    let mounted = true;
+    loadPlayer().then(
+      (module) => mounted && setPlayerModule(module),
+      (error: unknown) => mounted && reportLoadFailure(error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [playerModule]);
 
   useEffect(() => {
     if (!player) return undefined;
@@ -85,16 +130,19 @@ export function LottieAnimation({
     [player, source],
   );
 
+  const Player = playerModule?.DotLottieReact;
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source as Record<string, unknown>}
-        autoplay={autoPlay}
-        loop={loop}
-        layout={{ fit: resizeMode, align: CENTRE }}
-        style={FILL}
-        dotLottieRefCallback={setPlayer}
-      />
+      {Player ? (
+        <Player
+          data={source as Record<string, unknown>}
+          autoplay={autoPlay}
+          loop={loop}
+          layout={{ fit: resizeMode, align: CENTRE }}
+          style={FILL}
+          dotLottieRefCallback={setPlayer}
+        />
+      ) : null}
     </View>
   );
 }

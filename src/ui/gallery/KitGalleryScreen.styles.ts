@@ -9,6 +9,7 @@ export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
   variantRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: scale(8) },
   variantName: { color: colors.gray600 },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  animation: { width: scale(138), height: scale(98) },
   iconCell: {
     width: '25%',
     alignItems: 'center',

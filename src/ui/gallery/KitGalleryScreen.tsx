@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { LottieAnimation } from '@/platform/lottie';
+
+import noInternetAnimation from '../components/dialogs/animations/noInternet.json';
 import { ICONS } from '../components/Icon/iconTable';
 import type { IconName } from '../components/Icon/iconTable';
 import { textVariants } from '../components/Text/Text.styles';
@@ -122,6 +125,16 @@ export function KitGalleryScreen() {
             </LeanView>
           ))}
         </LeanView>
+      </Section>
+
+      <Section title="Animations">
+        <LottieAnimation
+          source={noInternetAnimation}
+          autoPlay
+          loop
+          style={styles.animation}
+          testID="gallery-animation-no-internet"
+        />
       </Section>
 
       <Section title="Buttons">

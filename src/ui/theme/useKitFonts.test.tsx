@@ -1,21 +1,30 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
-import { FONT_FILES } from './fonts';
+import { FIRST_FRAME_FONT_FILES, LATER_FONT_FILES } from './fonts';
 import { theme } from './theme';
 import { useKitFonts } from './useKitFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(() => Promise.resolve()),
+  isLoaded: () => false,
+}));
 const useFontsMock = useFonts as jest.Mock;
+const loadAsyncMock = loadAsync as jest.Mock;
 
 describe('fonts', () => {
   test('every face a font role names is loaded, and the faces screens name directly', () => {
     const faces = [...Object.values(theme.fonts), 'CenturyGothic-Bold', 'Lato-Black'];
-    for (const face of faces) expect(Object.keys(FONT_FILES)).toContain(face);
+    const loaded = [...Object.keys(FIRST_FRAME_FONT_FILES), ...Object.keys(LATER_FONT_FILES)];
+    for (const face of faces) expect(loaded).toContain(face);
   });
 
   describe('useKitFonts', () => {
-    beforeEach(() => jest.useFakeTimers());
+    beforeEach(() => {
+      jest.useFakeTimers();
+      loadAsyncMock.mockClear();
+    });
     afterEach(() => jest.useRealTimers());
 
     test.each([
@@ -35,6 +44,17 @@ describe('fonts', () => {
       expect(result.current).toBe(false);
       act(() => jest.advanceTimersByTime(1));
       expect(result.current).toBe(true);
+    });
+
+    test('the first frame waits for its own faces; the rest load once it is up', () => {
+      useFontsMock.mockReturnValue([false, null]);
+      const { rerender } = renderHook(() => useKitFonts());
+      expect(useFontsMock).toHaveBeenLastCalledWith(FIRST_FRAME_FONT_FILES);
+      expect(loadAsyncMock).not.toHaveBeenCalled();
+
+      useFontsMock.mockReturnValue([true, null]);
+      rerender({});
+      expect(loadAsyncMock).toHaveBeenCalledWith(LATER_FONT_FILES);
     });
   });
 });

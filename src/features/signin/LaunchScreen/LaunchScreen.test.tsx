@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/core/api/queryClient';
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { readRecord } from '@/core/storage/hooks';
 import * as callerIdFake from '@/platform/caller-id/fake';
+import { FIRST_FRAME_FONT_FILES } from '@/ui/theme/fonts';
 
 import { appNavigation, pressContinue, renderLaunchScreen, settle } from '@/test-support/signin';
 
@@ -34,6 +36,16 @@ test('draws its call to action and the footer with its two links', async () => {
   await settle();
   expect(screen.getByText('Continue with Mobile number')).toBeTruthy();
   expect(screen.getByText('By logging in, you agree to our Terms & Privacy Policy')).toBeTruthy();
+});
+
+// The app's first frame waits for these faces alone; a face the launch screen draws beyond them would flash.
+test('draws its text only in the faces the first frame waits for', async () => {
+  renderLaunchScreen();
+  await settle();
+  const texts = screen.root.findAll((node) => (node.type as unknown) === 'Text');
+  const faces = new Set(texts.map((node) => StyleSheet.flatten(node.props.style)?.fontFamily));
+  expect(texts.length).toBeGreaterThan(0);
+  expect([...faces].filter((face) => !(face in FIRST_FRAME_FONT_FILES))).toEqual([]);
 });
 
 test('clears the query cache when it mounts', async () => {

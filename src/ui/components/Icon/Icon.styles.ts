@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { createStyleSheet } from '../../styles/registry';
-
-const GLYPH_FONT = MaterialCommunityIcons.getFontFamily();
+import { ICON_FONT_FAMILY } from './iconFont';
 
 export const stylesheet = createStyleSheet(() => ({
   box: { alignItems: 'center', justifyContent: 'center' },
   glyph: (size: number, color: string) => ({
-    fontFamily: GLYPH_FONT,
+    fontFamily: ICON_FONT_FAMILY,
     fontSize: size,
     lineHeight: size,
     color,

@@ -1,8 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
+import { Font } from 'fonteditor-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
+import { GLYPHS } from './iconFont';
 import { ICONS } from './iconTable';
 
 // The names callers and server data use, in their own spellings.
@@ -56,11 +59,13 @@ describe('icon table', () => {
       expect([name, entry.aspectRatio]).toEqual([name, expected.get(name) ?? 1]);
   });
 
-  test('every glyph exists in the icon font', () => {
-    const missing = Object.entries(ICONS).filter(
-      ([, { picture }]) => 'glyph' in picture && !(picture.glyph in MaterialCommunityIcons.glyphMap),
-    );
-    expect(missing).toEqual([]);
+  // The shipped font holds only the table's glyphs: a glyph added to the table needs `npm run icons`.
+  test('every glyph the table names is in the shipped icon font', () => {
+    const fontFile = join(__dirname, '..', '..', '..', '..', 'assets', 'fonts', 'kindora-icons.ttf');
+    const { cmap } = Font.create(readFileSync(fontFile), { type: 'ttf' }).get();
+    const glyphs = Object.values(ICONS).flatMap(({ picture }) => ('glyph' in picture ? [picture.glyph] : []));
+    expect(glyphs.filter((glyph) => !Object.hasOwn(GLYPHS, glyph))).toEqual([]);
+    expect(glyphs.filter((glyph) => !cmap[GLYPHS[glyph]])).toEqual([]);
   });
 });
 

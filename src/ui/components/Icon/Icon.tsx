@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import type { ColorValue, ViewProps } from 'react-native';
 
 import { useStyles } from '../../styles/registry';
 import { LeanView } from '../LeanView/LeanView';
 import { NativeText } from '../LeanView/nativeElements';
+import { GLYPHS, useIconFontReady } from './iconFont';
 import { stylesheet } from './Icon.styles';
 import { iconEntry } from './iconTable';
 import type { IconName } from './iconTable';
@@ -18,11 +18,10 @@ export type IconProps = ViewProps & {
   tintColor?: ColorValue;
 };
 
-const glyphs = MaterialCommunityIcons.glyphMap as Record<string, number>;
-
-/** A packaged picture by name; an unknown or missing name draws nothing. */
+/** A packaged picture by name; an unknown or missing name draws nothing. A glyph shows once its font is in. */
 export function Icon({ name, size = 20, style, tintColor, ...rest }: IconProps) {
   const { styles } = useStyles(stylesheet);
+  const fontReady = useIconFontReady();
   const entry = iconEntry(name);
   if (!entry) return null;
 
@@ -34,12 +33,15 @@ export function Icon({ name, size = 20, style, tintColor, ...rest }: IconProps) 
   return (
     <LeanView {...rest} style={[styles.box, { width: size, aspectRatio }, style]}>
       {'glyph' in picture ? (
-        <NativeText
-          accessible={false}
-          allowFontScaling={false}
-          style={styles.glyph(Math.min(width, height), (tintColor as string | undefined) ?? picture.color)}>
-          {String.fromCodePoint(glyphs[picture.glyph])}
-        </NativeText>
+        fontReady &&
+        GLYPHS[picture.glyph] !== undefined && (
+          <NativeText
+            accessible={false}
+            allowFontScaling={false}
+            style={styles.glyph(Math.min(width, height), (tintColor as string | undefined) ?? picture.color)}>
+            {String.fromCodePoint(GLYPHS[picture.glyph])}
+          </NativeText>
+        )
       ) : (
         <picture.draw width={width} height={height} tintColor={tintColor} />
       )}
