@@ -34,6 +34,23 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// A lazy screen loads its feature when first shown. Tests draw such screens at once: the feature is asked for
+// when the screen is made (as the screens index loads), so it is in before any test draws it.
+jest.mock('@/app/screens/lazyScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@/app/screens/lazyScreen'),
+    lazyScreen(load: () => Promise<Record<string, React.ComponentType<object>>>, name: string) {
+      let Loaded: React.ComponentType<object> | undefined;
+      void load().then((feature) => (Loaded = feature[name]));
+      return function PreloadedScreen(props: object) {
+        if (!Loaded) throw new Error(`${name} was drawn before its feature loaded`);
+        return createElement(Loaded, props);
+      };
+    },
+  };
+});
+
 // The app loads the icon font behind its first frame; tests draw icons from the start.
 beforeAll(() => loadIconFont());
 

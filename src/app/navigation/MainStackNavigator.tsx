@@ -16,7 +16,6 @@ import { useOnboardingStatusStorage } from '@/core/storage/hooks';
 import type { OnboardingStep } from '@/core/storage/keys';
 import { useSendbirdExchangeTokenAndConnect, useUserConnections } from '@/features/chat';
 import { LandingPageShimmer } from '@/features/matches';
-import { SelfieVerificationScreen } from '@/features/verification';
 
 import {
   ChatChannelListScreen,
@@ -37,6 +36,7 @@ import {
   PrivacyScreen,
   ProfileScreen,
   SelfieVerificationModalScreen,
+  SelfieVerificationScreen,
   SettingsScreen,
   WebViewScreen,
 } from '../screens';

@@ -1,4 +1,8 @@
-import { format, isSameDay, isValid, subDays } from 'date-fns';
+// One module per function: the package's index would bring all of it into the start-up bundle.
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { subDays } from 'date-fns/subDays';
 
 import type { SentRequest } from '@/core/api/sentRequests';
 

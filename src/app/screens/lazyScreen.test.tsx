@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+// The real one: test set-up draws lazy screens at once.
+const { lazyScreen, LAZY_SCREEN_TEXTS } = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+/** A feature load the test answers, one answer per call. */
+function controlledLoad() {
+  const answers: { resolve: (feature: { Greeting: typeof Greeting }) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => answers.push({ resolve, reject })),
+  );
+  return { load, answers };
+}
+
+describe('lazyScreen', () => {
+  test('draws nothing until its feature is in, then the screen with its props; the feature loads once', async () => {
+    const { load, answers } = controlledLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="Asha" />);
+    expect(screen.queryByText('Hello Asha')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => answers[0].resolve({ Greeting }));
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    render(<Screen name="Ravi" />);
+    expect(screen.getByText('Hello Ravi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load says so, and "Try again" loads the feature again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, answers } = controlledLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="Asha" />);
+    await act(async () => answers[0].reject(new Error('chunk failed')));
+    expect(screen.getByText(LAZY_SCREEN_TEXTS.failed)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('lazy-screen-retry'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve({ Greeting }));
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(screen.queryByText(LAZY_SCREEN_TEXTS.failed)).toBeNull();
+  });
+});

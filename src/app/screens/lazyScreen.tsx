@@ -1,0 +1,75 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { AnimatedButton, LeanView, Text } from '@/ui';
+import { useStyles } from '@/ui/styles/registry';
+
+import { stylesheet } from './lazyScreen.styles';
+
+export const LAZY_SCREEN_TEXTS = {
+  failed: 'Could not open this screen. Please check your connection and try again.',
+  retry: 'Try again',
+};
+
+type Props = Record<string, unknown>;
+
+class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <RetryPanel
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+function RetryPanel({ onRetry }: { onRetry: () => void }) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <LeanView style={styles.failed} testID="lazy-screen-failed">
+      <Text variant="body3" style={styles.message}>
+        {LAZY_SCREEN_TEXTS.failed}
+      </Text>
+      <AnimatedButton onPress={onRetry} testID="lazy-screen-retry">
+        <Text variant="primaryCTA" style={styles.retryLabel}>
+          {LAZY_SCREEN_TEXTS.retry}
+        </Text>
+      </AnimatedButton>
+    </LeanView>
+  );
+}
+
+/**
+ * A screen of a rarely used feature, loaded when it is first shown: a chunk of its own in the browser build.
+ * Nothing is drawn until it is in; a load that fails says so and can be tried again.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  const attempt = () => lazy(async () => ({ default: (await load())[name] as ComponentType<Props> }));
+  let Screen = attempt();
+
+  function LazyScreen(props: Props) {
+    const [, setTries] = useState(0);
+    return (
+      <LoadFailure
+        onRetry={() => {
+          Screen = attempt();
+          setTries((tries) => tries + 1);
+        }}>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen as M[K];
+}
