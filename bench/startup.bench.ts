@@ -117,7 +117,8 @@ async function launchLoad(browser: Browser) {
   // Anything started late (an animation player, a lazy screen) shows up in the full list below.
   await page.waitForTimeout(3000);
   const all = await resources(page);
-  const before = all.filter((r) => r.startTime <= at);
+  // What the first frame waited for: fetched in full by the time it was drawn.
+  const before = all.filter((r) => r.responseEnd <= at);
   const heap = await heapInUse(cdp);
   await context.close();
   const files = (list: Resource[]) => list.map((r) => ({ path: r.name, bytes: r.bytes }));

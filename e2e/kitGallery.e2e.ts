@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, launch, openPage } from './harness';
+import { APP_URL, BACKEND_URL, except, launch, openPage } from './harness';
 
 const PHONE = { width: 360, height: 800 };
 const ARTIFACTS = 'e2e/.artifacts';
@@ -164,4 +164,23 @@ test('the gallery shows the remaining kit: wheel, slider, screenshot picker, not
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/kit-gallery-remainder.png`, fullPage: true });
   assert.deepEqual(problems, []);
+});
+
+test('a renderer that cannot be fetched leaves the animation empty and asks no other address', async () => {
+  const { page, problems } = await openPage(browser, PHONE);
+  const origins = new Set<string>();
+  page.on('request', (req) => origins.add(new URL(req.url()).origin));
+  await page.route('**/dotlottie-player.wasm', (route) => route.abort('internetdisconnected'));
+  await page.goto(`${APP_URL}/kit-gallery`);
+  await page.getByTestId('kit-gallery').waitFor();
+  const box = page.getByTestId('gallery-animation-no-internet');
+  await box.scrollIntoViewIfNeeded();
+  await page.waitForLoadState('networkidle');
+
+  assert.equal(await box.locator('canvas').count(), 0);
+  assert.deepEqual(
+    [...origins].filter((origin) => origin !== new URL(APP_URL).origin && origin !== new URL(BACKEND_URL).origin),
+    [],
+  );
+  assert.deepEqual(except(problems, /dotlottie-player\.wasm/, /ERR_INTERNET_DISCONNECTED/), []);
 });
