@@ -138,14 +138,12 @@ type Sent = { method: string; path: string; preflight: boolean };
 async function signedInRequests(cdp: CDPSession, page: Page) {
   const sent: Sent[] = [];
   await cdp.send('Network.enable');
-  cdp.on(
-    'Network.requestWillBeSent',
-    ({ request, type }: { request: { url: string; method: string }; type?: string }) => {
-      if (!request.url.startsWith(BACKEND_URL)) return;
-      const url = new URL(request.url);
-      sent.push({ method: request.method, path: url.pathname + url.search, preflight: type === 'Preflight' });
-    },
-  );
+  cdp.on('Network.requestWillBeSent', ({ request }: { request: { url: string; method: string } }) => {
+    if (!request.url.startsWith(BACKEND_URL)) return;
+    const url = new URL(request.url);
+    // The app itself sends no OPTIONS: those are the browser's CORS preflights.
+    sent.push({ method: request.method, path: url.pathname + url.search, preflight: request.method === 'OPTIONS' });
+  });
   await page.goto(APP_URL);
   await markOf(page, 'tabBar');
   await page.waitForTimeout(REQUEST_WINDOW_MS);
