@@ -8,6 +8,7 @@ import { useKilledStateNotifications } from '@/core/notifications/useKilledState
 import { useAuthStorage, useOnboardingStatusStorage } from '@/core/storage/hooks';
 import { splash } from '@/platform/splash';
 import { NoInternetModal, ServerErrorModal } from '@/ui';
+import { loadDeferredFonts } from '@/ui/theme/useKitFonts';
 
 import { createNavigationTracker, startCrashReporting } from '../crashReporting';
 import { useDeepLink } from '../deepLinks/useDeepLink';
@@ -79,7 +80,10 @@ export function AppNavigator() {
       <NavigationContainer
         ref={navigationRef}
         initialState={initialStateFor(stack, start.state)}
-        onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
+        onReady={() => {
+          tracker.onReady(navigationRef.getCurrentRoute()?.name);
+          void loadDeferredFonts();
+        }}
         onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}>
         <Stack />
       </NavigationContainer>

@@ -1,5 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
@@ -27,6 +27,7 @@ import {
 } from '../index';
 import type { BottomSheetHandle, TextVariant, ToastRequest, ToastTypeName } from '../index';
 import { useStyles } from '../styles/registry';
+import { loadDeferredFonts } from '../theme/useKitFonts';
 import { stylesheet } from './KitGalleryScreen.styles';
 import { KitRemainderSection } from './KitRemainderSection';
 
@@ -74,6 +75,10 @@ export function KitGalleryScreen() {
   const { styles, theme } = useStyles(stylesheet);
   const { styles: variantStyles } = useStyles(textVariants);
   const variants = Object.keys(variantStyles) as TextVariant[];
+  // Drawn in place of the app's first screen: it asks for every face itself.
+  useEffect(() => {
+    void loadDeferredFonts();
+  }, []);
 
   const [lastPress, setLastPress] = useState('nothing yet');
   const [name, setName] = useState('');

@@ -3,7 +3,7 @@ import { loadAsync, useFonts } from 'expo-font';
 
 import { FIRST_FRAME_FONT_FILES, LATER_FONT_FILES } from './fonts';
 import { theme } from './theme';
-import { useKitFonts } from './useKitFonts';
+import { loadDeferredFonts, useKitFonts } from './useKitFonts';
 
 jest.mock('expo-font', () => ({
   useFonts: jest.fn(),
@@ -46,14 +46,17 @@ describe('fonts', () => {
       expect(result.current).toBe(true);
     });
 
-    test('the first frame waits for its own faces; the rest load once it is up', () => {
-      useFontsMock.mockReturnValue([false, null]);
-      const { rerender } = renderHook(() => useKitFonts());
-      expect(useFontsMock).toHaveBeenLastCalledWith(FIRST_FRAME_FONT_FILES);
-      expect(loadAsyncMock).not.toHaveBeenCalled();
-
+    test('the first frame waits for its own faces; the rest are asked for only after a frame has been drawn', async () => {
       useFontsMock.mockReturnValue([true, null]);
-      rerender({});
+      renderHook(() => useKitFonts());
+      expect(useFontsMock).toHaveBeenLastCalledWith(FIRST_FRAME_FONT_FILES);
+
+      const loading = loadDeferredFonts();
+      expect(loadAsyncMock).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.runAllTimers();
+        await loading;
+      });
       expect(loadAsyncMock).toHaveBeenCalledWith(LATER_FONT_FILES);
     });
   });
