@@ -28,3 +28,30 @@ export async function waitFor(url) {
   }
   throw new Error(`${url} did not come up`);
 }
+
+/** The environment of a build and run against the stand-in back end and the static site on these ports. */
+export function standInEnv(backendPort, appPort, extra = {}) {
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  return {
+    ...process.env,
+    EXPO_PUBLIC_API_HOST: backendUrl,
+    EXPO_PUBLIC_CONFIG_HOST: backendUrl,
+    EXPO_PUBLIC_SEARCH_HOST: backendUrl,
+    EXPO_PUBLIC_IMAGE_HOST: backendUrl,
+    EXPO_PUBLIC_CHAT_HOST: backendUrl,
+    E2E_BACKEND_URL: backendUrl,
+    E2E_APP_URL: `http://127.0.0.1:${appPort}`,
+    DEV_BACKEND_PORT: backendPort,
+    ...extra,
+  };
+}
+
+/** Prints a benchmark's rows under the columns figure, runs, median, min and max. */
+export function printFigures(rows) {
+  const header = ['figure', 'runs', 'median', 'min', 'max'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  rows.forEach((r) => console.log(line(r)));
+}

@@ -3,23 +3,12 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { startTsx, stop, waitFor } from './processes.mjs';
+import { standInEnv, startTsx, stop, waitFor } from './processes.mjs';
 
 const backendPort = process.env.E2E_BACKEND_PORT ?? '18787';
 const appPort = process.env.E2E_APP_PORT ?? '18788';
 const backendUrl = `http://127.0.0.1:${backendPort}`;
-const env = {
-  ...process.env,
-  EXPO_PUBLIC_API_HOST: backendUrl,
-  EXPO_PUBLIC_CONFIG_HOST: backendUrl,
-  EXPO_PUBLIC_SEARCH_HOST: backendUrl,
-  EXPO_PUBLIC_IMAGE_HOST: backendUrl,
-  EXPO_PUBLIC_CHAT_HOST: backendUrl,
-  EXPO_PUBLIC_KIT_GALLERY: '1',
-  E2E_BACKEND_URL: backendUrl,
-  E2E_APP_URL: `http://127.0.0.1:${appPort}`,
-  DEV_BACKEND_PORT: backendPort,
-};
+const env = standInEnv(backendPort, appPort, { EXPO_PUBLIC_KIT_GALLERY: '1' });
 
 // A server left on these ports would answer in place of ours and make the run meaningless.
 for (const port of [backendPort, appPort]) {

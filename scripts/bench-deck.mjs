@@ -6,26 +6,14 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startTsx, stop, waitFor } from '../e2e/processes.mjs';
+import { printFigures, standInEnv, startTsx, stop, waitFor } from '../e2e/processes.mjs';
 
 const backendPort = process.env.BENCH_BACKEND_PORT ?? '21022';
 const appPort = process.env.BENCH_APP_PORT ?? '21023';
 const runs = process.env.BENCH_RUNS ?? '7';
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const out = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bench-deck-'));
-const env = {
-  ...process.env,
-  EXPO_PUBLIC_API_HOST: backendUrl,
-  EXPO_PUBLIC_CONFIG_HOST: backendUrl,
-  EXPO_PUBLIC_SEARCH_HOST: backendUrl,
-  EXPO_PUBLIC_IMAGE_HOST: backendUrl,
-  EXPO_PUBLIC_CHAT_HOST: backendUrl,
-  E2E_BACKEND_URL: backendUrl,
-  E2E_APP_URL: `http://127.0.0.1:${appPort}`,
-  DEV_BACKEND_PORT: backendPort,
-  BENCH_RUNS: runs,
-  BENCH_OUT: out,
-};
+const env = standInEnv(backendPort, appPort, { BENCH_RUNS: runs, BENCH_OUT: out });
 
 const figures = {};
 
@@ -78,10 +66,5 @@ if (figures.commitsPerSwipe) {
     rows.push([`card frame commits per swipe, ${phase}`, `n=${swipes}`, median, min, max]);
   }
 }
-const header = ['figure', 'runs', 'median', 'min', 'max'];
-const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
-const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
-console.log(line(header));
-console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-rows.forEach((r) => console.log(line(r)));
+printFigures(rows);
 console.log(JSON.stringify({ bench: 'deck', ...figures }));

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startTsx, stop, waitFor } from '../e2e/processes.mjs';
+import { printFigures, standInEnv, startTsx, stop, waitFor } from '../e2e/processes.mjs';
 
 const backendPort = process.env.BENCH_BACKEND_PORT ?? '21024';
 const appPort = process.env.BENCH_APP_PORT ?? '21025';
@@ -17,18 +17,7 @@ const runs = process.env.BENCH_RUNS ?? '7';
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const site = join('dist-bench', 'startup');
 const out = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bench-startup-'));
-const env = {
-  ...process.env,
-  EXPO_PUBLIC_API_HOST: backendUrl,
-  EXPO_PUBLIC_CONFIG_HOST: backendUrl,
-  EXPO_PUBLIC_SEARCH_HOST: backendUrl,
-  EXPO_PUBLIC_IMAGE_HOST: backendUrl,
-  E2E_BACKEND_URL: backendUrl,
-  E2E_APP_URL: `http://127.0.0.1:${appPort}`,
-  DEV_BACKEND_PORT: backendPort,
-  BENCH_RUNS: runs,
-  BENCH_OUT: out,
-};
+const env = standInEnv(backendPort, appPort, { BENCH_RUNS: runs, BENCH_OUT: out });
 delete env.EXPO_PUBLIC_KIT_GALLERY;
 
 const kb = (bytes) => Math.round(bytes / 1024);
@@ -183,12 +172,7 @@ if (requests) {
   single('CORS preflights in the first 10 s signed in', requests.preflights);
 }
 
-const header = ['figure', 'runs', 'median', 'min', 'max'];
-const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
-const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
-console.log(line(header));
-console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-rows.forEach((r) => console.log(line(r)));
+printFigures(rows);
 
 if (figures.bundle) {
   for (const chunk of figures.bundle.chunks) {
