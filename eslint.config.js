@@ -18,6 +18,10 @@ module.exports = defineConfig([
               name: 'date-fns',
               message: "Import each function from its own module ('date-fns/format'): the index is the whole package.",
             },
+            {
+              name: 'date-fns/locale',
+              message: "Import the one locale from its own module ('date-fns/locale/en-GB'): the index holds them all.",
+            },
           ],
         },
       ],

@@ -1,5 +1,7 @@
-import { differenceInCalendarDays, format, formatDistance } from 'date-fns';
-import { enGB } from 'date-fns/locale';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { enGB } from 'date-fns/locale/en-GB';
 
 import type { ChatChannel } from '@/platform/chat-kit/types';
 
