@@ -90,6 +90,8 @@ test('Settings: account details, then deactivation ends on the launch screen', a
   await page.getByText('I am exploring other apps').click();
   await page.getByTestId('btn_continue').click();
   await page.getByText('Are you sure you wish to deactivate your profile?').waitFor();
+  // The farewell stands only while the snooze is under way: a slow answer keeps it in view on a fast machine.
+  await control('faults', { path: '/v2/me/snooze/', method: 'POST', kind: 'delay', delayMs: 1500 });
   await page.getByTestId('btn_deactivate').click();
   await page.getByText('Deactivate mode activated').waitFor();
   await page.getByTestId('launch-screen').waitFor();
