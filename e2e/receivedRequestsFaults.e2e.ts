@@ -8,7 +8,8 @@ import { APP_URL, BACKEND_URL, setMember, signInFinishedMember, writeStored } fr
 const ACCEPT_FAILED = 'Could not accept the request. Please try again.';
 
 let first = 0;
-const card = (page: Page) => page.getByTestId(`received-card-${first}`);
+let covered = 0;
+const card = (page: Page, id = first) => page.getByTestId(`received-card-${id}`);
 
 /** Member 102 on her received tab with three requests, past the first-time confirmations. */
 async function openReceived(page: Page) {
@@ -16,7 +17,7 @@ async function openReceived(page: Page) {
   const res = await fetch(`${BACKEND_URL}/v2/me/connections/received/?limit=7`, {
     headers: { Authorization: 'Bearer seed-access-102' },
   });
-  first = ((await res.json()) as { results: { id: number }[] }).results[0].id;
+  [first, covered] = ((await res.json()) as { results: { id: number }[] }).results.map((r) => r.id);
   await signInFinishedMember(page);
   await writeStored(page, 'receivedRequests', { trainingCount: { accept: 2, decline: 2 } });
   await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|received]')}`);
@@ -34,6 +35,8 @@ async function listAgrees({ page, applied }: { page: Page; applied: boolean }) {
   await page.waitForTimeout(300);
   assert.equal(await card(page).count(), applied ? 0 : 1);
 }
+
+const answers = (page: Page) => card(page, covered).getByText('Accept', { exact: true });
 
 const writes: RoadWrite[] = [
   {
@@ -62,6 +65,25 @@ const writes: RoadWrite[] = [
       assert.equal(await page.getByText(/went wrong|try again/i).count(), 0);
     },
     afterReload: listAgrees,
+  },
+  {
+    write: 'reveal',
+    method: 'PATCH',
+    path: () => `/v2/me/connections/${covered}/`,
+    arrange: openReceived,
+    act: (page) => card(page, covered).getByTestId('scratch-card').click(),
+    // Revealed at once and not reported: the card stays open to answer until the next load.
+    async sees({ page }) {
+      await answers(page).waitFor();
+      assert.equal(await page.getByText(/went wrong|try again/i).count(), 0);
+    },
+    // The next load shows the server's display: covered unless it took the reveal.
+    async afterReload({ page, applied }) {
+      await openedAgain(page);
+      await card(page, covered).waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await card(page, covered).getByTestId('scratch-card').count(), applied ? 0 : 1);
+    },
   },
 ];
 
