@@ -20,6 +20,20 @@ async function sentTo(receiver: string) {
   return sent.filter((entry) => entry.receiver.id === receiver).length;
 }
 
+/** The blocks member 102 holds on a member. */
+async function blocksOf(memberId: string) {
+  const res = await fetch(`${BACKEND_URL}/v2/me/blocked-users/`, asMember102);
+  const held = ((await res.json()) as { results: { blocked_user: { id: string } }[] }).results;
+  return held.filter((entry) => String(entry.blocked_user.id) === memberId).length;
+}
+
+/** "Block & report" on the shown card, the first reason, then "Block". */
+async function blockShown(page: Page) {
+  await page.getByText('Block & report', { exact: true }).first().click();
+  await page.getByText('Don’t want to see the person anymore', { exact: true }).click();
+  await page.getByTestId('block-confirm').click();
+}
+
 let deck: Shown[] = [];
 const firstName = (i: number) => deck[i].recommended_user.first_name;
 const showsCard = (page: Page, i: number) => page.getByText(new RegExp(`^${firstName(i)}, \\d+$`)).waitFor();
@@ -68,6 +82,25 @@ const writes: RoadWrite[] = [
     sees: movesOn,
     async afterReload({ page }) {
       await showsCard(page, 0);
+    },
+  },
+  {
+    write: 'block',
+    method: 'POST',
+    path: '/v2/me/blocked-users/',
+    // The block call waits 30 s for its answer.
+    timeoutMs: 30_000,
+    arrange: openDeck,
+    act: blockShown,
+    sees: movesOn,
+    async afterReload({ page, applied }) {
+      // The list still holds the first card; blocking again adds no second block.
+      await showsCard(page, 0);
+      assert.equal(await blocksOf(deck[0].recommended_user.id), applied ? 1 : 0);
+      await blockShown(page);
+      await showsCard(page, 1);
+      await page.waitForTimeout(300);
+      assert.equal(await blocksOf(deck[0].recommended_user.id), 1);
     },
   },
 ];

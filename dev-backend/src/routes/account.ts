@@ -79,6 +79,11 @@ export const accountRoutes: Route[] = [
       if (!isRecord(body) || body.blocked_user === undefined || !body.block_reason) {
         return { status: 400, body: { blocked_user: ['This field is required.'] } };
       }
+      // Blocking a member blocked already changes nothing: the block there is the answer.
+      const held = state.blocked.find(
+        (entry) => entry.memberId === member.id && String(entry.blocked_user) === String(body.blocked_user),
+      );
+      if (held) return { status: 200, body: held };
       const entry = {
         id: state.nextBlockId++,
         memberId: member.id,

@@ -43,6 +43,14 @@ describe('blocked list', () => {
     expect(await listed(102)).toEqual([[2, 'Akash']]);
   });
 
+  test('blocking a member blocked already answers the block there and adds none', async () => {
+    const first = await call(103, 'POST', '', { blocked_user: 2001, block_reason: 'Rude' });
+    const again = await call(103, 'POST', '', { blocked_user: '2001', block_reason: 'Rude' });
+    expect(first.status).toBe(201);
+    expect(again).toEqual({ status: 200, body: first.body });
+    expect(await listed(103)).toHaveLength(1);
+  });
+
   test('a block made after a delete gets an id no entry had before', async () => {
     await call(102, 'DELETE', '2/');
     const made = await call(102, 'POST', '', { blocked_user: '3001', block_reason: 'Rude' });
