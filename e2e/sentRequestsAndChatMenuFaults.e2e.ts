@@ -75,10 +75,15 @@ const writes: RoadWrite[] = [
     async act(page) {
       await menu(page).getByText('Yes', { exact: true }).click();
     },
-    async sees({ page }) {
-      await page.getByText('Could not unmatch. Please try again.').waitFor();
+    async sees({ page, outcome }) {
+      // Without an answer the connections are read again: an unmatch the server took ends as answered.
+      if (outcome === 'late') {
+        await page.getByText('Unmatched successfully').waitFor();
+        await chatRow(page).waitFor({ state: 'detached' });
+      } else await page.getByText('Could not unmatch. Please try again.').waitFor();
     },
-    async kept({ page }) {
+    async kept({ page, outcome }) {
+      if (outcome === 'late') return;
       // The confirmation stays for another "Yes", and the row with it.
       await menu(page).getByText('Yes', { exact: true }).waitFor();
       await chatRow(page).waitFor();

@@ -134,6 +134,24 @@ describe('useSettings', () => {
     },
   );
 
+  test.each([
+    ['a deletion the server took ends as done: signed out, nothing registered again', true],
+    ['a deletion the server did not take is the failure, still signed in', false],
+  ])('an answer lost: %s', async (_label, taken) => {
+    registered();
+    if (taken) stand.backend.state.sessions = stand.backend.state.sessions.filter((s) => s.memberId !== 102);
+    stand.fault({ path: '/v2/me/', method: 'DELETE', kind: 'drop' });
+    const { result } = renderHook(() => useSettings(), { wrapper });
+    let outcome: AccountActionOutcome | undefined;
+    await act(async () => {
+      outcome = await result.current.deleteAccount(body);
+    });
+    expect(outcome).toBe(taken ? 'succeeded' : 'failed');
+    expect(sent().filter((r) => r.method === 'PUT')).toHaveLength(taken ? 0 : 1);
+    await settle();
+    expect(getTokens() === null).toBe(taken);
+  });
+
   test('a re-registration that fails too still resolves to the failure', async () => {
     stand.fault({ path: '/v2/me/snooze/', status: 400 });
     stand.fault({ path: DEVICE, method: 'PUT', status: 400 });

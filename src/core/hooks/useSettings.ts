@@ -2,10 +2,22 @@ import { useCallback } from 'react';
 
 import { useDeleteAccountMutation, useSnoozeProfileMutation, type AccountDeletionRequest } from '../api/account';
 import { deRegisterDevice, registerDevice } from '../api/devices';
+import { failureStatus } from '../api/errors';
+import { getUserDetails } from '../api/userProfile';
+import { getTokens } from '../storage/tokens';
 import { useLogout } from './useLogout';
 
 /** How an account action ended: the back end agreed (logout has started), or it did not. */
 export type AccountActionOutcome = 'succeeded' | 'failed';
+
+async function sessionHasEnded(): Promise<boolean> {
+  try {
+    await getUserDetails();
+    return false;
+  } catch {
+    return getTokens() === null;
+  }
+}
 
 /**
  * Deleting or deactivating the account: de-register the device, send the request, then log out.
@@ -23,6 +35,12 @@ export function useSettings() {
         await request();
       } catch (error) {
         console.debug(`${what} failed`, error);
+        // Without an answer the server may have ended the account all the same: a read of the profile
+        // then meets the ended session, whose refused refresh has already signed the member out.
+        if (failureStatus(error) === undefined && (await sessionHasEnded())) {
+          void logout();
+          return 'succeeded';
+        }
         // The member stays signed in: without its record again the device would get no pushes until
         // the next start.
         try {

@@ -216,6 +216,30 @@ describe('an unmatch', () => {
   });
 });
 
+describe('an unmatch whose answer is lost', () => {
+  test.each([
+    ['the server took it: the match ends as if answered', true],
+    ['the server did not: it says so and the confirmation stays', false],
+  ])('%s', async (_case, taken) => {
+    await openMenu('ChatListScreen');
+    // What the connections read after the loss holds: the partner gone when the server took the unmatch.
+    const held = taken ? [] : [connection(CONNECTION_ID, PARTNER)];
+    stand.fault({ path: STATUS_PATH, method: 'GET', status: 200, body: held, times: 10 });
+    stand.fault({ path: unMatchPath(CONNECTION_ID), method: 'PATCH', kind: 'drop' });
+    const before = statusReads();
+    fireEvent.press(menu().getByText('Unmatch'));
+    fireEvent(menu().getByText('Yes'), 'pressIn');
+    await advanceUntil(() => toasts.mock.calls.length > 0);
+    expect(statusReads()).toBe(before + 1);
+    expect(toasts.mock.calls[0][0]).toMatchObject({
+      text1: taken ? 'Unmatched successfully' : 'Could not unmatch. Please try again.',
+    });
+    await pass(30);
+    expect(screen.queryByTestId('chat-context-menu') === null).toBe(taken);
+    expect(unMatches()).toHaveLength(1);
+  });
+});
+
 describe('block and report from a conversation', () => {
   const blocks = () => stand.requests('/v2/me/blocked-users/').filter((entry) => entry.method === 'POST');
 

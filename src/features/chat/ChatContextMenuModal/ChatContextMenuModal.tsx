@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { failureStatus } from '@/core/api/errors';
 import { useBlockReportUserMutation } from '@/core/api/blockedUsers';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { BlockBottomSheet } from '@/features/matches';
@@ -76,16 +77,30 @@ export function ChatContextMenuModal({
     const connectionId = partnerId === undefined ? undefined : connections?.get(String(partnerId))?.connectionId;
     if (connectionId === undefined || unMatching.current) return;
     unMatching.current = true;
+    const unMatched = () => {
+      showToast({ type: 'connectionCountToast', text1: CHAT_MENU_TEXTS.unMatched, position: 'bottom' });
+      close();
+      if (inConversation) navigation.goBack();
+    };
     unMatch(connectionId)
       .then(
         async () => {
           await refetch();
-          showToast({ type: 'connectionCountToast', text1: CHAT_MENU_TEXTS.unMatched, position: 'bottom' });
-          close();
-          if (inConversation) navigation.goBack();
+          unMatched();
         },
-        // The confirmation stays, so "Yes" can be pressed again.
-        () => showToast({ type: 'error', text1: CHAT_MENU_TEXTS.unMatchFailed }),
+        async (error: unknown) => {
+          // Without an answer the server may have unmatched all the same: its connections decide, so a
+          // match it ended is not left to be refused on the next "Yes".
+          if (failureStatus(error) === undefined) {
+            const { data: fresh } = await refetch();
+            if (fresh && !fresh.has(String(partnerId))) {
+              unMatched();
+              return;
+            }
+          }
+          // The confirmation stays, so "Yes" can be pressed again.
+          showToast({ type: 'error', text1: CHAT_MENU_TEXTS.unMatchFailed });
+        },
       )
       .finally(() => {
         unMatching.current = false;

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { faultTable, type RoadWrite } from './faults';
+import { BACKEND_URL, signInFinishedMember } from './harness';
+
+// Meera (102) and Arjun (103) have a channel with no message yet; he waits in her strip.
+const CHANNEL = 'stand_in_channel_102_103';
+const TEXT = 'Hello Arjun! Filter coffee this weekend?';
+
+async function heldMessages() {
+  const res = await fetch(`${BACKEND_URL}/__control/chat/channels/${encodeURIComponent(CHANNEL)}`);
+  return ((await res.json()) as { messages: { message: string }[] }).messages.map((m) => m.message);
+}
+
+async function openConversation(page: Page) {
+  await signInFinishedMember(page);
+  await page.reload();
+  await page.getByTestId('match-making-tab-bar').waitFor();
+  await page.getByTestId('tab-ChatMatchesScreen').click();
+  await page.getByTestId('chat-channel-list-screen').waitFor();
+  await page.getByTestId('connections-strip').getByLabel('Open chat with Arjun').click();
+  await page.getByTestId('chat-channel-view').waitFor();
+}
+
+const writes: RoadWrite[] = [
+  {
+    write: 'message',
+    method: 'POST',
+    path: `/chat/v1/channels/${CHANNEL}/messages`,
+    // The chat service's calls wait for their answer: a late one arrives and is shown.
+    outcomes: ['refused', 'server failure', 'dropped'],
+    attempts: { 'server failure': 1 },
+    arrange: openConversation,
+    async act(page) {
+      await page.getByTestId('chat-message-input').fill(TEXT);
+      await page.getByLabel('Send message').click();
+    },
+    // The message stays in the conversation, marked as not sent, to be tried again.
+    async sees({ page }) {
+      await page.getByTestId('chat-channel-view').getByText(TEXT).waitFor();
+    },
+    async afterReload({ page }) {
+      assert.deepEqual(await heldMessages(), []);
+      await page.getByTestId('match-making-tab-bar').waitFor();
+    },
+  },
+];
+
+faultTable('chat', writes);
