@@ -96,6 +96,53 @@ function injectedProblems(path: string): RegExp[] {
 }
 
 /**
+ * Moves the page clock on by `step` until the stand-in has seen `count` requests. The stand-in counts a
+ * request before the browser has handled its answer, so the retry timer may not be set at the first move.
+ */
+async function forwardUntilCount(page: Page, method: string, path: string, count: number, step: number) {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    await page.clock.fastForward(step);
+    try {
+      return await untilCount(method, path, count, 1_000);
+    } catch (e) {
+      if (Date.now() > deadline) throw e;
+    }
+  }
+}
+
+async function runCase(write: RoadWrite, outcome: Outcome, page: Page, problems: string[]) {
+  await page.clock.install();
+  await write.arrange(page);
+  const path = typeof write.path === 'string' ? write.path : await write.path(page);
+  const before = await countOf(write.method, path);
+  await control('faults', faultFor(outcome, write.method, path, write.refusal));
+  await write.act(page);
+  const attempts = write.attempts?.[outcome] ?? defaultAttempts(outcome);
+
+  await untilCount(write.method, path, before + 1);
+  if (outcome === 'server failure') {
+    for (const [i, wait] of WRITE_RETRY_WAITS_MS.slice(0, attempts - 1).entries()) {
+      await forwardUntilCount(page, write.method, path, before + i + 2, wait);
+    }
+  } else if (outcome === 'late') {
+    await page.clock.fastForward(write.timeoutMs ?? CLIENT_TIMEOUT_MS);
+  }
+
+  const c = { page, outcome };
+  await write.sees(c);
+  await write.kept?.(c);
+  // Nothing more goes out by itself, however long the member waits.
+  await page.clock.fastForward(60_000);
+  await page.waitForTimeout(300);
+  assert.equal(await countOf(write.method, path), before + attempts, 'requests of the write');
+
+  await page.reload();
+  await write.afterReload({ ...c, applied: outcome === 'late' });
+  assert.deepEqual(except(problems, ...injectedProblems(path), ...(write.expectedProblems ?? [])), []);
+}
+
+/**
  * Runs every outcome of every write as its own test, in a fresh page whose clock the helper moves on
  * over the retry waits and the client's time-out, so no case waits for them in real time.
  */
@@ -112,36 +159,12 @@ export function faultTable(road: string, writes: RoadWrite[]) {
       for (const outcome of write.outcomes ?? OUTCOMES) {
         test(`${outcome}`, async () => {
           const { page, problems } = await openPage(browser);
-          await page.clock.install();
-          await write.arrange(page);
-          const path = typeof write.path === 'string' ? write.path : await write.path(page);
-          const before = await countOf(write.method, path);
-          await control('faults', faultFor(outcome, write.method, path, write.refusal));
-          await write.act(page);
-          const attempts = write.attempts?.[outcome] ?? defaultAttempts(outcome);
-
-          await untilCount(write.method, path, before + 1);
-          if (outcome === 'server failure') {
-            for (const [i, wait] of WRITE_RETRY_WAITS_MS.slice(0, attempts - 1).entries()) {
-              await page.clock.fastForward(wait);
-              await untilCount(write.method, path, before + i + 2);
-            }
-          } else if (outcome === 'late') {
-            await page.clock.fastForward(write.timeoutMs ?? CLIENT_TIMEOUT_MS);
+          // A failed case closes its page too, so its pending retries cannot fire into the next case.
+          try {
+            await runCase(write, outcome, page, problems);
+          } finally {
+            await page.context().close();
           }
-
-          const c = { page, outcome };
-          await write.sees(c);
-          await write.kept?.(c);
-          // Nothing more goes out by itself, however long the member waits.
-          await page.clock.fastForward(60_000);
-          await page.waitForTimeout(300);
-          assert.equal(await countOf(write.method, path), before + attempts, 'requests of the write');
-
-          await page.reload();
-          await write.afterReload({ ...c, applied: outcome === 'late' });
-          assert.deepEqual(except(problems, ...injectedProblems(path), ...(write.expectedProblems ?? [])), []);
-          await page.context().close();
         });
       }
     });
