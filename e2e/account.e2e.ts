@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   BACKEND_URL,
@@ -15,8 +14,7 @@ import {
   requestsTo,
   resetBackend,
 } from './harness';
-
-const FIXTURES = join(__dirname, 'fixtures');
+import { openSettings, tile, writeIdea } from './accountSteps';
 
 let browser: Browser;
 before(async () => {
@@ -24,14 +22,6 @@ before(async () => {
 });
 beforeEach(() => resetBackend());
 after(() => browser.close());
-
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openSettings(page: Page) {
-  await openOwnProfile(page);
-  await tile(page, 'Settings').click();
-  await page.getByTestId('settings-screen').waitFor();
-}
 
 async function until(done: () => Promise<boolean>, timeoutMs = 10_000) {
   const deadline = Date.now() + timeoutMs;
@@ -43,17 +33,7 @@ async function until(done: () => Promise<boolean>, timeoutMs = 10_000) {
 
 test('Help: "Suggest an idea" with a text and a screenshot is sent and thanked', async () => {
   const { page, problems } = await openPage(browser);
-  await openOwnProfile(page);
-  await tile(page, 'Help').click();
-  await page.getByTestId('help-screen').waitFor();
-  await page.getByText('Share feedback', { exact: true }).click();
-  await page.getByText('Suggest an idea', { exact: true }).click();
-  await page.getByText('Help us get better!').waitFor();
-  await page.getByPlaceholder('Additional information').fill('A dark mode, please');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add Screenshot', { exact: true }).click();
-  await (await chooser).setFiles(join(FIXTURES, 'portrait-1.jpg'));
-  await page.getByText('portrait-1.jpg').waitFor();
+  await writeIdea(page, 'A dark mode, please');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Feedback sent successfully').waitFor();
 

@@ -1,37 +1,13 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { openOwnProfile, readStored } from './harness';
+import { openSettings, writeIdea } from './accountSteps';
+import { readStored } from './harness';
 
-const FIXTURES = join(__dirname, 'fixtures');
 const UPLOAD_TIMEOUT_MS = 60_000;
 const IDEA = 'A dark mode, please';
-
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openSettings(page: Page) {
-  await openOwnProfile(page);
-  await tile(page, 'Settings').click();
-  await page.getByTestId('settings-screen').waitFor();
-}
-
-/** The help screen's "Suggest an idea", written with a screenshot. */
-async function ideaWritten(page: Page) {
-  await openOwnProfile(page);
-  await tile(page, 'Help').click();
-  await page.getByTestId('help-screen').waitFor();
-  await page.getByText('Share feedback', { exact: true }).click();
-  await page.getByText('Suggest an idea', { exact: true }).click();
-  await page.getByText('Help us get better!').waitFor();
-  await page.getByPlaceholder('Additional information').fill(IDEA);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Add Screenshot', { exact: true }).click();
-  await (await chooser).setFiles(join(FIXTURES, 'portrait-1.jpg'));
-  await page.getByText('portrait-1.jpg').waitFor();
-}
 
 /** A deletion the server took ended the session, so the member is signed out; otherwise she is still in. */
 async function signedInAsTheServerSays({ page, applied }: { page: Page; applied: boolean }) {
@@ -94,7 +70,7 @@ const writes: RoadWrite[] = [
     method: 'POST',
     path: '/v2/me/feedback/',
     timeoutMs: UPLOAD_TIMEOUT_MS,
-    arrange: ideaWritten,
+    arrange: (page) => writeIdea(page, IDEA),
     act: (page) => page.getByRole('button', { name: 'Submit' }).click(),
     async sees({ page }) {
       await page.getByText('Your feedback could not be sent. Please try again.').waitFor();
