@@ -22,7 +22,10 @@ async function openQuizAgain(page: Page) {
   await page.getByText('Compatibility questions').click();
   // Once started, the quiz opens on its questions without the intro.
   const start = page.getByText('Start Now');
-  await start.or(page.getByText(first.text, { exact: true })).first().waitFor();
+  await start
+    .or(page.getByText(first.text, { exact: true }))
+    .first()
+    .waitFor();
   if ((await start.count()) > 0) await start.click();
   await showsQuestion(page, first);
 }

@@ -79,6 +79,15 @@ export async function requestsTo(method: string, path: string) {
   return log.filter((r) => r.method === method && r.path === path);
 }
 
+/** The blocks member 102 holds on a member, as the stand-in lists them. */
+export async function blocksBy102Of(memberId: string) {
+  const res = await fetch(`${BACKEND_URL}/v2/me/blocked-users/`, {
+    headers: { Authorization: 'Bearer seed-access-102' },
+  });
+  const held = ((await res.json()) as { results: { blocked_user: { id: string } }[] }).results;
+  return held.filter((entry) => String(entry.blocked_user.id) === memberId).length;
+}
+
 /** Posts to a test-only control route of the stand-in back end. */
 export async function control(path: string, body: unknown) {
   const res = await fetch(`${BACKEND_URL}/__control/${path}`, {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { BACKEND_URL, setMember, signInFinishedMember, writeStored } from './harness';
+import { BACKEND_URL, blocksBy102Of, setMember, signInFinishedMember, writeStored } from './harness';
 
 type Shown = { id: number; recommended_user: { id: string; first_name: string } };
 
@@ -18,13 +18,6 @@ async function sentTo(receiver: string) {
   const res = await fetch(`${BACKEND_URL}/v2/me/sent/?limit=50`, asMember102);
   const sent = ((await res.json()) as { results: { receiver: { id: string } }[] }).results;
   return sent.filter((entry) => entry.receiver.id === receiver).length;
-}
-
-/** The blocks member 102 holds on a member. */
-async function blocksOf(memberId: string) {
-  const res = await fetch(`${BACKEND_URL}/v2/me/blocked-users/`, asMember102);
-  const held = ((await res.json()) as { results: { blocked_user: { id: string } }[] }).results;
-  return held.filter((entry) => String(entry.blocked_user.id) === memberId).length;
 }
 
 /** "Block & report" on the shown card, the first reason, then "Block". */
@@ -96,11 +89,11 @@ const writes: RoadWrite[] = [
     async afterReload({ page, applied }) {
       // The list still holds the first card; blocking again adds no second block.
       await showsCard(page, 0);
-      assert.equal(await blocksOf(deck[0].recommended_user.id), applied ? 1 : 0);
+      assert.equal(await blocksBy102Of(deck[0].recommended_user.id), applied ? 1 : 0);
       await blockShown(page);
       await showsCard(page, 1);
       await page.waitForTimeout(300);
-      assert.equal(await blocksOf(deck[0].recommended_user.id), 1);
+      assert.equal(await blocksBy102Of(deck[0].recommended_user.id), 1);
     },
   },
 ];

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { BACKEND_URL, openHomeTab } from './harness';
+import { BACKEND_URL, blocksBy102Of, openHomeTab } from './harness';
 
 const asMember102 = { headers: { Authorization: 'Bearer seed-access-102' } };
 
@@ -32,8 +32,6 @@ const writes: RoadWrite[] = [
     write: 'Sparkle on a sent request',
     method: 'PUT',
     path: () => `/v2/me/connections/${sparkled.id}/`,
-    // A server failure after the retries is pinned by the tab's unit tests.
-    outcomes: ['refused', 'dropped', 'late'],
     async arrange(page) {
       const res = await fetch(`${BACKEND_URL}/v2/me/sent/?limit=6`, asMember102);
       const [first] = ((await res.json()) as { results: { id: number; receiver: { first_name: string } }[] }).results;
@@ -66,7 +64,6 @@ const writes: RoadWrite[] = [
     write: 'unmatch from the chat tab',
     method: 'PATCH',
     path: () => `/v2/me/connections/${partner.connectionId}/unmatch/`,
-    outcomes: ['refused', 'late'],
     async arrange(page) {
       await firstRow(page);
       await chatRow(page).getByLabel(`More for ${partner.name}`).click();
@@ -101,7 +98,8 @@ const writes: RoadWrite[] = [
     write: 'block from a conversation',
     method: 'POST',
     path: '/v2/me/blocked-users/',
-    outcomes: ['refused', 'dropped'],
+    // The block call waits 30 s for its answer.
+    timeoutMs: 30_000,
     async arrange(page) {
       await firstRow(page);
       await chatRow(page).getByLabel(`Chat with ${partner.name}`).click();
@@ -118,10 +116,14 @@ const writes: RoadWrite[] = [
       // Still in the conversation.
       await page.getByTestId('chat-channel-view').waitFor();
     },
-    async afterReload({ page }) {
+    // A late block was applied: the conversation leaves the list, and blocking again adds no second block.
+    async afterReload({ page, applied }) {
       await page.getByTestId('match-making-tab-bar').waitFor();
       await page.getByTestId('tab-ChatMatchesScreen').click();
-      await chatRow(page).waitFor();
+      await page.getByTestId('chat-channel-list-screen').waitFor();
+      if (applied) await chatRow(page).waitFor({ state: 'detached' });
+      else await chatRow(page).waitFor();
+      assert.equal(await blocksBy102Of(partner.id), applied ? 1 : 0);
     },
     expectedProblems: [/status of 400 \(Bad Request\)/],
   },

@@ -65,7 +65,10 @@ const writes: RoadWrite[] = [
     async afterReload({ page, applied }) {
       await openPrivacyFromTabs(page);
       await page.waitForTimeout(300);
-      assert.equal(await privacyRow(page, 'Selfie verification').getByTestId('action-complete').count(), applied ? 1 : 0);
+      assert.equal(
+        await privacyRow(page, 'Selfie verification').getByTestId('action-complete').count(),
+        applied ? 1 : 0,
+      );
     },
   },
   {
