@@ -1,5 +1,7 @@
 // The preview's chat client: HTTP for reads and writes, one WebSocket for what the service pushes.
 import type { ChatClient, ChatEvent } from './client';
+import ky from 'ky';
+
 import {
   anyRecord,
   epochMillis,
@@ -151,7 +153,8 @@ function frameOf(raw: unknown): Record<string, unknown> | undefined {
   }
 }
 
-export function createHttpChatClient(host: string): ChatClient {
+/** `timeoutMs`: how long each call waits for the service's answer. */
+export function createHttpChatClient(host: string, timeoutMs: number): ChatClient {
   const listeners = new Set<(event: ChatEvent) => void>();
   const emit = (event: ChatEvent) => {
     for (const listener of [...listeners]) listener(event);
@@ -185,15 +188,16 @@ export function createHttpChatClient(host: string): ChatClient {
     });
   }
 
+  // As the back-end client: no retry at this layer, and a call without an answer in time fails.
   async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
     if (!session) throw new Error('not connected to the chat service');
-    const res = await fetch(`${host}${PREFIX}${path}`, {
+    const res = await ky(`${host}${PREFIX}${path}`, {
       method,
-      headers: {
-        Authorization: `Bearer ${session.token}`,
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: { Authorization: `Bearer ${session.token}` },
+      json: body,
+      retry: 0,
+      timeout: timeoutMs,
+      throwHttpErrors: false,
     });
     if (!res.ok) throw new Error(`chat service answered ${res.status}`);
     return (res.status === 204 ? undefined : await res.json()) as T;
