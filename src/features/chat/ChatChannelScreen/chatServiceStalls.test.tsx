@@ -36,15 +36,18 @@ afterEach(() => jest.useRealTimers());
 const sends = () => standIn.requests(MESSAGES).filter((r) => r.method === 'POST');
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
-test('a send the chat service never answers fails after the usual time-out, its text kept to send again', async () => {
+async function openConversation() {
   const view = await renderChatScreen(ChatChannelScreenWrapper, {
     params: { channelUrl: URL, connectionUserId: '103' },
     openedFrom: true,
   });
   await screen.findByTestId('chat-channel-view', {}, { timeout: 5000 });
   await settle();
-  standIn.fault({ path: MESSAGES, method: 'POST', kind: 'hang' });
+  return view;
+}
 
+/** Sends the text, then moves the clock past the usual time-out. */
+async function sendPastTheTimeOut() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fireEvent.changeText(screen.getByTestId('chat-message-input'), TEXT);
   fireEvent.press(screen.getByLabelText('Send message'));
@@ -53,6 +56,12 @@ test('a send the chat service never answers fails after the usual time-out, its 
   await act(async () => jest.advanceTimersByTimeAsync(200));
   jest.useRealTimers();
   await settle();
+}
+
+test('a send the chat service never answers fails after the usual time-out, its text kept to send again', async () => {
+  const view = await openConversation();
+  standIn.fault({ path: MESSAGES, method: 'POST', kind: 'hang' });
+  await sendPastTheTimeOut();
   expect(screen.getByText('Not sent. Tap to retry')).toBeTruthy();
   expect(screen.getByText(TEXT)).toBeTruthy();
   expect(sends()).toHaveLength(1);
@@ -65,7 +74,17 @@ test('a send the chat service never answers fails after the usual time-out, its 
     }
   });
   expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
-  expect(screen.getByText(TEXT)).toBeTruthy();
+  expect(screen.getAllByText(TEXT)).toHaveLength(1);
   expect(sends()).toHaveLength(2);
+  view.unmount();
+});
+
+test('a send the service took but answered too late shows once, as sent, when the service pushes it', async () => {
+  const view = await openConversation();
+  standIn.fault({ path: MESSAGES, method: 'POST', kind: 'late', delayMs: 3 * DEFAULT_TIMEOUT_MS });
+  await sendPastTheTimeOut();
+  expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
+  expect(screen.getAllByText(TEXT)).toHaveLength(1);
+  expect(sends()).toHaveLength(1);
   view.unmount();
 });
