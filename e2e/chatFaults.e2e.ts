@@ -29,20 +29,27 @@ const writes: RoadWrite[] = [
     write: 'message',
     method: 'POST',
     path: `/chat/v1/channels/${CHANNEL}/messages`,
-    // The chat service's calls wait for their answer: a late one arrives and is shown.
-    outcomes: ['refused', 'server failure', 'dropped'],
+    // A server failure is not retried by the chat client: one request.
     attempts: { 'server failure': 1 },
     arrange: openConversation,
     async act(page) {
       await page.getByTestId('chat-message-input').fill(TEXT);
       await page.getByLabel('Send message').click();
     },
-    // The message stays in the conversation, marked as not sent, to be tried again.
-    async sees({ page }) {
-      await page.getByTestId('chat-channel-view').getByText(TEXT).waitFor();
+    // The message stays in the conversation, marked as not sent, to be tried again; one the service took
+    // and pushed back shows once, as sent, though its answer came too late.
+    async sees({ page, outcome }) {
+      const view = page.getByTestId('chat-channel-view');
+      await view.getByText(TEXT).waitFor();
+      const notSent = view.getByText('Not sent. Tap to retry');
+      if (outcome === 'late') {
+        await page.waitForTimeout(300);
+        assert.equal(await notSent.count(), 0);
+        assert.equal(await view.getByText(TEXT).count(), 1);
+      } else await notSent.waitFor();
     },
-    async afterReload({ page }) {
-      assert.deepEqual(await heldMessages(), []);
+    async afterReload({ page, applied }) {
+      assert.deepEqual(await heldMessages(), applied ? [TEXT] : []);
       await page.getByTestId('match-making-tab-bar').waitFor();
     },
   },

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { BACKEND_URL, blocksBy102Of, setMember, signInFinishedMember, writeStored } from './harness';
+import { BACKEND_URL, blocksBy102Of, readStored, setMember, signInFinishedMember, writeStored } from './harness';
 
 type Shown = { id: number; recommended_user: { id: string; first_name: string } };
 
@@ -14,11 +14,15 @@ async function deckOf102(): Promise<Shown[]> {
   return ((await res.json()) as { results: Shown[] }).results;
 }
 
-async function sentTo(receiver: string) {
+type Sent = { receiver: { id: string }; sparkle_message: string | null; intro_message: string | null };
+
+/** The requests member 102 has sent to a member, as the server holds them. */
+async function sentRequestsTo(receiver: string) {
   const res = await fetch(`${BACKEND_URL}/v2/me/sent/?limit=50`, asMember102);
-  const sent = ((await res.json()) as { results: { receiver: { id: string } }[] }).results;
-  return sent.filter((entry) => entry.receiver.id === receiver).length;
+  return ((await res.json()) as { results: Sent[] }).results.filter((entry) => entry.receiver.id === receiver);
 }
+
+const sentTo = async (receiver: string) => (await sentRequestsTo(receiver)).length;
 
 /** "Block & report" on the shown card, the first reason, then "Block". */
 async function blockShown(page: Page) {
@@ -29,14 +33,24 @@ async function blockShown(page: Page) {
 
 let deck: Shown[] = [];
 const firstName = (i: number) => deck[i].recommended_user.first_name;
+const firstId = () => String(deck[0].recommended_user.id);
 const showsCard = (page: Page, i: number) => page.getByText(new RegExp(`^${firstName(i)}, \\d+$`)).waitFor();
 
-/** Member 102 on her deck of three, past the confirmations, the quiz total, the scroll hint and the review. */
+/**
+ * Member 102 on her deck of three, past the confirmations, the quiz total, the scroll hint, the review and the
+ * intro cards of the note and the Sparkle.
+ */
 async function openDeck(page: Page) {
   await setMember(102, { lists: { recommendations: 3 }, fields: { show_app_review: false } });
   deck = await deckOf102();
   await signInFinishedMember(page);
-  await writeStored(page, 'recommendations', { connectCount: 10, declineCount: 10, scrollTrainingCompleted: true });
+  await writeStored(page, 'recommendations', {
+    connectCount: 10,
+    declineCount: 10,
+    scrollTrainingCompleted: true,
+    personalNoteIntroModalCount: 2,
+    sparkleNoteIntroModalCount: 2,
+  });
   await page.reload();
   await showsCard(page, 0);
 }
@@ -46,6 +60,61 @@ const movesOn = async ({ page }: { page: Page }) => {
   await showsCard(page, 1);
   assert.equal(await page.getByText(/went wrong|try again/i).count(), 0);
 };
+
+const NOTE = 'Loved your travel photos, coffee this weekend?';
+
+/** A connect that carries the member's note, written in the Sparkle composer or the personal note's. */
+function connectWithNote(write: string, kind: 'sparkle_message' | 'intro_message'): RoadWrite {
+  const sparkle = kind === 'sparkle_message';
+  const compose = async (page: Page) => {
+    await page.getByTestId(sparkle ? 'sparkle-button' : 'personal-note-button').click();
+    await page.getByPlaceholder('Write a note').waitFor();
+  };
+  const send = (page: Page) =>
+    sparkle
+      ? page.getByTestId('sparkle-modal').getByText('Send Sparkle', { exact: true }).click()
+      : page.getByTestId('personal-note-send').click();
+  return {
+    write,
+    method: 'POST',
+    path: '/v2/me/connections/',
+    async arrange(page) {
+      await openDeck(page);
+      await compose(page);
+      await page.getByPlaceholder('Write a note').fill(NOTE);
+    },
+    act: send,
+    sees: movesOn,
+    // The card has gone, so the note is kept for that member.
+    async kept({ page }) {
+      const deadline = Date.now() + 15_000;
+      for (;;) {
+        const stored = (await readStored(page, 'recommendations')) as { unsentNote?: unknown } | null;
+        if (JSON.stringify(stored?.unsentNote) === JSON.stringify({ receiver: firstId(), kind, text: NOTE })) return;
+        if (Date.now() > deadline) throw new Error(`the note is not kept: ${JSON.stringify(stored)}`);
+        await page.waitForTimeout(100);
+      }
+    },
+    async afterReload({ page, applied }) {
+      // Back on the first card, whose composer holds the note; sent again, the server holds one request with it.
+      await showsCard(page, 0);
+      assert.deepEqual(
+        (await sentRequestsTo(firstId())).map((r) => r[kind]),
+        applied ? [NOTE] : [],
+      );
+      await compose(page);
+      assert.equal(await page.getByPlaceholder('Write a note').inputValue(), NOTE);
+      await send(page);
+      await showsCard(page, 1);
+      await page.waitForTimeout(300);
+      assert.deepEqual(
+        (await sentRequestsTo(firstId())).map((r) => r[kind]),
+        [NOTE],
+      );
+    },
+    expectedProblems: [/status of 400 \(Bad Request\)/, /HTTP 400: .*\/v2\/me\/connections\/$/],
+  };
+}
 
 const writes: RoadWrite[] = [
   {
@@ -96,6 +165,8 @@ const writes: RoadWrite[] = [
       assert.equal(await blocksBy102Of(deck[0].recommended_user.id), 1);
     },
   },
+  connectWithNote('Sparkle', 'sparkle_message'),
+  connectWithNote('connect with a personal note', 'intro_message'),
 ];
 
 faultTable('deck', writes);

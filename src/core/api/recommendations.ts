@@ -63,7 +63,7 @@ export interface ConnectRecommendationVariables {
 }
 
 /** Logs a failed connect's answer; the deck shows nothing, and logging must never throw in its place. */
-function logConnectFailure(error: unknown) {
+export function logConnectFailure(error: unknown) {
   try {
     console.debug('connect failed', isApiError(error) ? failureBody(error) : error);
   } catch {
@@ -74,7 +74,8 @@ function logConnectFailure(error: unknown) {
 /** POST "me/connections/"; the caller's options replace the hook's own field by field. */
 export function useConnectRecommendationMutation(options?: MutationOptions<unknown, ConnectRecommendationVariables>) {
   return useMutation({
-    mutationFn: (body: ConnectRecommendationVariables) => client.post(ENDPOINTS.CONNECT_USER, { json: body }).json<unknown>(),
+    mutationFn: (body: ConnectRecommendationVariables) =>
+      client.post(ENDPOINTS.CONNECT_USER, { json: body }).json<unknown>(),
     onError: logConnectFailure,
     onSuccess: () => {},
     ...options,

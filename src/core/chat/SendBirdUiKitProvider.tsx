@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { chatKit } from '@/platform/chat-kit';
 import type { ChatKitContainerProps, ChatTexts, ChatTheme } from '@/platform/chat-kit/types';
 
+import { DEFAULT_TIMEOUT_MS } from '../api/client';
 import { settings } from '../settings';
 import { storage } from '../storage/storage';
 import {
@@ -76,6 +77,7 @@ export function SendBirdUiKitProvider({ children }: { children?: ReactNode }) {
     <chatKit.Container
       appId={settings.chatAppId}
       serviceHost={settings.chatHost}
+      requestTimeoutMs={DEFAULT_TIMEOUT_MS}
       localCacheStorage={storage}
       theme={CHAT_THEME}
       texts={CHAT_TEXTS}

@@ -46,6 +46,15 @@ export interface RecommendationsCounters {
   scrollTrainingCompleted: boolean;
   personalNoteIntroModalCount: number;
   sparkleNoteIntroModalCount: number;
+  /** The note of the last connect the server never took, for the member's next try at that member. */
+  unsentNote?: UnsentNote;
+}
+
+export interface UnsentNote {
+  /** The member the note was for. */
+  receiver: string;
+  kind: 'intro_message' | 'sparkle_message';
+  text: string;
 }
 
 export interface ReceivedRequestsCounters {

@@ -149,6 +149,17 @@ describe('stored records read by shape', () => {
     ['a list', '[1, 2]', STORAGE_DEFAULTS.recommendations],
     ['a number', '3', STORAGE_DEFAULTS.recommendations],
     ['a count stored as text', '{"connectCount": "1", "declineCount": 2}', { declineCount: 2 }],
+    [
+      'a kept note without its text',
+      '{"connectCount": 1, "unsentNote": {"receiver": "7", "kind": "intro_message"}}',
+      { connectCount: 1 },
+    ],
+    ['a kept note of an unknown kind', '{"unsentNote": {"receiver": "7", "kind": "poem", "text": "Hi"}}', {}],
+    [
+      'a kept note',
+      '{"unsentNote": {"receiver": "7", "kind": "sparkle_message", "text": "Hi"}}',
+      { unsentNote: { receiver: '7', kind: 'sparkle_message', text: 'Hi' } },
+    ],
   ])('recommendations stored as %s', (_label, text, value) => {
     storage.set('recommendations', text);
     expect(renderHook(() => useRecommendationsStorage()).result.current[0]).toEqual(value);

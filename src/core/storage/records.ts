@@ -9,6 +9,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 const boolean: Reader = (value) => (typeof value === 'boolean' ? value : undefined);
 const count: Reader = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 const text: Reader = (value) => (typeof value === 'string' ? value : undefined);
+const noteKind: Reader = (value) => (value === 'intro_message' || value === 'sparkle_message' ? value : undefined);
 const step: Reader = (value) => (value === null || isOnboardingStep(value) ? value : undefined);
 
 /**
@@ -29,6 +30,14 @@ const record =
     return read;
   };
 
+/** A record that is of use only whole: one field missing or of the wrong kind and it reads as missing. */
+const complete =
+  (fields: Record<string, Reader>): Reader =>
+  (value) => {
+    const read = record(fields)(value) as Record<string, unknown> | undefined;
+    return read && Object.keys(fields).every((name) => read[name] !== undefined) ? read : undefined;
+  };
+
 /** The kind of each JSON record kept under `STORAGE_KEYS`. */
 const RECORD_READERS: { [Key in keyof StoredRecords]: Reader } = {
   authDetails: record({ isAuthenticated: boolean, tokens: record({ accessToken: text, refreshToken: text }) }),
@@ -39,6 +48,7 @@ const RECORD_READERS: { [Key in keyof StoredRecords]: Reader } = {
     scrollTrainingCompleted: boolean,
     personalNoteIntroModalCount: count,
     sparkleNoteIntroModalCount: count,
+    unsentNote: complete({ receiver: text, kind: noteKind, text }),
   }),
   receivedRequests: record({ trainingCount: record({ accept: count, decline: count }) }),
   sentRequest: record({ sparkleNoteIntroModalCount: count }),

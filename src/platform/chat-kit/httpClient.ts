@@ -1,93 +1,160 @@
 // The preview's chat client: HTTP for reads and writes, one WebSocket for what the service pushes.
 import type { ChatClient, ChatEvent } from './client';
+import ky from 'ky';
+
+import {
+  anyRecord,
+  epochMillis,
+  finite,
+  flag,
+  id,
+  listOf,
+  MalformedAnswerError,
+  oneOf,
+  recordOf,
+  text,
+} from '../answerShapes';
 import type { ChatChannel, ChatMember, ChatMessage, ChatUser, ChatUserInfo } from './types';
 
 const PREFIX = '/chat/v1';
 /** The service's close code for a token that is not this user's. */
 const REFUSED_TOKEN = 4001;
 
-interface WireUser {
-  user_id: string;
-  nickname: string;
-  profile_url: string;
+// The service's records, read by shape: a field of the wrong kind takes its default, and a message or a
+// channel that cannot be shown (no id, no address, a type nobody knows) is left out. Reading never throws.
+
+const KINDS = { MESG: 'user', FILE: 'file', ADMM: 'admin' } as const;
+
+const wireUser = recordOf<{ user_id: string; nickname?: string; profile_url?: string }>(
+  { user_id: id, nickname: text, profile_url: text, is_online: flag, is_active: flag, last_seen_at: epochMillis },
+  ['user_id'],
+);
+type WireUser = NonNullable<ReturnType<typeof wireUser>> & {
   is_online?: boolean;
   is_active?: boolean;
   last_seen_at?: number;
   is_blocked_by_me?: boolean;
   is_blocking_me?: boolean;
+};
+
+const wireFile = recordOf<{ url: string; name?: string; type?: string }>({ url: text, name: text, type: text }, [
+  'url',
+]);
+
+export function toMessage(value: unknown): ChatMessage | undefined {
+  const m = recordOf<Record<string, unknown>>(
+    { message_id: finite, type: oneOf(['MESG', 'FILE', 'ADMM'] as const), created_at: epochMillis },
+    ['message_id', 'type', 'created_at'],
+  )(value);
+  if (!m) return undefined;
+  const user = wireUser(m.user) as WireUser | undefined;
+  const file = wireFile(m.file);
+  return {
+    messageId: m.message_id as number,
+    kind: KINDS[m.type as keyof typeof KINDS],
+    customType: text(m.custom_type) ?? '',
+    message: text(m.message) ?? '',
+    createdAt: m.created_at as number,
+    sender: user && { userId: String(user.user_id), nickname: user.nickname ?? '', profileUrl: user.profile_url ?? '' },
+    file: file && { url: file.url, name: file.name ?? '', type: file.type ?? '' },
+  };
 }
 
-interface WireMessage {
-  message_id: number;
-  type: 'MESG' | 'FILE' | 'ADMM';
-  custom_type: string;
-  message: string;
-  created_at: number;
-  user?: WireUser;
-  file?: { url: string; name: string; type: string };
+function toMember(value: unknown): ChatMember | undefined {
+  const u = wireUser(value) as WireUser | undefined;
+  return (
+    u && {
+      userId: String(u.user_id),
+      nickname: u.nickname ?? '',
+      profileUrl: u.profile_url ?? '',
+      connectionStatus: u.is_online === true ? 'online' : 'offline',
+      isBlockedByMe: u.is_blocked_by_me === true,
+      isBlockingMe: u.is_blocking_me === true,
+    }
+  );
 }
 
-interface WireChannel {
-  channel_url: string;
-  created_at: number;
-  members: WireUser[];
-  last_message: WireMessage | null;
-  unread_message_count: number;
+export function toChannel(value: unknown): ChatChannel | undefined {
+  const c = recordOf<Record<string, unknown>>({ channel_url: id }, ['channel_url'])(value);
+  if (!c) return undefined;
+  return {
+    url: String(c.channel_url),
+    createdAt: epochMillis(c.created_at) ?? 0,
+    members: listOf(toMember)(c.members) ?? [],
+    lastMessage: toMessage(c.last_message),
+    unreadMessageCount: Math.max(0, finite(c.unread_message_count) ?? 0),
+  };
 }
 
-const KINDS = { MESG: 'user', FILE: 'file', ADMM: 'admin' } as const;
+function toUserInfo(value: unknown): ChatUserInfo | undefined {
+  const u = wireUser(value) as WireUser | undefined;
+  return (
+    u && {
+      userId: String(u.user_id),
+      isOnline: u.is_online === true,
+      isActive: u.is_active ?? true,
+      lastSeenAt: u.last_seen_at ?? 0,
+    }
+  );
+}
 
-export const toMessage = (m: WireMessage): ChatMessage => ({
-  messageId: m.message_id,
-  kind: KINDS[m.type],
-  customType: m.custom_type,
-  message: m.message,
-  createdAt: m.created_at,
-  sender: m.user && { userId: m.user.user_id, nickname: m.user.nickname, profileUrl: m.user.profile_url },
-  file: m.file,
-});
+/** The list under `name` of a page; a page that is no record, or holds no list there, is a failed read. */
+function listIn<T>(page: unknown, name: string, item: (value: unknown) => T | undefined): T[] {
+  const list = listOf(item)(anyRecord(page)?.[name]);
+  if (!list) throw new MalformedAnswerError(`a page of ${name}`);
+  return list;
+}
 
-const toMember = (u: WireUser): ChatMember => ({
-  userId: u.user_id,
-  nickname: u.nickname,
-  profileUrl: u.profile_url,
-  connectionStatus: u.is_online ? 'online' : 'offline',
-  isBlockedByMe: Boolean(u.is_blocked_by_me),
-  isBlockingMe: Boolean(u.is_blocking_me),
-});
+/** A page of the channel list: the channels that read, and where the next page starts. */
+export function channelPage(page: unknown): { channels: ChatChannel[]; next: number | null } {
+  return { channels: listIn(page, 'channels', toChannel), next: finite(anyRecord(page)?.next) ?? null };
+}
 
-export const toChannel = (c: WireChannel): ChatChannel => ({
-  url: c.channel_url,
-  createdAt: c.created_at,
-  members: c.members.map(toMember),
-  lastMessage: c.last_message ? toMessage(c.last_message) : undefined,
-  unreadMessageCount: c.unread_message_count,
-});
+/** A channel's messages: the ones that read. */
+export const messagePage = (page: unknown) => listIn(page, 'messages', toMessage);
+
+/** A single record the call is for; one that does not read is a failed call. */
+function one<T>(value: unknown, read: (value: unknown) => T | undefined, what: string): T {
+  const record = read(value);
+  if (record === undefined) throw new MalformedAnswerError(what);
+  return record;
+}
 
 function toEvent(data: Record<string, unknown>): ChatEvent | undefined {
+  const channel = toChannel(data.channel);
   switch (data.type) {
-    case 'message':
-      return {
-        type: 'message',
-        channel: toChannel(data.channel as WireChannel),
-        message: toMessage(data.message as WireMessage),
-      };
-    case 'message_deleted':
-      return {
-        type: 'message_deleted',
-        channel: toChannel(data.channel as WireChannel),
-        messageId: Number(data.message_id),
-      };
+    case 'message': {
+      const message = toMessage(data.message);
+      return channel && message && { type: 'message', channel, message };
+    }
+    case 'message_deleted': {
+      const messageId = finite(data.message_id);
+      return channel && messageId !== undefined ? { type: 'message_deleted', channel, messageId } : undefined;
+    }
     case 'channel_changed':
-      return { type: 'channel_changed', channel: toChannel(data.channel as WireChannel) };
-    case 'presence':
-      return { type: 'presence', userId: String(data.user_id), isOnline: Boolean(data.is_online) };
+      return channel && { type: 'channel_changed', channel };
+    case 'presence': {
+      const userId = id(data.user_id);
+      return userId === undefined
+        ? undefined
+        : { type: 'presence', userId: String(userId), isOnline: data.is_online === true };
+    }
     default:
       return undefined;
   }
 }
 
-export function createHttpChatClient(host: string): ChatClient {
+/** A pushed frame as a record; one that is no JSON record is ignored. */
+function frameOf(raw: unknown): Record<string, unknown> | undefined {
+  try {
+    return anyRecord(JSON.parse(String(raw)));
+  } catch {
+    return undefined;
+  }
+}
+
+/** `timeoutMs`: how long each call waits for the service's answer. */
+export function createHttpChatClient(host: string, timeoutMs: number): ChatClient {
   const listeners = new Set<(event: ChatEvent) => void>();
   const emit = (event: ChatEvent) => {
     for (const listener of [...listeners]) listener(event);
@@ -101,7 +168,8 @@ export function createHttpChatClient(host: string): ChatClient {
       const ws = new WebSocket(`${host.replace(/^http/, 'ws')}${PREFIX}/ws?${query}`);
       let connected = false;
       ws.onmessage = (raw) => {
-        const data = JSON.parse(String(raw.data)) as Record<string, unknown>;
+        const data = frameOf(raw.data);
+        if (!data) return;
         if (data.type === 'connected') {
           connected = true;
           socket = ws;
@@ -120,15 +188,16 @@ export function createHttpChatClient(host: string): ChatClient {
     });
   }
 
+  // As the back-end client: no retry at this layer, and a call without an answer in time fails.
   async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
     if (!session) throw new Error('not connected to the chat service');
-    const res = await fetch(`${host}${PREFIX}${path}`, {
+    const res = await ky(`${host}${PREFIX}${path}`, {
       method,
-      headers: {
-        Authorization: `Bearer ${session.token}`,
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: { Authorization: `Bearer ${session.token}` },
+      json: body,
+      retry: 0,
+      timeout: timeoutMs,
+      throwHttpErrors: false,
     });
     if (!res.ok) throw new Error(`chat service answered ${res.status}`);
     return (res.status === 204 ? undefined : await res.json()) as T;
@@ -158,31 +227,17 @@ export function createHttpChatClient(host: string): ChatClient {
       socket?.close();
       socket = undefined;
     },
-    async listChannels(offset, limit) {
-      const page = await call<{ channels: WireChannel[]; next: number | null }>(
-        'GET',
-        `/channels?limit=${limit}&offset=${offset}`,
-      );
-      return { channels: page.channels.map(toChannel), next: page.next };
-    },
-    getChannel: async (url) => toChannel(await call<WireChannel>('GET', channelPath(url))),
-    async listMessages(url) {
-      const page = await call<{ messages: WireMessage[] }>('GET', `${channelPath(url)}/messages`);
-      return page.messages.map(toMessage);
-    },
-    sendMessage: async (url, text) =>
-      toMessage(await call<WireMessage>('POST', `${channelPath(url)}/messages`, { message: text })),
+    listChannels: async (offset, limit) =>
+      channelPage(await call<unknown>('GET', `/channels?limit=${limit}&offset=${offset}`)),
+    getChannel: async (url) => one(await call<unknown>('GET', channelPath(url)), toChannel, 'a channel'),
+    listMessages: async (url) => messagePage(await call<unknown>('GET', `${channelPath(url)}/messages`)),
+    sendMessage: async (url, message) =>
+      one(await call<unknown>('POST', `${channelPath(url)}/messages`, { message }), toMessage, 'a message'),
     deleteMessage: (url, id) => call<void>('DELETE', `${channelPath(url)}/messages/${id}`),
     markRead: (url) => call<void>('PUT', `${channelPath(url)}/read`),
     async getUsers(userIds, limit) {
       const ids = userIds.map(encodeURIComponent).join(',');
-      const page = await call<{ users: WireUser[] }>('GET', `/users?user_ids=${ids}&limit=${limit}`);
-      return page.users.map((u): ChatUserInfo => ({
-        userId: u.user_id,
-        isOnline: Boolean(u.is_online),
-        isActive: u.is_active ?? true,
-        lastSeenAt: u.last_seen_at ?? 0,
-      }));
+      return listIn(await call<unknown>('GET', `/users?user_ids=${ids}&limit=${limit}`), 'users', toUserInfo);
     },
     subscribe(listener) {
       listeners.add(listener);

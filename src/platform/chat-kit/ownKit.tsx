@@ -356,6 +356,21 @@ export function createOwnKit(
     return rows;
   }
 
+  /**
+   * A message the service pushes. One of ours stands in for the copy still waiting for its answer (or given up
+   * on): the service has it, so it shows as sent and is not offered again.
+   */
+  function withDelivered(known: ChatMessage[], message: ChatMessage, me: string | undefined): ChatMessage[] {
+    if (known.some((m) => m.messageId === message.messageId)) return known;
+    const waiting =
+      message.sender?.userId === me
+        ? known.findIndex(
+            (m) => m.sendingStatus !== undefined && m.sendingStatus !== 'succeeded' && m.message === message.message,
+          )
+        : -1;
+    return [...known.filter((_, i) => i !== waiting), message];
+  }
+
   function ChannelView(view: ChannelViewProps) {
     const { client, connection, props } = useKit();
     const { colors, fonts } = props.theme;
@@ -375,9 +390,7 @@ export function createOwnKit(
       client.markRead(url).catch(() => {});
       const stop = client.subscribe((event) => {
         if (event.type === 'message' && event.channel.url === url) {
-          setMessages((known) =>
-            known && !known.some((m) => m.messageId === event.message.messageId) ? [...known, event.message] : known,
-          );
+          setMessages((known) => known && withDelivered(known, event.message, me));
           if (event.message.sender?.userId !== me) client.markRead(url).catch(() => {});
         } else if (event.type === 'message_deleted' && event.channel.url === url) {
           setMessages((known) => known && known.filter((m) => m.messageId !== event.messageId));

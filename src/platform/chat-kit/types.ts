@@ -53,6 +53,8 @@ export interface ChatKitContainerProps {
   appId: string;
   /** Where the preview's chat service answers; the vendor's kit finds its service by the application id. */
   serviceHost: string;
+  /** How long the preview's calls to its chat service wait for an answer; the vendor's kit keeps its own. */
+  requestTimeoutMs: number;
   localCacheStorage: ChatCacheStorage;
   theme: ChatTheme;
   texts: ChatTexts;

@@ -23,12 +23,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderNote() {
+function renderNote(keptNote?: string) {
   const ref = createRef<PersonalNoteHandle>();
   renderOverlay(
     <PersonalNoteModal
       currentRecommendation={CURRENT}
       personalNoteModalRef={ref}
+      keptNote={keptNote}
       onPersonalNoteSend={(text) => sent.push(text)}
     />,
   );
@@ -95,6 +96,15 @@ test.each([
   act(() => ref.current!.present());
   expect(screen.getByTestId('personal-note-input').props.value).toBe('');
   expect(sent).toEqual([]);
+});
+
+test('a note that never reached the server is in the composer again, ready to send', () => {
+  writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { personalNoteIntroModalCount: 2 } as never);
+  const ref = renderNote('Loved your bio');
+  act(() => ref.current!.present());
+  expect(screen.getByTestId('personal-note-input').props.value).toBe('Loved your bio');
+  fireEvent.press(screen.getByText('Send'));
+  expect(sent).toEqual(['Loved your bio']);
 });
 
 test('the window pans for the keyboard while the composer shows, and is back to default after', () => {

@@ -21,6 +21,8 @@ export type PersonalNoteHandle = { present: () => void; close: () => void };
 export type PersonalNoteModalProps = {
   currentRecommendation: RecommendationItem | undefined;
   personalNoteModalRef: RefObject<PersonalNoteHandle | null>;
+  /** A note for this member that never reached the server; the composer opens with it. */
+  keptNote?: string;
   /** The note as typed (never empty), after the modal has closed. */
   onPersonalNoteSend: (text: string) => void;
 };
@@ -34,6 +36,7 @@ const FIELD_GAP = 24;
 export function PersonalNoteModal({
   currentRecommendation,
   personalNoteModalRef,
+  keptNote,
   onPersonalNoteSend,
 }: PersonalNoteModalProps) {
   const { styles } = useStyles(stylesheet);
@@ -91,7 +94,7 @@ export function PersonalNoteModal({
           </AnimatedButton>
         </>
       ) : view === 'message' ? (
-        <Composer recommendation={currentRecommendation} onClose={hide} onSend={send} />
+        <Composer recommendation={currentRecommendation} keptNote={keptNote} onClose={hide} onSend={send} />
       ) : null}
     </Modal>
   );
@@ -99,16 +102,18 @@ export function PersonalNoteModal({
 
 function Composer({
   recommendation,
+  keptNote,
   onClose,
   onSend,
 }: {
   recommendation: RecommendationItem | undefined;
+  keptNote: string | undefined;
   onClose: () => void;
   onSend: (text: string) => void;
 }) {
   const { styles } = useStyles(stylesheet);
-  // Empty at every opening: the composer is built afresh each time the modal shows it.
-  const [text, setText] = useState('');
+  // Built afresh at every opening: empty, or the note that never reached the server.
+  const [text, setText] = useState(keptNote ?? '');
   const member = recommendation?.recommended_user;
 
   // While the composer shows, the window pans to keep the field above the keyboard.

@@ -250,6 +250,51 @@ describe('after the server answers', () => {
   });
 });
 
+describe('a note whose connect failed', () => {
+  const stored = () => readRecord(STORAGE_KEYS.RECOMMENDATIONS)?.unsentNote;
+  const send = (kind: 'sparkle_message' | 'intro_message', text: string) =>
+    act(() => {
+      if (kind === 'sparkle_message') deck.bindings!.onSendSparkles('user-modal', text);
+      else deck.bindings!.onPersonalNoteSend(text);
+    });
+
+  test.each(['sparkle_message', 'intro_message'] as const)(
+    '%s: kept for that member when refused, gone once a connect to that member is taken',
+    async (kind) => {
+      standIn.fault({ path: '/v2/me/connections/', method: 'POST', status: 400, body: { message: 'no' } });
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+      const first = renderDeck();
+      await settle();
+      send(kind, 'Coffee this weekend?');
+      await waitFor(() => expect(debug).toHaveBeenCalledWith('connect failed', { message: 'no' }));
+      debug.mockRestore();
+      expect(stored()).toEqual({ receiver: '3001', kind, text: 'Coffee this weekend?' });
+      first.unmount();
+
+      // The card comes back in a new deck: a connect to another member leaves the note, one to that member ends it.
+      renderDeck({ recommendations: [items(3)[1], items(3)[0]] });
+      await settle();
+      send(kind, 'Hi');
+      await until(() => sent('POST', '/v2/me/connections/').length === 2);
+      await untilQueriesSettle();
+      expect(stored()).toEqual({ receiver: '3001', kind, text: 'Coffee this weekend?' });
+      send(kind, 'Coffee this weekend?');
+      await until(() => stored() === undefined);
+    },
+  );
+
+  test('a Sparkle without a note keeps nothing', async () => {
+    standIn.fault({ path: '/v2/me/connections/', method: 'POST', status: 400, body: { message: 'no' } });
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    renderDeck();
+    await settle();
+    send('sparkle_message', '');
+    await waitFor(() => expect(debug).toHaveBeenCalledWith('connect failed', { message: 'no' }));
+    expect(stored()).toBeUndefined();
+    debug.mockRestore();
+  });
+});
+
 describe('paging', () => {
   test.each([
     [10, true, 7, 1],

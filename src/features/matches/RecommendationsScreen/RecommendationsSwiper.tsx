@@ -9,7 +9,11 @@ import {
   useDeclineRecommendationMutation,
 } from '@/core/api/mutations';
 import { useUserProfileQuery } from '@/core/api/queries';
-import type { ConnectRecommendationVariables, RecommendationItem } from '@/core/api/recommendations';
+import {
+  logConnectFailure,
+  type ConnectRecommendationVariables,
+  type RecommendationItem,
+} from '@/core/api/recommendations';
 import type { MemberProfile } from '@/core/api/userProfile';
 import { useShowInAppReviewScreen, useThrottledCallback } from '@/core/hooks';
 import { RECOMMENDATION_SCREEN } from '@/core/hooks/useShowInAppReviewScreen';
@@ -19,6 +23,7 @@ import { AnimatedButton, LeanView, Text, UnverifiedUserBanner, type BottomSheetH
 import { useStyles } from '@/ui/styles/registry';
 
 import MatchProfileCard from '../MatchProfileCard/MatchProfileCard';
+import { dropUnsentNote, keepUnsentNote } from '../unsentNote';
 import { CardContainer } from './CardContainer';
 import { createProfileImageMap, type ProfileImageMap } from './createProfileImageMap';
 import {
@@ -124,7 +129,12 @@ export function RecommendationsSwiper({
   }, []);
 
   const connect = useConnectRecommendationMutation({
+    onError: (error, body) => {
+      logConnectFailure(error);
+      keepUnsentNote(body);
+    },
     onSuccess: (_answer, body) => {
+      dropUnsentNote(body.receiver);
       const { review: inAppReview } = latest.current;
       inAppReview.updateInAppStorageConnectCount();
       sendEvent('click_connect', { matchingProfileId: body.receiver }, ['all']);

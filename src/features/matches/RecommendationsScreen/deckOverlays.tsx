@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import type { RecommendationItem } from '@/core/api/recommendations';
 import type { MemberProfile } from '@/core/api/userProfile';
+import { useRecommendationsStorage } from '@/core/storage';
 import type { BottomSheetHandle } from '@/ui';
 
 import { BlockBottomSheet } from '../BlockBottomSheet/BlockBottomSheet';
@@ -12,6 +13,7 @@ import { PersonalNoteModal } from '../PersonalNote/PersonalNoteModal';
 import { ScrollDownTraining } from '../ScrollDownTraining/ScrollDownTraining';
 import { SparkleBottomsheet } from '../Sparkle/SparkleBottomsheet';
 import { SparkleModal, type SparkleModalHandle } from '../Sparkle/SparkleModal';
+import { unsentNoteFor } from '../unsentNote';
 
 export type { GovtIdRequiredHandle, SparkleModalHandle };
 
@@ -50,6 +52,7 @@ export type DeckOverlayBindings = DeckOverlayRefs & {
 export function DeckOverlays(bindings: DeckOverlayBindings) {
   const { current, gender } = bindings;
   const member = current?.recommended_user;
+  const [{ unsentNote }] = useRecommendationsStorage();
   return (
     <>
       <ConnectNudgeModal connectModalRef={bindings.connectModalRef} gender={gender} onConnect={bindings.onConnect} />
@@ -63,6 +66,7 @@ export function DeckOverlays(bindings: DeckOverlayBindings) {
         screen="recommendations"
         sparkleModalRef={bindings.sparkleModalRef}
         sendSparkleUser={member ? { firstName: member.first_name, image: member.images?.[0] } : undefined}
+        keptNote={unsentNoteFor(unsentNote, member?.id, 'sparkle_message')}
         onSendSparkles={bindings.onSendSparkles}
       />
       <BlockBottomSheet
@@ -74,6 +78,7 @@ export function DeckOverlays(bindings: DeckOverlayBindings) {
       <PersonalNoteModal
         currentRecommendation={current}
         personalNoteModalRef={bindings.personalNoteRef}
+        keptNote={unsentNoteFor(unsentNote, member?.id, 'intro_message')}
         onPersonalNoteSend={bindings.onPersonalNoteSend}
       />
       <GovtIdRequiredModal gvModalRef={bindings.gvModalRef} user={bindings.user} />

@@ -22,11 +22,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderModal(screenName: SparkleScreen = 'recommendations') {
+function renderModal(screenName: SparkleScreen = 'recommendations', keptNote?: string) {
   const ref = createRef<SparkleModalHandle>();
   renderOverlay(
     <SparkleModal
       sparkleModalRef={ref}
+      keptNote={keptNote}
       sendSparkleUser={USER}
       screen={screenName}
       onSendSparkles={(source, note) => sent.push([source, note])}
@@ -135,6 +136,13 @@ describe('sending', () => {
     act(() => ref.current!.present('user'));
     expect(screen.getByTestId('sparkle-note-input').props.value).toBe('');
     expect(sent).toEqual([]);
+  });
+
+  test('a note that never reached the server is in the composer again, past the intro too', () => {
+    const ref = renderModal('recommendations', 'Coffee?');
+    act(() => ref.current!.present('intro'));
+    fireEvent.press(screen.getByTestId('sparkle-intro-send'));
+    expect(screen.getByTestId('sparkle-note-input').props.value).toBe('Coffee?');
   });
 });
 

@@ -30,6 +30,8 @@ export type SparkleModalProps = {
   sparkleModalRef: RefObject<SparkleModalHandle | null>;
   sendSparkleUser: SendSparkleUser | undefined;
   screen: SparkleScreen;
+  /** A note for this member that never reached the server; the composer opens with it. */
+  keptNote?: string;
   /** With "user-modal" and the note (possibly empty), once the feedback animation has ended. */
   onSendSparkles: (source: typeof SPARKLE_MODAL_SOURCE, note: string) => void;
 };
@@ -54,7 +56,13 @@ function countIntro(screen: SparkleScreen) {
  * The Sparkle modal: an intro card, the composer, then a one-shot animation; only the animation's end hands the
  * note to the caller. It holds nothing of its caller's, so the deck and the sent tab share it.
  */
-export function SparkleModal({ sparkleModalRef, sendSparkleUser, screen, onSendSparkles }: SparkleModalProps) {
+export function SparkleModal({
+  sparkleModalRef,
+  sendSparkleUser,
+  screen,
+  keptNote,
+  onSendSparkles,
+}: SparkleModalProps) {
   const { styles } = useStyles(stylesheet);
   const { sendEvent } = useAnalyticsManager();
   const { data: member } = useUserProfileQuery();
@@ -131,16 +139,24 @@ export function SparkleModal({ sparkleModalRef, sendSparkleUser, screen, onSendS
           <SparklePill testID="sparkle-intro-send" onPress={() => setView('user')} />
         </LinearGradient>
       ) : (
-        <Composer user={sendSparkleUser} onSend={send} />
+        <Composer user={sendSparkleUser} keptNote={keptNote} onSend={send} />
       )}
     </Modal>
   );
 }
 
-function Composer({ user, onSend }: { user: SendSparkleUser | undefined; onSend: (note: string) => void }) {
+function Composer({
+  user,
+  keptNote,
+  onSend,
+}: {
+  user: SendSparkleUser | undefined;
+  keptNote: string | undefined;
+  onSend: (note: string) => void;
+}) {
   const { styles } = useStyles(stylesheet);
-  // Empty at every opening: the composer is built afresh each time the modal shows it.
-  const [note, setNote] = useState('');
+  // Built afresh at every opening: empty, or the note that never reached the server.
+  const [note, setNote] = useState(keptNote ?? '');
   return (
     <LinearGradient colors={CARD_COLOURS} style={[styles.card, styles.composerCard]}>
       <LeanView style={styles.photoFrame}>

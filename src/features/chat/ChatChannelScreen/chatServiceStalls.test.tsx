@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import WebSocket from 'ws';
+
+import { DEFAULT_TIMEOUT_MS } from '@/core/api/client';
+import { settings } from '@/core/settings';
+import { renderChatScreen } from '@/test-support/chat';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+
+import { resetPresenceIds } from '../presence';
+import { ChatChannelScreenWrapper } from './ChatChannelScreen';
+
+// The preview's kit over HTTP and a socket to the stand-in chat service, in place of the in-memory one.
+jest.mock('@/platform/chat-kit', () => jest.requireActual('@/platform/chat-kit/index.web'));
+
+const standIn = setUpStandInBackend();
+
+// Meera (102) and Arjun (103) have a channel with no message yet.
+const URL = 'stand_in_channel_102_103';
+const MESSAGES = `/chat/v1/channels/${URL}/messages`;
+const TEXT = 'Filter coffee this weekend?';
+
+const realWebSocket = globalThis.WebSocket;
+beforeAll(() => Object.assign(globalThis, { WebSocket }));
+afterAll(() => Object.assign(globalThis, { WebSocket: realWebSocket }));
+
+beforeEach(() => {
+  signInAs(102);
+  resetPresenceIds();
+  Object.assign(settings, { chatHost: standIn.url });
+  // The session token the test support connects with.
+  standIn.backend.state.chat.tokens.set('token', 102);
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+const sends = () => standIn.requests(MESSAGES).filter((r) => r.method === 'POST');
+const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+async function openConversation() {
+  const view = await renderChatScreen(ChatChannelScreenWrapper, {
+    params: { channelUrl: URL, connectionUserId: '103' },
+    openedFrom: true,
+  });
+  await screen.findByTestId('chat-channel-view', {}, { timeout: 5000 });
+  await settle();
+  return view;
+}
+
+/** Sends the text, then moves the clock past the usual time-out. */
+async function sendPastTheTimeOut() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fireEvent.changeText(screen.getByTestId('chat-message-input'), TEXT);
+  fireEvent.press(screen.getByLabelText('Send message'));
+  await act(async () => jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 100));
+  expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
+  await act(async () => jest.advanceTimersByTimeAsync(200));
+  jest.useRealTimers();
+  await settle();
+}
+
+test('a send the chat service never answers fails after the usual time-out, its text kept to send again', async () => {
+  const view = await openConversation();
+  standIn.fault({ path: MESSAGES, method: 'POST', kind: 'hang' });
+  await sendPastTheTimeOut();
+  expect(screen.getByText('Not sent. Tap to retry')).toBeTruthy();
+  expect(screen.getByText(TEXT)).toBeTruthy();
+  expect(sends()).toHaveLength(1);
+
+  // Tapped, it goes again and is sent.
+  fireEvent.press(screen.getByLabelText('Not sent. Tap to retry'));
+  await act(async () => {
+    for (let i = 0; i < 100 && screen.queryByText('Not sent. Tap to retry') !== null; i++) {
+      await new Promise((done) => setTimeout(done, 20));
+    }
+  });
+  expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
+  expect(screen.getAllByText(TEXT)).toHaveLength(1);
+  expect(sends()).toHaveLength(2);
+  view.unmount();
+});
+
+test('a send the service took but answered too late shows once, as sent, when the service pushes it', async () => {
+  const view = await openConversation();
+  standIn.fault({ path: MESSAGES, method: 'POST', kind: 'late', delayMs: 3 * DEFAULT_TIMEOUT_MS });
+  await sendPastTheTimeOut();
+  expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
+  expect(screen.getAllByText(TEXT)).toHaveLength(1);
+  expect(sends()).toHaveLength(1);
+  view.unmount();
+});

@@ -1,0 +1,161 @@
+import { act, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { queryClient } from '@/core/providers';
+import { failNext, setChannels, setMessages } from '@/platform/chat-kit/fake';
+import { channelPage, messagePage, toChannel } from '@/platform/chat-kit/httpClient';
+import { hostileVariant } from '@/test-support/hostileAnswers';
+import { renderChatScreen } from '@/test-support/chat';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+
+import { ChatChannelListScreen } from './ChatChannelListScreen/ChatChannelListScreen';
+import { ChatChannelScreenWrapper } from './ChatChannelScreen/ChatChannelScreen';
+import { resetPresenceIds } from './presence';
+
+setUpStandInBackend();
+
+// The chat service's records as it sends them: Meera (102) with her connections 3036 and 3037.
+const AT = Date.UTC(2026, 11, 20, 9, 30);
+const user = (id: string, nickname: string) => ({
+  user_id: id,
+  nickname,
+  profile_url: `https://photos.test/${id}.jpg`,
+  is_online: true,
+  is_active: true,
+  last_seen_at: AT,
+  is_blocked_by_me: false,
+  is_blocking_me: false,
+});
+const message = (id: number, type: string, customType: string, text: string, from?: ReturnType<typeof user>) => ({
+  message_id: id,
+  type,
+  custom_type: customType,
+  message: text,
+  created_at: AT + id * 60_000,
+  ...(from ? { user: from } : {}),
+});
+const MEERA = user('102', 'Meera');
+const KAVYA = user('3036', 'Kavya');
+const URL = 'stand_in_channel_102_3036';
+const MESSAGES = [
+  message(1, 'MESG', '', 'Hampi, last winter.', KAVYA),
+  {
+    ...message(2, 'FILE', '', '', KAVYA),
+    file: { url: 'https://photos.test/hampi.png', name: 'hampi.png', type: 'image/png' },
+  },
+  message(3, 'ADMM', 'SELFIE', 'Verify your selfie so your matches know it is really you.'),
+  message(4, 'MESG', 'SPARKLE', 'You had me at filter coffee.', MEERA),
+];
+const channel = (url: string, partner: ReturnType<typeof user>, last: unknown) => ({
+  channel_url: url,
+  created_at: AT,
+  members: [MEERA, partner],
+  last_message: last,
+  unread_message_count: 2,
+});
+const PAGE = {
+  channels: [channel(URL, KAVYA, MESSAGES[3]), channel('stand_in_channel_102_3037', user('3037', 'Diya'), MESSAGES[0])],
+  next: null,
+};
+
+beforeEach(() => {
+  signInAs(102);
+  resetPresenceIds();
+  queryClient.clear();
+  for (const noise of ['debug', 'error', 'warn'] as const) jest.spyOn(console, noise).mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
+
+/** What the kit's error boundary caught while the screen drew: a crash the property must not find. */
+const crashes = () =>
+  (console.debug as jest.Mock).mock.calls.filter(([what]) => what === 'error handled in error errorBoundary');
+
+/** Serves the page through the fake as the web client reads it; a page that does not read fails the call. */
+function serve<T>(
+  read: (page: unknown) => T,
+  page: unknown,
+  store: (read: T) => void,
+  op: 'listChannels' | 'listMessages',
+) {
+  try {
+    store(read(page));
+  } catch (error) {
+    failNext(op, error as Error);
+  }
+}
+
+describe('chat records of the wrong shape: the list and the conversation draw, never crash', () => {
+  test('the chat tab over a spoiled page of channels', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileVariant(PAGE), async (spoiled) => {
+        setChannels([]);
+        serve(channelPage, spoiled, (page) => setChannels(page.channels), 'listChannels');
+        const view = await renderChatScreen(ChatChannelListScreen);
+        try {
+          await settle();
+          expect(crashes()).toEqual([]);
+          expect(
+            screen.queryByTestId('chat-channel-list-screen') ?? screen.queryByTestId('chat-list-loading'),
+          ).not.toBeNull();
+        } finally {
+          view.unmount();
+        }
+      }),
+      { numRuns: 25 },
+    );
+  }, 90_000);
+
+  test('a conversation over spoiled messages', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileVariant({ messages: MESSAGES }), async (spoiled) => {
+        setChannels([toChannel(channel(URL, KAVYA, null))!]);
+        setMessages(URL, []);
+        serve(messagePage, spoiled, (messages) => setMessages(URL, messages), 'listMessages');
+        const view = await renderChatScreen(ChatChannelScreenWrapper, {
+          params: { channelUrl: URL, connectionUserId: '3036' },
+          openedFrom: true,
+        });
+        try {
+          await screen.findByTestId('chat-channel-view');
+          await settle();
+          expect(crashes()).toEqual([]);
+        } finally {
+          view.unmount();
+        }
+      }),
+      { numRuns: 25 },
+    );
+  }, 90_000);
+
+  test.each([
+    ['a message of a type nobody knows', { ...MESSAGES[0], type: 'POLL' }],
+    ['a message without its id', { ...MESSAGES[0], message_id: null }],
+    ['a message whose time no date can hold', { ...MESSAGES[0], created_at: 1e308 }],
+  ])('%s is left out; the others show', (_label, odd) => {
+    expect(messagePage({ messages: [odd, MESSAGES[3]] }).map((m) => m.message)).toEqual([
+      'You had me at filter coffee.',
+    ]);
+  });
+
+  test('a member without a name or a photo, and a last message that does not read, keep the channel', () => {
+    const read = toChannel({
+      ...channel(URL, { ...KAVYA, nickname: 7, profile_url: null } as never, { type: 'MESG' }),
+      unread_message_count: '2',
+    });
+    expect(read).toMatchObject({
+      url: URL,
+      members: [{ userId: '102' }, { userId: '3036', nickname: '', profileUrl: '' }],
+      lastMessage: undefined,
+      unreadMessageCount: 0,
+    });
+  });
+
+  test.each([
+    ['no record', [PAGE.channels]],
+    ['no list of channels', { channels: { 0: PAGE.channels[0] } }],
+  ])('a page that is %s is a failed read', (_label, page) => {
+    expect(() => channelPage(page)).toThrow("the server's answer is not a page of channels");
+  });
+});
