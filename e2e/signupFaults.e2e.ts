@@ -37,6 +37,16 @@ async function takePhoto(page: Page) {
   await (await chooser).setFiles(join(FIXTURES, 'portrait-1.jpg'));
 }
 
+/** Sana (106) on the photo step with two photos. */
+async function onPhotoStepWithTwo(page: Page) {
+  await setMember(106, { photos: 2 });
+  await signInWithCode(page, '9000000006');
+  await page.getByTestId('profile-image-upload-screen').waitFor();
+  await page.getByTestId('photo-slot-1-photo').waitFor();
+}
+
+const photoCount = (page: Page) => page.getByTestId(/^photo-slot-\d-photo$/).count();
+
 const writes: RoadWrite[] = [
   {
     write: 'basic details',
@@ -81,6 +91,32 @@ const writes: RoadWrite[] = [
       await page.getByTestId('photo-slot-0-photo').waitFor();
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('photo-slot-1-photo').count(), applied ? 1 : 0);
+    },
+  },
+  {
+    write: 'photo delete',
+    method: 'DELETE',
+    path: '/v2/me/images/0/',
+    // A delete names a photo by its place, so it is never repeated on its own.
+    attempts: { 'server failure': 1 },
+    arrange: onPhotoStepWithTwo,
+    act: (page) => page.getByTestId('photo-slot-0-delete').click(),
+    // Nothing is said and the photo stays; without an answer the grid reads the server's photos, so a delete
+    // the server took shows as done.
+    async sees({ page, outcome }) {
+      if (outcome === 'late') await page.getByTestId('photo-slot-1-photo').waitFor({ state: 'detached' });
+      // The other photo's delete is offered again once this one has ended.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="photo-slot-1-delete"]')?.getAttribute('aria-disabled') !== 'true',
+      );
+      await page.waitForTimeout(300);
+      assert.equal(await photoCount(page), outcome === 'late' ? 1 : 2);
+      assert.equal(await page.getByText(/went wrong|try again/i).count(), 0);
+    },
+    async afterReload({ page, applied }) {
+      await page.getByTestId('photo-slot-0-photo').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await photoCount(page), applied ? 1 : 2);
     },
   },
 ];
