@@ -4,6 +4,9 @@ const androidPreset = require('jest-expo/android/jest-preset');
 module.exports = {
   ...androidPreset,
   setupFiles: ['<rootDir>/jest/keep-node-fetch.js', ...(androidPreset.setupFiles ?? []), '<rootDir>/jest/restore-node-fetch.js'],
+  // The preset's environment, which also fails a test file that leaves a socket, server or timer open and keeps
+  // each worker's heap small enough to end in the time Jest gives it.
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/unmount-first.ts', '<rootDir>/jest/setup.ts'],
   // Screen tests cross real HTTP and run beside other suites: under a loaded machine 5 s is too tight.
   testTimeout: 20000,

@@ -2,11 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 // Start-up registers the theme before any screen draws; tests draw screens without starting the app.
 import '@/app/registerStyles';
 import { loadIconFont } from '@/ui/components/Icon/iconFont';
+import { pointAtNoBackend } from '@/test-support/noBackend';
 
 import { timeoutManager } from '@tanstack/react-query';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { format } from 'node:util';
+
+// A file that starts no stand-in of its own has its calls refused, never answered by what runs on the default port.
+pointAtNoBackend();
 
 // Every vendor and device adapter (a folder of src/platform with a fake) is its recording fake under test.
 const platformDir = join(__dirname, '..', 'src', 'platform');
@@ -91,3 +95,25 @@ function failOnConsoleErrors(when: string) {
 }
 afterEach(() => failOnConsoleErrors('during the test'));
 afterAll(() => failOnConsoleErrors('after the last test of the file'));
+
+// Two known warnings of what the app keeps, dropped by their exact text so that every other warning still shows:
+// the dropdown picker reads React Native's deprecated SafeAreaView for a modal list the app never opens, and the
+// file viewer's route carries the chat view's delete function, as handed over; the app restores no saved
+// navigation state, where a function could not be kept.
+const FILE_VIEWER_DELETE = /(^|> )FileViewerScreen > params\.deleteMessage \(Function\)$/;
+const knownWarnings: ((text: string) => boolean)[] = [
+  (text) =>
+    text.startsWith('SafeAreaView has been deprecated') &&
+    (new Error().stack ?? '').includes('/react-native-dropdown-picker/'),
+  (text) => {
+    if (!text.startsWith('Non-serializable values were found in the navigation state')) return false;
+    const named = text.split('\n\n')[1]?.split('\n') ?? [];
+    return named.length > 0 && named.every((line) => FILE_VIEWER_DELETE.test(line.trim()));
+  },
+];
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const text = format(...args);
+  if (knownWarnings.some((known) => known(text))) return;
+  printWarning(...args);
+};

@@ -102,12 +102,15 @@ describe('requests the stand-in cannot read get an answer and never stop it', ()
 
 describe('the request log', () => {
   test('keeps small bodies whole and cuts long ones to a few KB', async () => {
-    const send = (about: string) =>
-      fetch(`${backend.url}/v2/me/`, {
-        method: 'PATCH',
-        headers: { Authorization: 'Bearer seed-access-102', 'Content-Type': 'application/json' },
-        body: JSON.stringify({ about }),
-      });
+    // The answer is read to its end: an unread answer this long holds its socket open past the server's close.
+    const send = async (about: string) =>
+      (
+        await fetch(`${backend.url}/v2/me/`, {
+          method: 'PATCH',
+          headers: { Authorization: 'Bearer seed-access-102', 'Content-Type': 'application/json' },
+          body: JSON.stringify({ about }),
+        })
+      ).text();
     await send('short');
     await send('x'.repeat(100_000));
     const [small, large] = backend.state.log;

@@ -7,6 +7,8 @@ import { settings } from '@/core/settings';
 import { clearStorage, setToken } from '@/core/storage/tokens';
 import { queryClient } from '@/core/api/queryClient';
 
+import { pointAtNoBackend } from './noBackend';
+
 export interface FaultOptions {
   /** Full path as the server sees it, e.g. "/v2/me/". */
   path: string;
@@ -58,6 +60,8 @@ export function setUpStandInBackend(): StandIn {
   afterAll(async () => {
     queryClient.clear();
     await backend?.close();
+    // A call made after this (a late refetch) is refused, not sent to whatever takes the freed port next.
+    pointAtNoBackend();
   });
 
   return {

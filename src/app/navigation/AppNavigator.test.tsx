@@ -63,6 +63,8 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => {
+  // The notification start-up logs what it found at launch.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   storage.clearAll();
   mockChecks.link = { isLoading: false, navigationState: undefined };
   mockChecks.push = [false, undefined];

@@ -197,12 +197,15 @@ describe('submit', () => {
   });
 
   test('a failing social SDK does not stop the save', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     socialFake.failCalls('setUserData');
     await openScreen();
     fillForm();
     await submit();
     await waitFor(() => screen.queryByTestId('photo-step') !== null);
     expect(screen.getByTestId('photo-step')).toBeTruthy();
+    expect(debug).toHaveBeenCalledWith('basic details: social user data failed', expect.any(Error));
+    debug.mockRestore();
   });
 
   test.each([

@@ -36,6 +36,8 @@ describe('icon font readiness', () => {
     expect(warn).toHaveBeenCalledWith('Icon font failed to load', expect.any(Error));
     renderHook(() => useIconFontReady());
     expect(loadAsync).toHaveBeenCalledTimes(2);
+    await act(() => loadIconFont());
+    expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
 });

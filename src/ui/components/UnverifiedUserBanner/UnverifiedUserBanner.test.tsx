@@ -43,10 +43,13 @@ describe('UnverifiedUserBanner', () => {
     expect(openedUrls()).toEqual([`sms:919000000000?body=${encodeURIComponent('Please verify me')}`]);
   });
 
-  test('before the configuration has arrived, "Contact us!" does nothing', async () => {
+  test('before the configuration has arrived, "Contact us!" does nothing when it cannot be fetched', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     renderBanner();
     await pressContact();
     expect(openedUrls()).toEqual([]);
+    expect(debug).toHaveBeenCalledWith('contact us: configuration unavailable', expect.anything());
+    debug.mockRestore();
   });
 
   test('a yellow strip over its neighbours, with the caller’s style last', () => {
