@@ -8,6 +8,9 @@ module.exports = {
   // each worker's heap small enough to end in the time Jest gives it.
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/unmount-first.ts', '<rootDir>/jest/setup.ts'],
+  // Jest gives its workers half a second to end once all files have run. They end together, and the kernel's
+  // teardown of many large heaps at once takes longer than that (14 workers: about 0.7 s each); four stay inside it.
+  maxWorkers: 4,
   // Screen tests cross real HTTP and run beside other suites: under a loaded machine 5 s is too tight.
   testTimeout: 20000,
   moduleNameMapper: {
