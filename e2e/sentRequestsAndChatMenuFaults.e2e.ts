@@ -25,6 +25,14 @@ async function firstRow(page: Page) {
   partner = { id, name, connectionId: list.find((c) => c.connected_user.id === id)!.id };
 }
 
+/** After a reload: the chat tab, with the partner's row there or gone. */
+async function chatTabHoldsRow(page: Page, held: boolean) {
+  await page.getByTestId('match-making-tab-bar').waitFor();
+  await page.getByTestId('tab-ChatMatchesScreen').click();
+  await page.getByTestId('chat-channel-list-screen').waitFor();
+  await chatRow(page).waitFor({ state: held ? 'visible' : 'detached' });
+}
+
 const menu = (page: Page) => page.getByTestId('chat-context-menu');
 
 const writes: RoadWrite[] = [
@@ -86,11 +94,7 @@ const writes: RoadWrite[] = [
       await chatRow(page).waitFor();
     },
     async afterReload({ page, applied }) {
-      await page.getByTestId('match-making-tab-bar').waitFor();
-      await page.getByTestId('tab-ChatMatchesScreen').click();
-      await page.getByTestId('chat-channel-list-screen').waitFor();
-      if (applied) await chatRow(page).waitFor({ state: 'detached' });
-      else await chatRow(page).waitFor();
+      await chatTabHoldsRow(page, !applied);
     },
     expectedProblems: [/status of 400 \(Bad Request\)/],
   },
@@ -116,13 +120,9 @@ const writes: RoadWrite[] = [
       // Still in the conversation.
       await page.getByTestId('chat-channel-view').waitFor();
     },
-    // A late block was applied: the conversation leaves the list, and blocking again adds no second block.
+    // A late block was applied: the conversation leaves the list, and the server holds the one block.
     async afterReload({ page, applied }) {
-      await page.getByTestId('match-making-tab-bar').waitFor();
-      await page.getByTestId('tab-ChatMatchesScreen').click();
-      await page.getByTestId('chat-channel-list-screen').waitFor();
-      if (applied) await chatRow(page).waitFor({ state: 'detached' });
-      else await chatRow(page).waitFor();
+      await chatTabHoldsRow(page, !applied);
       assert.equal(await blocksBy102Of(partner.id), applied ? 1 : 0);
     },
     expectedProblems: [/status of 400 \(Bad Request\)/],
