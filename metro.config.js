@@ -28,6 +28,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
+// Each checkout keeps its transformed files in its own folder: the default one in the system temp folder is shared
+// by every checkout on the machine, and a `--clear` build in one would wipe it under the others.
+const [defaultStore] = config.cacheStores;
+config.cacheStores = [new defaultStore.constructor({ root: path.join(__dirname, '.cache', 'metro') })];
+
 config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsDigest()}`].filter(Boolean).join(':');
 
 module.exports = config;
