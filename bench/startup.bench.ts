@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { APP_URL, BACKEND_URL, launch, resetBackend, setMember } from '../e2e/harness';
+import { storeRecords } from './signedIn';
 import { summary } from './stats';
 
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -15,16 +16,6 @@ const VIEWPORT = { width: 390, height: 844 };
 const SLOW_CPU = 4;
 const REQUEST_WINDOW_MS = 10_000;
 const SWIPES = 30;
-
-const SIGNED_IN = {
-  'kindora-store\\authDetails': {
-    isAuthenticated: true,
-    tokens: { accessToken: 'seed-access-102', refreshToken: 'seed-refresh-102' },
-  },
-  'kindora-store\\onboardingStatus': { step: 'ai_matches', isUserDetailsComplete: true },
-  // Past the connect confirmations and the scroll hint, so the deck takes presses at once.
-  'kindora-store\\recommendations': { connectCount: 10, declineCount: 10, scrollTrainingCompleted: true },
-};
 
 // The first animation frame in which the element is laid out, in ms from the navigation's start.
 const MARKS = { launch: '[data-testid="continue-with-mobile"]', tabBar: '[data-testid="match-making-tab-bar"]' };
@@ -48,20 +39,12 @@ const watchMarks = (marks: Record<string, string>) => `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-const storeRecords = (records: Record<string, unknown>) =>
-  Object.entries(records)
-    .map(
-      ([key, value]) =>
-        `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`,
-    )
-    .join('\n');
-
 type Resource = { name: string; initiatorType: string; startTime: number; responseEnd: number; bytes: number };
 
 async function openContext(browser: Browser, signedIn: boolean, cpuRate = 1) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: watchMarks(MARKS) });
-  if (signedIn) await context.addInitScript({ content: storeRecords(SIGNED_IN) });
+  if (signedIn) await context.addInitScript({ content: storeRecords() });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });

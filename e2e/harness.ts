@@ -107,7 +107,7 @@ export async function setMember(
   body: {
     fields?: Record<string, unknown>;
     photos?: number;
-    lists?: { recommendations?: number; received?: number; sent?: number };
+    lists?: { recommendations?: number; received?: number; sent?: number; chats?: number };
   },
 ) {
   await control(`members/${id}`, body);

@@ -6,44 +6,28 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { printFigures, standInEnv, startTsx, stop, waitFor } from '../e2e/processes.mjs';
+import { printFigures, standInEnv } from '../e2e/processes.mjs';
+import { buildSite, runOnSite } from './benchSite.mjs';
 
 const backendPort = process.env.BENCH_BACKEND_PORT ?? '21022';
 const appPort = process.env.BENCH_APP_PORT ?? '21023';
 const runs = process.env.BENCH_RUNS ?? '7';
-const backendUrl = `http://127.0.0.1:${backendPort}`;
 const out = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bench-deck-'));
 const env = standInEnv(backendPort, appPort, { BENCH_RUNS: runs, BENCH_OUT: out });
 
 const figures = {};
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench', '--clear'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env,
-});
-if (build.status !== 0) console.error('web export failed; the load figures are left out');
-
-const started = [];
-
-try {
-  if (build.status === 0) {
-    started.push(startTsx(['dev-backend/src/main.ts'], env));
-    started.push(startTsx(['e2e/serve.ts', 'dist-bench', appPort], env));
-    const up = await Promise.all([waitFor(`${backendUrl}/health`), waitFor(`http://127.0.0.1:${appPort}/`)]).then(
-      () => true,
-      (error) => console.error(String(error)),
-    );
-    if (up) {
-      spawnSync('node_modules/.bin/tsx', ['bench/deckLoad.bench.ts'], { stdio: 'inherit', env });
-      try {
-        figures.firstCard = JSON.parse(readFileSync(join(out, 'load.json'), 'utf8'));
-      } catch {
-        console.error('no load figures were written');
-      }
-    }
-  }
-} finally {
-  started.forEach(stop);
+if (buildSite('dist-bench', env)) {
+  const firstCard = await runOnSite({
+    site: 'dist-bench',
+    env,
+    backendPort,
+    appPort,
+    benchFile: 'bench/deckLoad.bench.ts',
+    out,
+    resultFile: 'load.json',
+  });
+  if (firstCard) figures.firstCard = firstCard;
 }
 
 spawnSync('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand', '--silent'], {

@@ -3,18 +3,17 @@
 // nothing. Ports: BENCH_BACKEND_PORT and BENCH_APP_PORT (default 21024 and 21025); contexts: BENCH_RUNS (at
 // least 7). Needs no network: Debian's Chromium, the installed packages and loopback only.
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { printFigures, standInEnv, startTsx, stop, waitFor } from '../e2e/processes.mjs';
+import { printFigures, standInEnv } from '../e2e/processes.mjs';
+import { buildSite, runOnSite } from './benchSite.mjs';
 
 const backendPort = process.env.BENCH_BACKEND_PORT ?? '21024';
 const appPort = process.env.BENCH_APP_PORT ?? '21025';
 const runs = process.env.BENCH_RUNS ?? '7';
-const backendUrl = `http://127.0.0.1:${backendPort}`;
 const site = join('dist-bench', 'startup');
 const out = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bench-startup-'));
 const env = standInEnv(backendPort, appPort, { BENCH_RUNS: runs, BENCH_OUT: out });
@@ -108,34 +107,18 @@ function bundleFigures() {
 }
 
 const figures = {};
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', site, '--source-maps', '--clear'],
-  { stdio: ['ignore', 'ignore', 'inherit'], env },
-);
-if (build.status !== 0) console.error('web export failed; no figures');
-
-const started = [];
-try {
-  if (build.status === 0) {
-    figures.bundle = bundleFigures();
-    started.push(startTsx(['dev-backend/src/main.ts'], env));
-    started.push(startTsx(['e2e/serve.ts', site, appPort], env));
-    const up = await Promise.all([waitFor(`${backendUrl}/health`), waitFor(`http://127.0.0.1:${appPort}/`)]).then(
-      () => true,
-      (error) => console.error(String(error)),
-    );
-    if (up) {
-      spawnSync('node_modules/.bin/tsx', ['bench/startup.bench.ts'], { stdio: 'inherit', env });
-      try {
-        Object.assign(figures, JSON.parse(readFileSync(join(out, 'startup.json'), 'utf8')));
-      } catch {
-        console.error('no browser figures were written');
-      }
-    }
-  }
-} finally {
-  started.forEach(stop);
+if (buildSite(site, env, { sourceMaps: true })) {
+  figures.bundle = bundleFigures();
+  const browser = await runOnSite({
+    site,
+    env,
+    backendPort,
+    appPort,
+    benchFile: 'bench/startup.bench.ts',
+    out,
+    resultFile: 'startup.json',
+  });
+  Object.assign(figures, browser ?? {});
 }
 
 const rows = [];

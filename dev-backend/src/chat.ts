@@ -183,3 +183,55 @@ export function addConnection(chat: ChatState, id: number, memberId: number, par
   }
   return url;
 }
+
+/**
+ * A page of a channel's history, oldest first: the `limit` newest messages older than the message `before`
+ * (the newest of all without it), and whether older ones remain.
+ */
+export function historyPage(messages: ChatMessageRecord[], limit: number, before?: number) {
+  const end = before === undefined ? messages.length : messages.findIndex((m) => m.message_id >= before);
+  const upTo = end === -1 ? messages.length : end;
+  const start = Math.max(0, upTo - limit);
+  return { messages: messages.slice(start, upTo), hasMore: start > 0 };
+}
+
+/**
+ * Cuts a member's connections to `count`, or lengthens them with further partners (repeating when needed),
+ * each over a channel of its own holding one message of the partner's, a minute older than the one before.
+ */
+export function resizeChats(chat: ChatState, memberId: number, partnerIds: number[], count: number) {
+  const mine = chat.connections.filter((c) => c.users.includes(memberId));
+  for (const dropped of mine.slice(count)) {
+    chat.connections.splice(chat.connections.indexOf(dropped), 1);
+    chat.channels.delete(dropped.channelUrl);
+  }
+  const now = Date.now();
+  for (let i = mine.length; i < count && partnerIds.length > 0; i += 1) {
+    const partner = partnerIds[i % partnerIds.length];
+    const url = `${channelUrlOf(memberId, partner)}_${i}`;
+    chat.connections.push({
+      id: 9_000_000 + memberId * 10_000 + i,
+      users: [memberId, partner],
+      channelUrl: url,
+      unmatchedBy: null,
+      flagged: null,
+    });
+    const createdAt = now - (i + 1) * MINUTE;
+    chat.channels.set(url, {
+      url,
+      members: [memberId, partner],
+      created_at: createdAt - DAY,
+      readAt: new Map([[memberId, createdAt]]),
+      messages: [
+        {
+          message_id: chat.nextMessageId++,
+          type: 'MESG',
+          custom_type: '',
+          message: `Hello again (${i + 1})`,
+          created_at: createdAt,
+          sender: partner,
+        },
+      ],
+    });
+  }
+}

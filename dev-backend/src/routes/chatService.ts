@@ -2,7 +2,7 @@
 // "me/sendbird/token/": channels (paged), messages, send, delete, mark read, users by ids. Control
 // routes read a channel and post into it as anyone.
 import { CHAT_PREFIX, type ChatHub } from '../chatHub';
-import type { ChannelRecord, ChatMessageRecord } from '../chat';
+import { historyPage, type ChannelRecord, type ChatMessageRecord } from '../chat';
 import { isRecord } from '../members';
 import type { Reply, Request, Route } from '../http';
 import type { State } from '../state';
@@ -129,12 +129,20 @@ export const chatServiceRoutes: Route[] = [
     }),
   },
   {
+    // ?limit=30&before=<message id>: the newest page first, then older ones; each page oldest first. Without a
+    // limit the whole history.
     method: 'GET',
     pattern: `${CHAT_PREFIX}/channels/:url/messages`,
     handler: asChatUser((req, state, { url }, userId) => {
       const channel = channelFor(state, url, userId);
       if (!channel) return NOT_FOUND;
-      return { status: 200, body: { messages: channel.messages.map((m) => messageBody(state, req, m)) } };
+      const limit = req.query.has('limit') ? Math.min(200, Math.max(1, Number(req.query.get('limit')) || 1)) : Infinity;
+      const before = Number(req.query.get('before'));
+      const page = historyPage(channel.messages, limit, before > 0 ? before : undefined);
+      return {
+        status: 200,
+        body: { messages: page.messages.map((m) => messageBody(state, req, m)), has_more: page.hasMore },
+      };
     }),
   },
   {

@@ -1,3 +1,4 @@
+import { resizeChats } from '../chat';
 import type { Route } from '../http';
 import { baseUrl, isRecord, listsFor, sentCreatedAt } from '../members';
 import { seedPhotoNames } from '../seed';
@@ -33,7 +34,8 @@ function resize(state: State, memberId: number, gender: unknown, lists: MemberLi
           id: base + 500 + i + 1,
           senderId: pick(i + 23),
           state: 'opened',
-          received_card_display: 'regular',
+          // As the seed: every fourth from the second under a scratch card.
+          received_card_display: i % 4 === 1 ? 'unrevealed' : 'regular',
           intro_message: null,
           sparkle_message: null,
           bars: BARS[i % BARS.length],
@@ -60,7 +62,8 @@ function resize(state: State, memberId: number, gender: unknown, lists: MemberLi
 //   { fields?: { <field>: <value>, ... },         merged into the record GET me/ (or the lists) answer;
 //                                                a member's accept_count_left goes to the received list
 //     photos?: 0..6,                              that many drawn photos ("seed-<id>-<n>.png")
-//     lists?: { recommendations?: n, received?: n, sent?: n } }   a signed-in member's list lengths
+//     lists?: { recommendations?: n, received?: n, sent?: n, chats?: n } }   a signed-in member's list
+//                                                lengths (chats: connections, each over a channel)
 // Answers 204, 400 for a malformed body, 404 for an unknown id.
 export const memberControlRoutes: Route[] = [
   {
@@ -103,6 +106,10 @@ export const memberControlRoutes: Route[] = [
           for (const name of LIST_NAMES) {
             const length = lists[name];
             if (isCount(length)) resize(state, member.id, member.gender, own, name, length);
+          }
+          if (isCount(lists.chats)) {
+            const partners = state.profiles.filter((p) => p.gender !== member.gender).map((p) => p.id);
+            resizeChats(state.chat, member.id, partners, lists.chats);
           }
         }
         return { status: 204 };
