@@ -105,6 +105,51 @@ describe('chat service', () => {
     expect((await call('GET', `/chat/v1/channels/stand_in_channel_102_3036`, arjun)).status).toBe(404);
   });
 
+  describe('a history read a page at a time, newest first, each page oldest first', () => {
+    // The seeded conversation with 3036 holds six messages (ids in the order sent).
+    const url = 'stand_in_channel_102_3036';
+    const history = async (query: string) => {
+      const { body } = await call('GET', `/chat/v1/channels/${url}/messages${query}`, await chatToken(102));
+      return body as { messages: { message_id: number }[]; has_more: boolean };
+    };
+
+    test.each([
+      ['no limit: the whole history', '', [0, 6], false],
+      ['the newest page', '?limit=4', [2, 6], true],
+      ['a page as long as the history', '?limit=6', [0, 6], false],
+      ['the page before a message', '?limit=4&before=<3>', [0, 3], false],
+      ['a short page before a message', '?limit=2&before=<4>', [2, 4], true],
+    ])('%s', async (_label, query, [from, to], hasMore) => {
+      const ids = (await history('')).messages.map((m) => m.message_id);
+      const page = await history(query.replace(/<(\d)>/, (_, at: string) => String(ids[Number(at)])));
+      expect(page.messages.map((m) => m.message_id)).toEqual(ids.slice(from, to));
+      expect(page.has_more).toBe(hasMore);
+    });
+  });
+
+  test("a member's chat list lengthens and shortens through the control route", async () => {
+    const token = await chatToken(102);
+    const listed = async () =>
+      ((await call('GET', '/chat/v1/channels?limit=100', token)).body as { channels: Channel[] }).channels;
+    const shape = (chats: number) =>
+      fetch(`${backend.url}/__control/members/102`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ lists: { chats } }),
+      });
+
+    expect((await shape(60)).status).toBe(204);
+    const long = await listed();
+    expect(long).toHaveLength(60);
+    expect(new Set(long.map((c) => c.channel_url)).size).toBe(60);
+    expect(long.every((c) => c.members.some((m) => m.user_id === '102'))).toBe(true);
+    const status = (await call('GET', '/v2/me/connections/status/', 'seed-access-102')).body as unknown[];
+    expect(status).toHaveLength(60);
+
+    await shape(2);
+    expect(await listed()).toHaveLength(2);
+  });
+
   test('users by ids carry presence; control routes read a channel and post as anyone', async () => {
     const token = await chatToken(102);
     const users = (await call('GET', '/chat/v1/users?user_ids=103,3036', token)).body.users as { user_id: string }[];

@@ -84,3 +84,14 @@ test('the member control route sets the accepts left and the verification status
   expect((await call('GET', '/v2/me/')).body).toMatchObject({ verification_status: 'unverified_by_admin' });
   expect((await call('POST', '/__control/members/102', { fields: { accept_count_left: 'x' } })).status).toBe(400);
 });
+
+test('a lengthened list keeps every fourth request from the second under a scratch card', async () => {
+  const res = await fetch(`${backend.url}/__control/members/102`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ lists: { received: 20 } }),
+  });
+  expect(res.status).toBe(204);
+  const covered = (await received()).flatMap((item, i) => (item.received_card_display === 'unrevealed' ? [i] : []));
+  expect(covered).toEqual([1, 5, 9, 13, 17]);
+});

@@ -112,7 +112,7 @@ describe('chat records of the wrong shape: the list and the conversation draw, n
       fc.asyncProperty(hostileVariant({ messages: MESSAGES }), async (spoiled) => {
         setChannels([toChannel(channel(URL, KAVYA, null))!]);
         setMessages(URL, []);
-        serve(messagePage, spoiled, (messages) => setMessages(URL, messages), 'listMessages');
+        serve(messagePage, spoiled, (page) => setMessages(URL, page.messages), 'listMessages');
         const view = await renderChatScreen(ChatChannelScreenWrapper, {
           params: { channelUrl: URL, connectionUserId: '3036' },
           openedFrom: true,
@@ -134,7 +134,7 @@ describe('chat records of the wrong shape: the list and the conversation draw, n
     ['a message without its id', { ...MESSAGES[0], message_id: null }],
     ['a message whose time no date can hold', { ...MESSAGES[0], created_at: 1e308 }],
   ])('%s is left out; the others show', (_label, odd) => {
-    expect(messagePage({ messages: [odd, MESSAGES[3]] }).map((m) => m.message)).toEqual([
+    expect(messagePage({ messages: [odd, MESSAGES[3]] }).messages.map((m) => m.message)).toEqual([
       'You had me at filter coffee.',
     ]);
   });

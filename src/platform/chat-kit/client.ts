@@ -1,5 +1,17 @@
 import type { ChatChannel, ChatMessage, ChatUser, ChatUserInfo } from './types';
 
+export interface MessagePageRequest {
+  limit: number;
+  /** The id of the oldest message known; the newest page when absent. */
+  before?: number;
+}
+
+export interface MessagePage {
+  messages: ChatMessage[];
+  /** Whether older messages remain. */
+  hasMore: boolean;
+}
+
 /** What the chat service pushes to a connected app. */
 export type ChatEvent =
   | { type: 'connected'; userId: string }
@@ -19,7 +31,8 @@ export interface ChatClient {
   disconnect(): Promise<void>;
   listChannels(offset: number, limit: number): Promise<{ channels: ChatChannel[]; next: number | null }>;
   getChannel(channelUrl: string): Promise<ChatChannel>;
-  listMessages(channelUrl: string): Promise<ChatMessage[]>;
+  /** A page of the history, oldest first: the `limit` newest messages older than the message `before`. */
+  listMessages(channelUrl: string, page: MessagePageRequest): Promise<MessagePage>;
   sendMessage(channelUrl: string, text: string): Promise<ChatMessage>;
   deleteMessage(channelUrl: string, messageId: number): Promise<void>;
   markRead(channelUrl: string): Promise<void>;

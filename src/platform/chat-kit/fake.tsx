@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { createRecorder } from '../recorder';
-import type { ChatClient, ChatEvent } from './client';
+import type { ChatClient, ChatEvent, MessagePage, MessagePageRequest } from './client';
 import { createOwnKit } from './ownKit';
 import type { ChatChannel, ChatKit, ChatMember, ChatMessage, ChatUserInfo, PushTokenState } from './types';
 
@@ -50,6 +50,13 @@ function channelAt(url: string) {
   return channel;
 }
 
+/** As the service pages a history: the newest `limit` before the message `before`, oldest first. */
+function pageOf(history: ChatMessage[], { limit, before }: MessagePageRequest): MessagePage {
+  const upTo = before === undefined ? history.length : history.filter((m) => m.messageId < before).length;
+  const start = Math.max(0, upTo - limit);
+  return { messages: history.slice(start, upTo), hasMore: start > 0 };
+}
+
 let lastClient: ChatClient | undefined;
 
 /** The chat client handle of the last container mounted (the connection's `sdk`). */
@@ -79,7 +86,7 @@ const memoryClient = (): ChatClient =>
         next: offset + limit <= channels.length ? offset + limit : null,
       })),
     getChannel: (url) => run('getChannel', [url], () => channelAt(url)),
-    listMessages: (url) => run('listMessages', [url], () => [...(messages.get(url) ?? [])]),
+    listMessages: (url, page) => run('listMessages', [url, page], () => pageOf(messages.get(url) ?? [], page)),
     sendMessage: (url, text) =>
       run('sendMessage', [url, text], () => {
         const message = userMessage(me ?? '', text);

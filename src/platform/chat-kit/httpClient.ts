@@ -1,5 +1,5 @@
 // The preview's chat client: HTTP for reads and writes, one WebSocket for what the service pushes.
-import type { ChatClient, ChatEvent } from './client';
+import type { ChatClient, ChatEvent, MessagePage } from './client';
 import ky from 'ky';
 
 import {
@@ -110,8 +110,11 @@ export function channelPage(page: unknown): { channels: ChatChannel[]; next: num
   return { channels: listIn(page, 'channels', toChannel), next: finite(anyRecord(page)?.next) ?? null };
 }
 
-/** A channel's messages: the ones that read. */
-export const messagePage = (page: unknown) => listIn(page, 'messages', toMessage);
+/** A page of a channel's messages: the ones that read, and whether older ones remain. */
+export const messagePage = (page: unknown): MessagePage => ({
+  messages: listIn(page, 'messages', toMessage),
+  hasMore: anyRecord(page)?.has_more === true,
+});
 
 /** A single record the call is for; one that does not read is a failed call. */
 function one<T>(value: unknown, read: (value: unknown) => T | undefined, what: string): T {
@@ -230,7 +233,10 @@ export function createHttpChatClient(host: string, timeoutMs: number): ChatClien
     listChannels: async (offset, limit) =>
       channelPage(await call<unknown>('GET', `/channels?limit=${limit}&offset=${offset}`)),
     getChannel: async (url) => one(await call<unknown>('GET', channelPath(url)), toChannel, 'a channel'),
-    listMessages: async (url) => messagePage(await call<unknown>('GET', `${channelPath(url)}/messages`)),
+    async listMessages(url, { limit, before }) {
+      const query = `limit=${limit}${before === undefined ? '' : `&before=${before}`}`;
+      return messagePage(await call<unknown>('GET', `${channelPath(url)}/messages?${query}`));
+    },
     sendMessage: async (url, message) =>
       one(await call<unknown>('POST', `${channelPath(url)}/messages`, { message }), toMessage, 'a message'),
     deleteMessage: (url, id) => call<void>('DELETE', `${channelPath(url)}/messages/${id}`),

@@ -65,6 +65,8 @@ class ErrorBoundary extends Component<
 }
 
 const isSame = (a: ChatChannel, b: ChatChannel) => a.url === b.url;
+/** Messages read a page at a time: about two screens. */
+export const MESSAGE_PAGE_SIZE = 30;
 const timeNow = () => Date.now();
 
 /** Puts a channel with a new message first; a channel that only changed keeps its place. */
@@ -378,13 +380,19 @@ export function createOwnKit(
     const url = view.channel.url;
     const [messages, setMessages] = useState<ChatMessage[] | null>(null);
     const [text, setText] = useState('');
-    const list = useRef<FlatList<Row>>(null);
     const pendingId = useRef(-1);
+    // Older pages: whether the service holds more, and the one read under way.
+    const older = useRef<{ hasMore: boolean; reading: boolean }>({ hasMore: false, reading: false });
 
     useEffect(() => {
       let live = true;
-      client.listMessages(url).then(
-        (loaded) => live && setMessages(loaded),
+      older.current = { hasMore: false, reading: false };
+      client.listMessages(url, { limit: MESSAGE_PAGE_SIZE }).then(
+        (page) => {
+          if (!live) return;
+          older.current.hasMore = page.hasMore;
+          setMessages(page.messages);
+        },
         () => live && setMessages([]),
       );
       client.markRead(url).catch(() => {});
@@ -401,6 +409,29 @@ export function createOwnKit(
         stop();
       };
     }, [client, url, me]);
+
+    // The next older page, before the oldest message the service gave (our own unsent ones have no id there).
+    const readOlder = () => {
+      const state = older.current;
+      const oldest = messages?.find((m) => m.messageId > 0 && m.sendingStatus === undefined);
+      if (!state.hasMore || state.reading || !oldest) return;
+      state.reading = true;
+      client.listMessages(url, { limit: MESSAGE_PAGE_SIZE, before: oldest.messageId }).then(
+        (page) => {
+          if (older.current !== state) return;
+          state.reading = false;
+          state.hasMore = page.hasMore;
+          setMessages((known) => {
+            const ids = new Set((known ?? []).map((m) => m.messageId));
+            return [...page.messages.filter((m) => !ids.has(m.messageId)), ...(known ?? [])];
+          });
+        },
+        () => {
+          // Tried again at the next scroll to the top.
+          state.reading = false;
+        },
+      );
+    };
 
     const send = (body: string, replacing?: number) => {
       const { message } = view.onBeforeSendUserMessage({ message: body });
@@ -468,7 +499,8 @@ export function createOwnKit(
       );
     };
 
-    const rows = messages ? rowsOf(messages, props.texts.dateSeparator) : [];
+    const { dateSeparator } = props.texts;
+    const rows = useMemo(() => (messages ? rowsOf(messages, dateSeparator).reverse() : []), [messages, dateSeparator]);
     const { Header, LoadingView } = view;
     return (
       <View style={[styles.fill, { backgroundColor: colors.background }]} testID="chat-channel-view">
@@ -489,11 +521,14 @@ export function createOwnKit(
           </View>
         ) : (
           <FlatList
-            ref={list}
+            // Starts at the newest message; older pages come as the member scrolls up.
+            inverted
             style={styles.fill}
             data={rows}
             keyExtractor={(row) => row.key}
-            onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+            onEndReached={readOlder}
+            onEndReachedThreshold={0.5}
+            testID="chat-message-list"
             renderItem={({ item }) =>
               item.separator !== undefined ? (
                 <Text style={[styles.separator, { color: colors.secondary, fontFamily: fonts.body3 }]}>

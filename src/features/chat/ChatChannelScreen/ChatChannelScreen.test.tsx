@@ -1,7 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
-import { channel, member, messagesOf, setChannels, setMessages, userMessage } from '@/platform/chat-kit/fake';
+import {
+  channel,
+  deliver,
+  failNext,
+  member,
+  messagesOf,
+  recorder as chatCalls,
+  setChannels,
+  setMessages,
+  userMessage,
+} from '@/platform/chat-kit/fake';
+import { MESSAGE_PAGE_SIZE } from '@/platform/chat-kit/ownKit';
 import type { ChatMessage } from '@/platform/chat-kit/types';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 
@@ -111,4 +123,61 @@ test('the header shows no online dot before the chat list asked for any ids', as
   await open();
   await waitFor(() => expect(screen.getByTestId('chat-header-offline')).toBeTruthy());
   expect(screen.getByText('Arjun')).toBeTruthy();
+});
+
+describe('a long history reads a page at a time', () => {
+  // 75 messages: the newest page, two older pages, then none.
+  const history = () => Array.from({ length: 75 }, (_, i) => userMessage(i % 2 ? '102' : '103', `Message ${i + 1}`));
+  const reads = () => chatCalls.named('listMessages');
+  const shownTexts = () =>
+    (screen.UNSAFE_getByType(FlatList).props.data as { message?: ChatMessage }[]).flatMap((row) =>
+      row.message ? [row.message.message] : [],
+    );
+  const scrollToTop = () => act(async () => screen.getByTestId('chat-message-list').props.onEndReached?.());
+
+  beforeEach(() => chatCalls.clear());
+
+  test('opens on the newest page, newest at the bottom; older pages come as the member scrolls up', async () => {
+    const messages = history();
+    await open({ messages });
+    expect(reads()).toEqual([[URL, { limit: MESSAGE_PAGE_SIZE }]]);
+    // The list is inverted: its first row is drawn at the bottom.
+    expect(shownTexts()[0]).toBe('Message 75');
+    expect(shownTexts()).toHaveLength(MESSAGE_PAGE_SIZE);
+
+    await scrollToTop();
+    await settle();
+    await scrollToTop();
+    await settle();
+    await scrollToTop();
+    expect(reads().slice(1)).toEqual([
+      [URL, { limit: MESSAGE_PAGE_SIZE, before: messages[45].messageId }],
+      [URL, { limit: MESSAGE_PAGE_SIZE, before: messages[15].messageId }],
+    ]);
+    expect(shownTexts()).toEqual(messages.map((m) => m.message).reverse());
+  });
+
+  test('a failed older read is tried again at the next scroll to the top', async () => {
+    const messages = history();
+    await open({ messages });
+    failNext('listMessages');
+    await scrollToTop();
+    await settle();
+    expect(shownTexts()).toHaveLength(MESSAGE_PAGE_SIZE);
+    await scrollToTop();
+    await settle();
+    expect(reads().slice(1)).toEqual([
+      [URL, { limit: MESSAGE_PAGE_SIZE, before: messages[45].messageId }],
+      [URL, { limit: MESSAGE_PAGE_SIZE, before: messages[45].messageId }],
+    ]);
+    expect(shownTexts()).toHaveLength(2 * MESSAGE_PAGE_SIZE);
+  });
+
+  test('a new message is added at the bottom without reading the history again', async () => {
+    await open({ messages: history() });
+    await act(async () => deliver(URL, userMessage('103', 'Just now')));
+    expect(screen.getByText('Just now')).toBeTruthy();
+    expect(shownTexts().slice(0, 2)).toEqual(['Just now', 'Message 75']);
+    expect(reads()).toHaveLength(1);
+  });
 });
