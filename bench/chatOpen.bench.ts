@@ -33,7 +33,7 @@ async function fill(count: number) {
 
 /** Waits until the text is drawn inside the viewport. */
 async function untilOnScreen(page: Page, text: string) {
-  const shown = page.getByText(text, { exact: true });
+  const shown = page.getByTestId('chat-channel-view').getByText(text, { exact: true });
   await shown.waitFor({ timeout: 120_000 });
   for (;;) {
     const box = await shown.boundingBox();
