@@ -65,6 +65,13 @@ class ErrorBoundary extends Component<
 }
 
 const isSame = (a: ChatChannel, b: ChatChannel) => a.url === b.url;
+/** The height of every channel row. */
+export const CHANNEL_ROW_HEIGHT = 76;
+const channelRowLayout = (_data: unknown, index: number) => ({
+  length: CHANNEL_ROW_HEIGHT,
+  offset: CHANNEL_ROW_HEIGHT * index,
+  index,
+});
 /** Messages read a page at a time: about two screens. */
 export const MESSAGE_PAGE_SIZE = 30;
 const timeNow = () => Date.now();
@@ -241,6 +248,8 @@ export function createOwnKit(
         data={channels}
         keyExtractor={(channel) => channel.url}
         renderItem={({ item }) => renderChannel(item)}
+        // Every row is as tall as the next, so rows coming into view are placed without being measured.
+        getItemLayout={channelRowLayout}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[props.theme.colors.primary]} />
         }
@@ -619,7 +628,14 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   coverFill: { backgroundColor: '#E0E0E0' },
-  preview: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  preview: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: CHANNEL_ROW_HEIGHT,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
   previewBody: { flex: 1, gap: 4 },
   previewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   previewTitle: { flexShrink: 1, fontSize: 16 },

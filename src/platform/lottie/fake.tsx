@@ -9,11 +9,12 @@ export const recorder = createRecorder();
 type Callbacks = Pick<LottieAnimationProps, 'onAnimationFinish' | 'onAnimationFailure'>;
 const shown = new Map<string, Callbacks>();
 
-/** Draws an empty box that tells what it would play through its props (`autoPlay`, `loop`, `source`). */
+/** Draws an empty box that tells what it would play through its props (`autoPlay`, `loop`, `paused`, `source`). */
 export function LottieAnimation({
   source,
   autoPlay = false,
   loop = false,
+  paused = false,
   style,
   testID,
   ref,
@@ -31,7 +32,9 @@ export function LottieAnimation({
     }),
     [id],
   );
-  return <View style={style} testID={id} accessibilityState={{ busy: autoPlay }} {...{ source, autoPlay, loop }} />;
+  return (
+    <View style={style} testID={id} accessibilityState={{ busy: autoPlay }} {...{ source, autoPlay, loop, paused }} />
+  );
 }
 
 /** The handle calls made so far, in order, as ["play", id, from, to] and ["reset", id]. */

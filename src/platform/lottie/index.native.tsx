@@ -1,5 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { LottieAnimationProps } from './types';
 
@@ -7,6 +7,7 @@ export function LottieAnimation({
   source,
   autoPlay = false,
   loop = false,
+  paused = false,
   resizeMode,
   style,
   testID,
@@ -23,6 +24,14 @@ export function LottieAnimation({
     }),
     [],
   );
+  // Only a change is passed on: a resume at mount would start an animation that waits to be played.
+  const wasPaused = useRef(paused);
+  useEffect(() => {
+    if (paused === wasPaused.current) return;
+    wasPaused.current = paused;
+    if (paused) view.current?.pause();
+    else view.current?.resume();
+  }, [paused]);
   return (
     <LottieView
       ref={view}

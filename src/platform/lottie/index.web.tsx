@@ -41,6 +41,12 @@ export function loadPlayer(): Promise<PlayerModule> {
 const FILL = { width: '100%', height: '100%' } as const;
 const CENTRE: [number, number] = [0.5, 0.5];
 
+function onScreen(canvas: unknown) {
+  if (!(canvas instanceof HTMLElement)) return true;
+  const box = canvas.getBoundingClientRect();
+  return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+}
+
 function start(player: Player | null, source: object, from: number, to: number) {
   if (!player?.isLoaded) return;
   const [first, last] = playerSegment(source, from, to);
@@ -57,6 +63,7 @@ export function LottieAnimation({
   source,
   autoPlay = false,
   loop = false,
+  paused = false,
   resizeMode = 'contain',
   style,
   testID,
@@ -113,6 +120,25 @@ export function LottieAnimation({
       player.removeEventListener('pause', cancelled);
     };
   }, [player, source]);
+
+  // A paused player stops drawing: a play started meanwhile, or the player's own unfreeze when its canvas comes
+  // into view, is held too; a resume leaves a player off screen to that same watch.
+  const pausedNow = useRef(paused);
+  useEffect(() => {
+    pausedNow.current = paused;
+    if (!player) return undefined;
+    if (paused) player.freeze();
+    else if (onScreen(player.canvas)) player.unfreeze();
+    const keepFrozen = () => {
+      if (pausedNow.current) player.freeze();
+    };
+    player.addEventListener('unfreeze', keepFrozen);
+    player.addEventListener('play', keepFrozen);
+    return () => {
+      player.removeEventListener('unfreeze', keepFrozen);
+      player.removeEventListener('play', keepFrozen);
+    };
+  }, [player, paused]);
 
   useImperativeHandle(
     ref,

@@ -14,6 +14,8 @@ export interface LottieAnimationProps {
   source: object;
   autoPlay?: boolean;
   loop?: boolean;
+  /** While true the animation holds its frame and costs no drawing; it goes on from there when false again. */
+  paused?: boolean;
   /** "cover" fills the box and crops what overflows; the document's whole frame shows otherwise. */
   resizeMode?: 'cover' | 'contain';
   style?: StyleProp<ViewStyle>;

@@ -13,6 +13,7 @@ import { useStyles } from '@/ui/styles/registry';
 
 import { EmptyReceivedRequests } from '../EmptyReceivedRequests/EmptyReceivedRequests';
 import { ReceivedUserCard } from '../ReceivedUserCard/ReceivedUserCard';
+import { markListScrolling } from '../ScratchCard/listScrolling';
 import { PREVIEW_HOST } from '../ReceivedUserCard/UserProfilePreview';
 import { stylesheet } from './ReceivedRequestsScreen.styles';
 
@@ -59,6 +60,8 @@ export function ReceivedRequestsScreen() {
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
+        onScroll={markListScrolling}
+        scrollEventThrottle={100}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

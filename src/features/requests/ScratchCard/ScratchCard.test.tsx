@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { finishAnimation, handleCalls, recorder, reset } from '@/platform/lottie/fake';
 
+import { markListScrolling } from './listScrolling';
 import { IDLE_FRAMES, SCRATCH_FRAMES, ScratchCard } from './ScratchCard';
 import scratchCard from './scratchCard.json';
 
@@ -49,5 +50,33 @@ describe('the scratch surface', () => {
     expect(onReveal).not.toHaveBeenCalled();
     act(() => finishAnimation(ANIMATION));
     expect(onReveal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('while the received list scrolls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const paused = () => screen.getByTestId(ANIMATION).props.paused as boolean;
+
+  test('the idle loop holds until the list has been still a moment, then goes on', () => {
+    render(<ScratchCard onReveal={() => {}} />);
+    expect(paused()).toBe(false);
+    act(() => markListScrolling());
+    expect(paused()).toBe(true);
+    // Each scroll event holds it longer.
+    act(() => jest.advanceTimersByTime(150));
+    act(() => markListScrolling());
+    act(() => jest.advanceTimersByTime(150));
+    expect(paused()).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(paused()).toBe(false);
+  });
+
+  test('a tapped scratch-off run plays through a scroll', () => {
+    render(<ScratchCard onReveal={() => {}} />);
+    fireEvent.press(screen.getByTestId('scratch-card'));
+    act(() => markListScrolling());
+    expect(paused()).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
   });
 });

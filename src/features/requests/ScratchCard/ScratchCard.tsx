@@ -6,6 +6,7 @@ import type { LottieAnimationHandle } from '@/platform/lottie/types';
 import { useStyles } from '@/ui/styles/registry';
 
 import scratchCard from './scratchCard.json';
+import { useListScrolling } from './listScrolling';
 import { stylesheet } from './ScratchCard.styles';
 
 /** The idle loop, cut by the player to the document's own start. */
@@ -22,6 +23,8 @@ export function ScratchCard({ onReveal }: ScratchCardProps) {
   const [loop, setLoop] = useState(true);
   // Each tap starts the run again; it is played once the loop switch is off.
   const [runs, setRuns] = useState(0);
+  // The idle loop waits while the list scrolls; the scratch-off run, once tapped, always plays.
+  const scrolling = useListScrolling();
 
   useEffect(() => {
     if (runs === 0) player.current?.play(...IDLE_FRAMES);
@@ -45,6 +48,7 @@ export function ScratchCard({ onReveal }: ScratchCardProps) {
         testID="scratch-card-animation"
         source={scratchCard}
         loop={loop}
+        paused={loop && scrolling}
         resizeMode="cover"
         style={styles.animation}
         onAnimationFinish={(isCancelled) => {
