@@ -1,6 +1,7 @@
 // Start-up figures in fresh browser contexts (390 by 844) against the web export: time to the launch screen's
-// text and to the signed-in tab bar (at full speed and at a 4x CPU slow-down), the scripts and fonts fetched
-// before the first frame, the back-end requests of a signed-in start, and the JS heap along the way.
+// text, to the signed-in tab bar and to the first card's name (at full speed and at a 4x CPU slow-down), the
+// scripts and fonts fetched before the first frame, the back-end requests of a signed-in start, and the JS
+// heap along the way.
 // Writes startup.json into BENCH_OUT; fails nothing.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,7 +19,12 @@ const REQUEST_WINDOW_MS = 10_000;
 const SWIPES = 30;
 
 // The first animation frame in which the element is laid out, in ms from the navigation's start.
-const MARKS = { launch: '[data-testid="continue-with-mobile"]', tabBar: '[data-testid="match-making-tab-bar"]' };
+// The first card's box holds its name and age.
+const MARKS = {
+  launch: '[data-testid="continue-with-mobile"]',
+  tabBar: '[data-testid="match-making-tab-bar"]',
+  firstCard: '[data-testid="main-profile-image"]',
+};
 type Mark = keyof typeof MARKS;
 
 // A plain script text: functions compiled by tsx carry name helpers that the page does not have.
@@ -81,7 +87,7 @@ async function timeTo(browser: Browser, mark: Mark, cpuRate: number) {
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     await resetBackend();
-    const { context, page } = await openContext(browser, mark === 'tabBar', cpuRate);
+    const { context, page } = await openContext(browser, mark !== 'launch', cpuRate);
     await page.goto(APP_URL);
     times.push(await markOf(page, mark));
     await context.close();
@@ -184,6 +190,8 @@ async function main() {
     figures.launchTextSlowCpu = await timeTo(browser, 'launch', SLOW_CPU);
     figures.tabBar = await timeTo(browser, 'tabBar', 1);
     figures.tabBarSlowCpu = await timeTo(browser, 'tabBar', SLOW_CPU);
+    figures.firstCard = await timeTo(browser, 'firstCard', 1);
+    figures.firstCardSlowCpu = await timeTo(browser, 'firstCard', SLOW_CPU);
     figures.launchLoad = await launchLoad(browser);
     figures.signedIn = await signedInSession(browser);
   } catch (error) {

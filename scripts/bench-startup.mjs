@@ -130,7 +130,14 @@ timing('launch screen text visible (ms)', 'launchText');
 timing('launch screen text visible, 4x slower CPU (ms)', 'launchTextSlowCpu');
 timing('signed-in start to tab bar visible (ms)', 'tabBar');
 timing('signed-in start to tab bar visible, 4x slower CPU (ms)', 'tabBarSlowCpu');
+timing("signed-in start to first card's name (ms)", 'firstCard');
+timing("signed-in start to first card's name, 4x slower CPU (ms)", 'firstCardSlowCpu');
 const single = (label, value) => rows.push([label, '', value, '', '']);
+const ratio = (label, over, under) => {
+  if (figures[over] && figures[under]) single(label, (figures[over].median / figures[under].median).toFixed(2));
+};
+ratio("first card's name over launch text (medians)", 'firstCard', 'launchText');
+ratio("first card's name over launch text, 4x slower CPU (medians)", 'firstCardSlowCpu', 'launchTextSlowCpu');
 const sum = (list) => list.reduce((n, f) => n + f.bytes, 0);
 if (figures.bundle) {
   const { initialJs, chunks } = figures.bundle;

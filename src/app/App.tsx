@@ -17,6 +17,7 @@ import { useKitFonts } from '@/ui/theme/useKitFonts';
 
 import { devGalleryScreen } from './devGallery';
 import { AppNavigator } from './navigation/AppNavigator';
+import { beginStartReads } from './navigation/stackRules';
 import './registerStyles';
 import { handleInAppButtonTap } from './inAppButton';
 import { ENGAGEMENT_CHANNEL } from './notificationChannel';
@@ -35,6 +36,7 @@ export default function App() {
   const fontsReady = useKitFonts();
   useEffect(() => {
     engagement.createNotificationChannel(ENGAGEMENT_CHANNEL);
+    beginStartReads();
   }, []);
 
   return (

@@ -1,5 +1,7 @@
+import { prefetchRecommendations } from '@/core/api/recommendations';
 import type { InitialNavigationState } from '@/core/navigationState';
-import type { AuthDetails, OnboardingStatus } from '@/core/storage/keys';
+import { readRecord } from '@/core/storage/hooks';
+import { STORAGE_KEYS, type AuthDetails, type OnboardingStatus } from '@/core/storage/keys';
 
 import type { UserDetailsStackParamList } from '@/core/navigation/routes';
 
@@ -9,6 +11,16 @@ export function selectStack(auth: AuthDetails | undefined, onboarding: Onboardin
   if (!auth?.isAuthenticated) return 'auth';
   if (!onboarding?.isUserDetailsComplete) return 'userDetails';
   return 'main';
+}
+
+/**
+ * The stack the stored records choose, with its first reads begun at once: a signed-in start knows its token
+ * before the first frame, so the main stack's deck is read while the faces load, not when the tabs mount.
+ */
+export function beginStartReads() {
+  const stack = selectStack(readRecord(STORAGE_KEYS.AUTH_DETAILS), readRecord(STORAGE_KEYS.ONBOARDING_STATUS));
+  if (stack === 'main') prefetchRecommendations();
+  return stack;
 }
 
 export function userDetailsInitialRoute(onboarding: OnboardingStatus | undefined): keyof UserDetailsStackParamList {

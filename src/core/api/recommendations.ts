@@ -31,11 +31,17 @@ export type RecommendationsQueryOptions = Partial<
   UseInfiniteQueryOptions<Page, Error, RecommendationItem[], typeof RECOMMENDATION_QUERY_KEY, PageParam>
 >;
 
-const pageRules = pagedListRules<RecommendationItem, typeof RECOMMENDATION_QUERY_KEY>(
-  RECOMMENDATION_QUERY_KEY,
-  FIRST_PAGE,
-  recommendationItem,
-);
+/** A page read this recently is not read again by a reader that mounts meanwhile (the start's early read). */
+export const RECOMMENDATIONS_FRESH_MS = 5000;
+
+const pageRules = {
+  ...pagedListRules<RecommendationItem, typeof RECOMMENDATION_QUERY_KEY>(
+    RECOMMENDATION_QUERY_KEY,
+    FIRST_PAGE,
+    recommendationItem,
+  ),
+  staleTime: RECOMMENDATIONS_FRESH_MS,
+};
 
 const flatten = (data: InfiniteData<Page, PageParam>) => data.pages.flatMap((page) => page.results);
 
@@ -47,6 +53,11 @@ export function useGetRecommendationsQuery(options?: RecommendationsQueryOptions
 /** Loads the deck into the cache outside a screen; resolves once it is in. */
 export async function fetchRecommendationQuery(): Promise<void> {
   await queryClient.fetchInfiniteQuery(pageRules);
+}
+
+/** Starts the deck's first read into the cache without waiting for it; a failure is left to the deck's own read. */
+export function prefetchRecommendations() {
+  void queryClient.prefetchInfiniteQuery(pageRules);
 }
 
 /** Drops every loaded page, so a reader loads the deck again from the first page. */

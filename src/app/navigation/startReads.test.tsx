@@ -1,0 +1,42 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { RECOMMENDATION_QUERY_KEY, useGetRecommendationsQuery } from '@/core/api/recommendations';
+import { queryClient } from '@/core/api/queryClient';
+import { writeRecord } from '@/core/storage/hooks';
+import { STORAGE_KEYS } from '@/core/storage/keys';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import { until } from '@/test-support/until';
+import { queryWrapper as wrapper } from '@/test-support/wrappers';
+
+import { beginStartReads } from './stackRules';
+
+const stand = setUpStandInBackend();
+const deckReads = () => stand.requests().filter((r) => r.path.startsWith('/v2/me/recommendations/'));
+const deckInCache = () => queryClient.getQueryData(RECOMMENDATION_QUERY_KEY) !== undefined;
+
+describe('reads begun with the stack a start chooses', () => {
+  test.each([
+    ['signed out', false, undefined, 'auth', 0],
+    ['signed in, sign-up not finished', true, { step: 'image_upload' }, 'userDetails', 0],
+    ['signed in, sign-up finished', true, { step: 'ai_matches', isUserDetailsComplete: true }, 'main', 1],
+  ] as const)('%s: the stack chosen and the deck read at once or not', async (_label, signedIn, onboarding, stack, reads) => {
+    if (signedIn) signInAs(102);
+    writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, onboarding);
+    expect(beginStartReads()).toBe(stack);
+    if (reads) await until(deckInCache);
+    else await new Promise((done) => setTimeout(done, 100));
+    expect(deckReads()).toHaveLength(reads);
+  });
+
+  test('the deck mounting after the early read shows its cards without reading them again', async () => {
+    signInAs(102);
+    writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, { step: 'ai_matches', isUserDetailsComplete: true });
+    beginStartReads();
+    await until(deckInCache);
+    const deck = renderHook(() => useGetRecommendationsQuery(), { wrapper });
+    expect(deck.result.current.data?.length).toBeGreaterThan(0);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(deckReads()).toHaveLength(1);
+    deck.unmount();
+  });
+});
