@@ -19,14 +19,17 @@ describe('reads begun with the stack a start chooses', () => {
     ['signed out', false, undefined, 'auth', 0],
     ['signed in, sign-up not finished', true, { step: 'image_upload' }, 'userDetails', 0],
     ['signed in, sign-up finished', true, { step: 'ai_matches', isUserDetailsComplete: true }, 'main', 1],
-  ] as const)('%s: the stack chosen and the deck read at once or not', async (_label, signedIn, onboarding, stack, reads) => {
-    if (signedIn) signInAs(102);
-    writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, onboarding);
-    expect(beginStartReads()).toBe(stack);
-    if (reads) await until(deckInCache);
-    else await new Promise((done) => setTimeout(done, 100));
-    expect(deckReads()).toHaveLength(reads);
-  });
+  ] as const)(
+    '%s: the stack chosen and the deck read at once or not',
+    async (_label, signedIn, onboarding, stack, reads) => {
+      if (signedIn) signInAs(102);
+      writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, onboarding);
+      expect(beginStartReads()).toBe(stack);
+      if (reads) await until(deckInCache);
+      else await new Promise((done) => setTimeout(done, 100));
+      expect(deckReads()).toHaveLength(reads);
+    },
+  );
 
   test('the deck mounting after the early read shows its cards without reading them again', async () => {
     signInAs(102);
