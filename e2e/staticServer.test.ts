@@ -12,6 +12,8 @@ beforeAll(async () => {
   const root = mkdtempSync(join(tmpdir(), 'site-'));
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
   writeFileSync(join(root, 'app.js'), 'run()');
+  writeFileSync(join(root, 'index-0123456789abcdef0123456789abcdef.js'), 'run()');
+  writeFileSync(join(root, 'Lato.0123456789abcdef0123456789abcdef.ttf'), 'face');
   server = await serveStatic(root, 0);
   url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -27,6 +29,17 @@ describe('the static server of the web export', () => {
     const res = await fetch(`${url}${path}`);
     expect(res.status).toBe(status);
     expect(await res.text()).toBe(text);
+  });
+
+  // A face the page asks for again (a second style rule naming it) comes from the browser's cache.
+  test.each([
+    ['/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['/Lato.0123456789abcdef0123456789abcdef.ttf', 'public, max-age=31536000, immutable'],
+    ['/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/screens/unknown', 'no-cache'],
+  ])('%s is cached as %s', async (path, cacheControl) => {
+    expect((await fetch(`${url}${path}`)).headers.get('cache-control')).toBe(cacheControl);
   });
 
   test('keeps serving after a bad escape', async () => {

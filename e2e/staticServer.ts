@@ -28,6 +28,12 @@ export function fileFor(root: string, urlPath: string): string | undefined {
   return file;
 }
 
+// The export names its scripts and assets by their content's hash, so a copy a browser holds never goes stale;
+// anything else (the page, files of public/) is checked again on each use.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+export const cacheControlFor = (file: string) =>
+  HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 /** Serves the web export; unknown paths get index.html so the app's own routing decides. */
 export function serveStatic(root: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
@@ -39,7 +45,10 @@ export function serveStatic(root: string, port: number): Promise<Server> {
     }
     const stream = createReadStream(file);
     stream.on('open', () => {
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': cacheControlFor(file),
+      });
       stream.pipe(res);
     });
     stream.on('error', () => {

@@ -1,6 +1,8 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
+import { useLottieDocument } from './document';
 import type { LottieAnimationProps } from './types';
 
 export function LottieAnimation({
@@ -16,14 +18,27 @@ export function LottieAnimation({
   onAnimationFailure,
 }: LottieAnimationProps) {
   const view = useRef<LottieView>(null);
+  const animation = useLottieDocument(source, (message) => onAnimationFailure?.(message));
+  // A play asked for before a loaded document is drawn runs once it is.
+  const requested = useRef<[number, number] | null>(null);
   useImperativeHandle(
     ref,
     () => ({
-      play: (from, to) => view.current?.play(from, to),
-      reset: () => view.current?.reset(),
+      play(from, to) {
+        requested.current = [from, to];
+        view.current?.play(from, to);
+      },
+      reset() {
+        requested.current = null;
+        view.current?.reset();
+      },
     }),
     [],
   );
+  const drawn = animation !== undefined;
+  useEffect(() => {
+    if (drawn && requested.current) view.current?.play(...requested.current);
+  }, [drawn]);
   // Only a change is passed on: a resume at mount would start an animation that waits to be played.
   const wasPaused = useRef(paused);
   useEffect(() => {
@@ -32,10 +47,11 @@ export function LottieAnimation({
     if (paused) view.current?.pause();
     else view.current?.resume();
   }, [paused]);
+  if (!animation) return <View style={style} testID={testID} />;
   return (
     <LottieView
       ref={view}
-      source={source as AnimationObject}
+      source={animation as AnimationObject}
       autoPlay={autoPlay}
       loop={loop}
       resizeMode={resizeMode}

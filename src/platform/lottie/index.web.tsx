@@ -2,6 +2,7 @@ import type { DotLottieReact } from '@lottiefiles/dotlottie-react';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useLottieDocument } from './document';
 import { playerSegment } from './frames';
 import type { LottieAnimationProps } from './types';
 
@@ -47,9 +48,9 @@ function onScreen(canvas: unknown) {
   return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
 }
 
-function start(player: Player | null, source: object, from: number, to: number) {
+function start(player: Player | null, animation: object, from: number, to: number) {
   if (!player?.isLoaded) return;
-  const [first, last] = playerSegment(source, from, to);
+  const [first, last] = playerSegment(animation, from, to);
   player.setSegment(first, last);
   player.setFrame(first);
   player.play();
@@ -82,6 +83,7 @@ export function LottieAnimation({
   const reportLoadFailure = useEffectEvent((error: unknown) =>
     handlers.current.onAnimationFailure?.(`the animation player did not load: ${String(error)}`),
   );
+  const animation = useLottieDocument(source, (message) => handlers.current.onAnimationFailure?.(message));
 
   useEffect(() => {
     if (playerModule) return undefined;
@@ -98,7 +100,7 @@ export function LottieAnimation({
   useEffect(() => {
     if (!player) return undefined;
     const loaded = () => {
-      if (requested.current) start(player, source, ...requested.current);
+      if (requested.current && animation) start(player, animation, ...requested.current);
     };
     const failed = (event: { error?: { message?: string } }) =>
       handlers.current.onAnimationFailure?.(event.error?.message ?? 'the animation could not be loaded');
@@ -119,7 +121,7 @@ export function LottieAnimation({
       player.removeEventListener('stop', cancelled);
       player.removeEventListener('pause', cancelled);
     };
-  }, [player, source]);
+  }, [player, animation]);
 
   // A paused player stops drawing: a play started meanwhile, or the player's own unfreeze when its canvas comes
   // into view, is held too; a resume leaves a player off screen to that same watch.
@@ -145,7 +147,7 @@ export function LottieAnimation({
     () => ({
       play(from, to) {
         requested.current = [from, to];
-        start(player, source, from, to);
+        if (animation) start(player, animation, from, to);
       },
       reset() {
         requested.current = null;
@@ -153,15 +155,15 @@ export function LottieAnimation({
         player?.setFrame(0);
       },
     }),
-    [player, source],
+    [player, animation],
   );
 
   const Player = playerModule?.DotLottieReact;
   return (
     <View style={style} testID={testID}>
-      {Player ? (
+      {Player && animation ? (
         <Player
-          data={source as Record<string, unknown>}
+          data={animation as Record<string, unknown>}
           autoplay={autoPlay}
           loop={loop}
           layout={{ fit: resizeMode, align: CENTRE }}

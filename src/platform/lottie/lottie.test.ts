@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { useLottieDocument } from './document';
 import { playerSegment } from './frames';
 
 // The web player loads its renderer from the app's own origin; the copy must be the installed player's own.
@@ -22,5 +25,31 @@ describe('the web player’s segment', () => {
 
   test('a document without its frame range keeps the frames asked for', () => {
     expect(playerSegment({}, 10, 20)).toEqual([10, 20]);
+  });
+});
+
+describe('a document given as a loader', () => {
+  const DOC = { v: '5.9.1', ip: 0, op: 10 };
+
+  test('loads once for every player of that loader; a document is drawn at once', async () => {
+    const loader = jest.fn(async () => ({ default: DOC }));
+    const first = renderHook(() => useLottieDocument(loader, () => {}));
+    expect(first.result.current).toBeUndefined();
+    await waitFor(() => expect(first.result.current).toBe(DOC));
+    const second = renderHook(() => useLottieDocument(loader, () => {}));
+    expect(second.result.current).toBe(DOC);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(renderHook(() => useLottieDocument(DOC, () => {})).result.current).toBe(DOC);
+  });
+
+  test('a failed load is reported and tried again by the next mount', async () => {
+    const loader = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: DOC });
+    const failures: string[] = [];
+    const first = renderHook(() => useLottieDocument(loader, (message) => failures.push(message)));
+    await waitFor(() => expect(failures).toEqual([expect.stringContaining('offline')]));
+    expect(first.result.current).toBeUndefined();
+    first.unmount();
+    const again = renderHook(() => useLottieDocument(loader, () => {}));
+    await waitFor(() => expect(again.result.current).toBe(DOC));
   });
 });

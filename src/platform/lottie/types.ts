@@ -9,9 +9,14 @@ export interface LottieAnimationHandle {
   reset(): void;
 }
 
+/**
+ * A Lottie document (the parsed JSON), or a loader of its module (`() => import('./x.json')`) so the document is
+ * fetched with the screen that plays it, not with the app's start.
+ */
+export type LottieSource = object | (() => Promise<{ default: object }>);
+
 export interface LottieAnimationProps {
-  /** A Lottie document (the parsed JSON). */
-  source: object;
+  source: LottieSource;
   autoPlay?: boolean;
   loop?: boolean;
   /** While true the animation holds its frame and costs no drawing; it goes on from there when false again. */

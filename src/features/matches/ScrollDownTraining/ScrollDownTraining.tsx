@@ -6,8 +6,10 @@ import { LottieAnimation } from '@/platform/lottie';
 import { AnimatedButton, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
-import scrollDownHand from './scrollDownHand.json';
 import { stylesheet } from './ScrollDownTraining.styles';
+
+// Fetched with the hint, not with the app's start.
+const scrollDownHand = () => import('./scrollDownHand.json');
 
 export type ScrollDownTrainingHandle = { open: () => void };
 

@@ -14,8 +14,10 @@ import { useStyles } from '@/ui/styles/registry';
 
 import { stylesheet } from './Sparkle.styles';
 import { CARD_COLOURS, Lines, SparklePill } from './SparklePill';
-import sparkleFeedback from './sparkleFeedback.json';
 import { SPARKLE_MODAL_SOURCE, SPARKLE_TEXTS, type SparkleScreen } from './sparkleTexts';
+
+// Fetched with the sheet, not with the app's start.
+const sparkleFeedback = () => import('./sparkleFeedback.json');
 
 /** The member to sparkle; `id` is the sent request's connection id (the modal does not read it). */
 export type SendSparkleUser = { firstName?: string | null; image?: string | null; id?: number | string };

@@ -5,9 +5,11 @@ import { LottieAnimation } from '@/platform/lottie';
 import type { LottieAnimationHandle } from '@/platform/lottie/types';
 import { useStyles } from '@/ui/styles/registry';
 
-import scratchCard from './scratchCard.json';
 import { useListScrolling } from './listScrolling';
 import { stylesheet } from './ScratchCard.styles';
+
+// Fetched with the first covered card, not with the app's start.
+const scratchCard = () => import('./scratchCard.json');
 
 /** The idle loop, cut by the player to the document's own start. */
 export const IDLE_FRAMES = [0, 188] as const;

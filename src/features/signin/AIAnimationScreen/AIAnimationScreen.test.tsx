@@ -8,6 +8,7 @@ import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/
 import { pressHardwareBack } from '@/test-support/overlays';
 
 import { renderWithProviders } from '@/test-support/photos';
+import { documentOf } from '@/platform/lottie/document';
 import { AIAnimationScreen } from './AIAnimationScreen';
 import matchesUnlocked from './matchesUnlocked.json';
 
@@ -25,10 +26,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('plays the animation once at once, tells the member the account exists, sends the screen event', () => {
+test('plays the animation once at once, tells the member the account exists, sends the screen event', async () => {
   open();
   const animation = screen.getByTestId(ANIMATION);
-  expect(animation.props).toMatchObject({ autoPlay: true, loop: false, source: matchesUnlocked });
+  expect(animation.props).toMatchObject({ autoPlay: true, loop: false });
+  expect(await documentOf(animation.props.source)).toBe(matchesUnlocked);
   expect(screen.getByTestId('match-unlock-picture')).toBeTruthy();
   expect(screen.getByText('Your account has been successfully created. \n Your matches are here!')).toBeTruthy();
   expect(productAnalyticsCalls.named('track').map(([name]) => name)).toEqual(['screen_matches_unlocked_animation']);

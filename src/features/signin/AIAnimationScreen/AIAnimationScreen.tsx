@@ -12,7 +12,9 @@ import { useStyles } from '@/ui/styles/registry';
 import matchUnlockPicture from '../../../../assets/images/signin/match-unlock.webp';
 import { PHOTO_TEXTS } from '../texts';
 import { stylesheet } from './AIAnimationScreen.styles';
-import matchesUnlocked from './matchesUnlocked.json';
+
+// Fetched with the screen, not with the app's start.
+const matchesUnlocked = () => import('./matchesUnlocked.json');
 
 /** Sign-up is done: marks the details complete, which makes the app navigator mount the main stack. */
 export function completeSignUp() {

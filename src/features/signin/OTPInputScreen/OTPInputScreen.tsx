@@ -9,13 +9,15 @@ import { Icon, LeanView, OTPInput, Text, showToast } from '@/ui';
 import type { OTPInputHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
-import verifyingSpinner from '../animations/verifyingSpinner.json';
 import type { LoginStackParamList } from '../loginRoutes';
 import { ResendOTP } from '../ResendOTP/ResendOTP';
 import { setUpSession, storeSignInTokens } from '../sessionSetUp';
 import { useOtpVerifyMutation } from '../signinApi';
 import { SIGNIN_TEXTS } from '../texts';
 import { stylesheet } from './OTPInputScreen.styles';
+
+// Fetched with the screen, not with the app's start.
+const verifyingSpinner = () => import('../animations/verifyingSpinner.json');
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'OtpInputScreen'>;
 
