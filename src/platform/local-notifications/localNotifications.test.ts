@@ -1,8 +1,13 @@
 import notifee, { AuthorizationStatus, EventType, type Event } from '@notifee/react-native';
 
 import * as fake from './fake';
-import type { BackgroundEvent, BackgroundEventKind, LocalNotification, LocalNotifications } from './types';
-import type { NotificationPermissionAnswer } from './types';
+import type {
+  BackgroundEvent,
+  BackgroundEventKind,
+  LocalNotification,
+  LocalNotifications,
+  NotificationPermissionAnswer,
+} from './types';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 
@@ -36,9 +41,7 @@ const native: Driver = {
     return handler({ type, detail: { notification } } as Event);
   },
   initial(notification) {
-    vendor.getInitialNotification.mockResolvedValue(
-      notification && { notification, pressAction: { id: 'default' } },
-    );
+    vendor.getInitialNotification.mockResolvedValue(notification && { notification, pressAction: { id: 'default' } });
   },
   permission(answer) {
     vendor.requestPermission.mockResolvedValue({

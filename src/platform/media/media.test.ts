@@ -76,8 +76,8 @@ function standInBrowser() {
       return canvas;
     },
   };
-  URL.createObjectURL = (blob: Drawn) => {
-    drawn.push(blob);
+  URL.createObjectURL = (blob) => {
+    drawn.push(blob as unknown as Drawn);
     return `blob:http://localhost:8081/${drawn.length}`;
   };
   return () => {

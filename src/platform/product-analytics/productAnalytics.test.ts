@@ -25,11 +25,17 @@ const instance = () => Vendor.mock.results.at(-1)!.value as jest.Mocked<Mixpanel
 
 const native = jest.requireActual<{ productAnalytics: ProductAnalytics }>('./index.native').productAnalytics;
 
+const unhandled: unknown[] = [];
+const keep = (reason: unknown) => unhandled.push(reason);
 beforeEach(() => {
+  process.on('unhandledRejection', keep);
+  unhandled.length = 0;
   mockFailing.init = false;
   mockFailing.identify = false;
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
+
+afterEach(() => process.off('unhandledRejection', keep));
 
 describe.each([
   ['native', native, () => (mockFailing.init = mockFailing.identify = true)],
@@ -42,8 +48,8 @@ describe.each([
       client.init();
       client.identify('102');
     }).not.toThrow();
-    // A rejection left unhandled would fail the run once the promises settle.
-    await new Promise((done) => setTimeout(done, 0));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(unhandled).toEqual([]);
   });
 });
 
