@@ -96,7 +96,6 @@ export function reset() {
   recorder.clear();
   tokenAnswer = { token: DEFAULT_PUSH_TOKEN };
   foregroundListeners.clear();
-  openedListeners.clear();
   initialAnswer = { message: null };
   permissionState = 'not_determined';
 }

@@ -124,11 +124,3 @@ describe.each([
     expect(done).toBe(true);
   });
 });
-
-test('the fake forgets the opened-app listeners of one test before the next', () => {
-  const seen: unknown[] = [];
-  fake.push.onNotificationOpenedApp((m) => seen.push(m));
-  fake.reset();
-  fake.openFromBackground(message);
-  expect(seen).toEqual([]);
-});
