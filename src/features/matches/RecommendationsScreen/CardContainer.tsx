@@ -11,7 +11,8 @@ const entering = ZoomIn.withInitialValues({ transform: [{ scale: 0.9 }] });
 /**
  * The current card's frame: it zooms in (not the deck's first card) and slides out to the side the action set.
  * The side must reach this frame in a render before the one that removes it, because a removed view leaves
- * with the exit it last had.
+ * with the exit it last had. Until a side is known the frame has no exit: on the web an exit makes every
+ * render of the frame measure the page, which the deck's first card would pay before its first frame.
  */
 export type CardContainerProps = {
   memberId: string;
@@ -26,7 +27,7 @@ export function CardContainer({ memberId, zoomIn, exitDirection, children }: Car
     <Animated.View
       testID={`current-${memberId}`}
       entering={zoomIn ? entering : undefined}
-      exiting={exitDirection === 'left' ? SlideOutLeft : SlideOutRight}
+      exiting={exitDirection === undefined ? undefined : exitDirection === 'left' ? SlideOutLeft : SlideOutRight}
       style={styles.container}>
       {children}
     </Animated.View>
