@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, BACKEND_URL, launch, resetBackend } from '../e2e/harness';
+import { APP_URL, controlFetch, launch, resetBackend } from '../e2e/harness';
 import { storeRecords } from './signedIn';
 import { summary } from './stats';
 
@@ -18,7 +18,7 @@ const VIEWPORT = { width: 390, height: 844 };
 /** Posts `count` messages into the channel, from either partner in turn; gives the newest one's text. */
 async function fill(count: number) {
   const post = (i: number) =>
-    fetch(`${BACKEND_URL}/__control/chat/channels/${CHANNEL}/messages`, {
+    controlFetch(`chat/channels/${CHANNEL}/messages`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ sender: i % 2 ? 102 : 103, message: `Message number ${i + 1} of ${count}` }),
@@ -26,7 +26,7 @@ async function fill(count: number) {
   for (let from = 0; from < count; from += 100) {
     await Promise.all(Array.from({ length: Math.min(100, count - from) }, (_, i) => post(from + i)));
   }
-  const res = await fetch(`${BACKEND_URL}/__control/chat/channels/${CHANNEL}`);
+  const res = await controlFetch(`chat/channels/${CHANNEL}`);
   const { messages } = (await res.json()) as { messages: { message: string }[] };
   return messages[messages.length - 1].message;
 }

@@ -135,7 +135,7 @@ describe('chat service', () => {
     const shape = (chats: number) =>
       fetch(`${backend.url}/__control/members/102`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
         body: JSON.stringify({ lists: { chats } }),
       });
 

@@ -20,13 +20,14 @@ const call = async (method: string, path: string, body?: unknown) => {
   });
   return { status: res.status, body: res.status === 204 ? undefined : await res.json() };
 };
-const received = async () => (await call('GET', '/v2/me/connections/received/?limit=50')).body.results as {
-  id: number;
-  state: string;
-  received_card_display: string;
-  accept_count_left: number;
-  sender: { id: string };
-}[];
+const received = async () =>
+  (await call('GET', '/v2/me/connections/received/?limit=50')).body.results as {
+    id: number;
+    state: string;
+    received_card_display: string;
+    accept_count_left: number;
+    sender: { id: string };
+  }[];
 const patch = (id: number, body: unknown) => call('PATCH', `/v2/me/connections/${id}/`, body);
 
 describe('status changes of a received request', () => {
@@ -87,12 +88,7 @@ test('the member control route sets the accepts left and the verification status
 });
 
 test('a lengthened list keeps every fourth request from the second under a scratch card', async () => {
-  const res = await fetch(`${backend.url}/__control/members/102`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ lists: { received: 20 } }),
-  });
-  expect(res.status).toBe(204);
+  expect((await call('POST', '/__control/members/102', { lists: { received: 20 } })).status).toBe(204);
   const covered = (await received()).flatMap((item, i) => (item.received_card_display === 'unrevealed' ? [i] : []));
   expect(covered).toEqual([1, 5, 9, 13, 17]);
 });
