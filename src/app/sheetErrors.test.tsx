@@ -13,6 +13,8 @@ type MockSheetHandle = BottomSheetHandle;
 // In place of the screens: one that opens a sheet whose content fails to draw, as a field of the wrong
 // kind in a partner's profile once did.
 jest.mock('./navigation/AppNavigator', () => {
+  // As the navigator's module does when the app loads it.
+  jest.requireActual<typeof import('./crashReporting')>('./crashReporting').startCrashReporting();
   const { createElement, useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { BottomSheet } = jest.requireActual<typeof import('@/ui')>('@/ui');
