@@ -158,7 +158,7 @@ test('a burst of taps on "Delete": one de-registration, one deletion, and no fai
   await page.waitForTimeout(1000);
 
   assert.equal((await requestsTo('DELETE', '/v2/me/')).length, 1);
-  const log = (await (await fetch(`${BACKEND_URL}/__control/requests`)).json()) as { method: string; path: string }[];
+  const log = (await (await controlFetch('requests')).json()) as { method: string; path: string }[];
   assert.equal(log.filter((r) => r.method === 'PATCH' && r.path.endsWith('/deregister/')).length, 1);
   assert.equal(await page.getByText('We could not delete your account. Please try again.').count(), 0);
   assert.deepEqual(problems, []);
