@@ -106,21 +106,54 @@ function runFile(file, env) {
   });
 }
 
-async function runWorker(worker) {
-  const { env, backendPort, appPort } = worker;
+/** Starts a worker's stand-in and static server, and says so when either ends before the run stops it. */
+function startServers(worker, index) {
+  const { env, appPort } = worker;
   const backend = startTsx(['dev-backend/src/main.ts'], env);
   const site = startTsx(['e2e/serve.ts', 'dist', String(appPort), buildHost, env.E2E_BACKEND_URL], env);
-  children.add(backend);
-  children.add(site);
+  for (const [name, child] of [
+    ['stand-in', backend],
+    ['static server', site],
+  ]) {
+    children.add(child);
+    child.on('exit', (code, signal) => {
+      if (children.delete(child)) console.error(`worker ${index}: the ${name} ended (${signal ?? `code ${code}`})`);
+    });
+  }
+  return [backend, site];
+}
+
+const answers = (url) =>
+  fetch(url).then(
+    (res) => res.ok,
+    () => false,
+  );
+
+async function runWorker(worker, index) {
+  const { env, backendPort, appPort } = worker;
+  const backendUrl = `http://127.0.0.1:${backendPort}/health`;
+  const siteUrl = `http://127.0.0.1:${appPort}/`;
+  let servers = startServers(worker, index);
+  const stopServers = () =>
+    servers.forEach((child) => {
+      children.delete(child);
+      stop(child);
+    });
   try {
-    await waitFor(`http://127.0.0.1:${backendPort}/health`);
-    await waitFor(`http://127.0.0.1:${appPort}/`);
-    for (let file = queue.shift(); file; file = queue.shift()) await runFile(file, env);
+    await waitFor(backendUrl);
+    await waitFor(siteUrl);
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      // A server that ended under the last file (the machine out of memory, say) is started afresh for the next.
+      if (!(await answers(backendUrl)) || !(await answers(siteUrl))) {
+        stopServers();
+        servers = startServers(worker, index);
+        await waitFor(backendUrl);
+        await waitFor(siteUrl);
+      }
+      await runFile(file, env);
+    }
   } finally {
-    stop(backend);
-    stop(site);
-    children.delete(backend);
-    children.delete(site);
+    stopServers();
   }
 }
 
@@ -131,8 +164,8 @@ async function runAlone(file) {
 let failedToStart = false;
 try {
   await Promise.all([
-    ...workers.map((w) =>
-      runWorker(w).catch((error) => {
+    ...workers.map((w, i) =>
+      runWorker(w, i).catch((error) => {
         failedToStart = true;
         console.error(String(error));
       }),
