@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
+  controlFetch,
   control,
   except,
   launch,
@@ -40,7 +41,7 @@ async function deckOf102(count: number): Promise<Shown[]> {
   return ((await res.json()) as { results: Shown[] }).results;
 }
 
-const requestLog = async () => (await (await fetch(`${BACKEND_URL}/__control/requests`)).json()) as Logged[];
+const requestLog = async () => (await (await controlFetch('requests')).json()) as Logged[];
 const isPageRead = (r: Logged) => r.method === 'GET' && r.path.startsWith('/v2/me/recommendations/');
 const isAction = (r: Logged) =>
   (r.method === 'POST' && r.path === '/v2/me/connections/') ||
