@@ -91,11 +91,12 @@ test('a woman goes through 15 recommendations with Interested and Pass to the en
         : ['PATCH', `/v2/me/recommendations/${shown.id}/decline/`, { is_mobile_verified: true }],
     ),
   );
-  // One request for the second page, made when the eighth card came up (after the seventh action).
+  // One request for the second page, three cards before the end of the first.
   const pages = log.filter(isPageRead);
   assert.equal(pages.length, 1);
   assert.match(pages[0].path, /offset=10/);
-  assert.ok(log.indexOf(pages[0]) > log.indexOf(actions[6]) && log.indexOf(pages[0]) < log.indexOf(actions[7]));
+  // The read and the seventh action go out together and may reach the stand-in either way round.
+  assert.ok(log.indexOf(pages[0]) > log.indexOf(actions[5]) && log.indexOf(pages[0]) < log.indexOf(actions[7]));
   assert.deepEqual(problems, []);
 });
 
