@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { CHAT_THEME, CHAT_TEXTS } from '@/core/chat/SendBirdUiKitProvider';
 
+import * as fake from './fake';
 import type { ChatChannel, ChatKit, ChatKitContainerProps } from './types';
 
 // Device modules the kit's platform services are made of; nothing here plays, records or picks.
@@ -173,17 +174,59 @@ const draw = (node: ReactNode) => render(<native.Container {...containerProps}>{
 
 afterEach(() => mockHandlers.clear());
 
-describe('the rows of the chat list', () => {
-  test('the partner, our time caption, the last message and the unread count', async () => {
-    const { channel } = vendorChannel();
-    const record = await loaded(channel);
-    draw(<native.ChannelPreview channel={record} onPress={() => {}} />);
+// The same row and the same send over either binding: the vendor's kit on a phone, our own kit in the preview and tests.
+type Bound = { kit: ChatKit; record: ChatChannel; sent: () => unknown[] };
+const bindings: [string, () => Promise<Bound>][] = [
+  [
+    'native',
+    async () => {
+      const { channel } = vendorChannel();
+      const sent = () => channel.sendUserMessage.mock.calls.map(([params]) => (params as { message: string }).message);
+      return { kit: native, record: await loaded(channel), sent };
+    },
+  ],
+  [
+    'fake',
+    async () => {
+      const record = fake.channel(
+        'channel-1',
+        '102',
+        fake.member('103', { nickname: 'Arjun', profileUrl: 'https://img/arjun.jpg' }),
+        fake.userMessage('103', 'Namaste!', { createdAt: Date.now() - 3 * MINUTE }),
+      );
+      record.unreadMessageCount = 2;
+      fake.setChannels([record]);
+      const sent = () => fake.recorder.named('sendMessage').map(([, text]) => text);
+      return { kit: fake.chatKit, record, sent };
+    },
+  ],
+];
+
+describe.each(bindings)('over the %s binding', (_name, bind) => {
+  test('a row shows the partner, our time caption, the last message and the unread count; a text goes to its channel', async () => {
+    const { kit, record, sent } = await bind();
+    let connection!: ReturnType<ChatKit['useConnection']>;
+    function Probe() {
+      connection = kit.useConnection();
+      return null;
+    }
+    render(
+      <kit.Container {...containerProps}>
+        <Probe />
+        <kit.ChannelPreview channel={record} onPress={() => {}} />
+      </kit.Container>,
+    );
+    await act(async () => void (await connection.connect('102')));
     expect(screen.getByText('Arjun')).toBeTruthy();
     expect(screen.getByText('3 minutes ago')).toBeTruthy();
     expect(screen.getByText('Namaste!')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
+    await act(async () => connection.sendUserMessage(record, 'Hello'));
+    expect(sent()).toEqual(['Hello']);
   });
+});
 
+describe('the rows of the chat list', () => {
   test.each([
     ['less than a minute', 20_000, ' a minute ago'],
     ['about an hour', 61 * MINUTE, ' 1 hour ago'],
