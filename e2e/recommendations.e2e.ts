@@ -78,7 +78,10 @@ test('a woman goes through 15 recommendations with Interested and Pass to the en
   await page.getByText('Personal details', { exact: true }).waitFor();
   const before = (await requestLog()).length;
 
+  // How long the request log is at each press, to place the page request between the member's presses.
+  const atPress: number[] = [];
   for (let i = 0; i < deck.length; i += 1) {
+    atPress.push((await requestLog()).length - before);
     await page.getByText(i % 2 === 0 ? 'Interested' : 'Pass', { exact: true }).click();
     if (i + 1 < deck.length) await cardIn(page, deck[i + 1]);
   }
@@ -104,7 +107,7 @@ test('a woman goes through 15 recommendations with Interested and Pass to the en
   const pages = log.filter((r) => r.method === 'GET' && r.path.startsWith('/v2/me/recommendations/'));
   assert.equal(pages.length, 1);
   assert.match(pages[0].path, /offset=10/);
-  assert.ok(log.indexOf(pages[0]) > log.indexOf(actions[6]) && log.indexOf(pages[0]) < log.indexOf(actions[7]));
+  assert.ok(log.indexOf(pages[0]) >= atPress[6] && log.indexOf(pages[0]) < atPress[7]);
   assert.deepEqual(problems, []);
 });
 
@@ -146,11 +149,12 @@ test('a double tap acts on the card it was made on only, never on the next membe
   await page.getByText(nameLine(deck[0]), { exact: true }).waitFor();
   const before = (await requestLog()).length;
 
-  // Two taps about 150 ms apart, the second while the first card slides out.
+  // Two taps about 100 ms apart (well inside the 300 ms the cards take to change, on a busy machine too), the
+  // second while the first card slides out.
   for (const [i, label] of ['Pass', 'Interested'].entries()) {
     const box = (await page.getByText(label, { exact: true }).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(100);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await cardIn(page, deck[i + 1]);
     // Past the throttle's wait: the second tap has not moved the deck on.
