@@ -266,6 +266,11 @@ function useConnection(): ChatConnection {
         }));
       },
       getChannel: async (url) => toChannel(await sdk.groupChannel.getChannel(url)),
+      async deleteMessage(channelUrl, messageId) {
+        const channel = await sdk.groupChannel.getChannel(channelUrl);
+        const message = await sdk.message.getMessage({ channelUrl, channelType: 'group', messageId });
+        if (message) await channel.deleteMessage(message);
+      },
       sendUserMessage(channel, text) {
         vendorOf<GroupChannel>(channel).sendUserMessage({ message: text });
       },
@@ -372,9 +377,7 @@ const ChannelView = ({ channel, Header: ChannelHeader, LoadingView, renderMessag
         onChannelDeleted={rest.onChannelDeleted ?? (() => {})}
         onPressHeaderLeft={rest.onPressHeaderLeft}
         onPressHeaderRight={rest.onPressHeaderRight}
-        onPressMediaMessage={(message: any, deleteMessage: () => Promise<void>) =>
-          rest.onPressMediaMessage(toMessage(message), deleteMessage)
-        }
+        onPressMediaMessage={(message: any) => rest.onPressMediaMessage(toMessage(message))}
         onBeforeSendUserMessage={(params: any) => ({
           ...params,
           ...rest.onBeforeSendUserMessage({ message: params.message }),
