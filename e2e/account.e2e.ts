@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import {
-  BACKEND_URL,
+  controlFetch,
   control,
   except,
   launch,
@@ -80,7 +80,7 @@ test('Settings: account details, then deactivation ends on the launch screen', a
     (await requestsTo('POST', '/v2/me/snooze/')).map((r) => r.body),
     [{ reason: 'I am exploring other apps' }],
   );
-  const log = (await (await fetch(`${BACKEND_URL}/__control/requests`)).json()) as { method: string; path: string }[];
+  const log = (await (await controlFetch('requests')).json()) as { method: string; path: string }[];
   const deregistered = log.filter(
     (r) => r.method === 'PATCH' && /^\/v2\/me\/devices\/[^/]+\/deregister\/$/.test(r.path),
   );

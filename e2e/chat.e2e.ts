@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
   BACKEND_URL,
+  controlFetch,
   control,
   except,
   launch,
@@ -28,7 +29,7 @@ after(() => browser.close());
 
 /** The messages the stand-in's chat service holds for a channel, oldest first. */
 async function heldMessages(channelUrl: string) {
-  const res = await fetch(`${BACKEND_URL}/__control/chat/channels/${encodeURIComponent(channelUrl)}`);
+  const res = await controlFetch(`chat/channels/${encodeURIComponent(channelUrl)}`);
   return ((await res.json()) as { messages: { message: string; user?: { user_id: string } }[] }).messages;
 }
 

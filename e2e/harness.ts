@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { CONTROL_HEADERS } from '../dev-backend/src/routes/control';
+
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:18787';
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18788';
 
@@ -54,8 +56,17 @@ export async function openPage(browser: Browser, viewport = { width: 390, height
   return { page, problems };
 }
 
+/** A call to a test-only control route of the stand-in ("requests", "chat/channels/<address>"). */
+export function controlFetch(path: string, init: RequestInit = {}) {
+  return fetch(`${BACKEND_URL}/__control/${path}`, {
+    ...init,
+    headers: { ...CONTROL_HEADERS, ...(init.headers as Record<string, string> | undefined) },
+  });
+}
+
 export async function resetBackend() {
-  await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
+  const res = await controlFetch('reset', { method: 'POST' });
+  if (!res.ok) throw new Error(`reset answered ${res.status}`);
 }
 
 /** Writes a stored record the way the app's store keeps it in the browser. */
@@ -74,7 +85,7 @@ export async function readStored(page: Page, key: string): Promise<unknown> {
 
 /** The requests the stand-in back end received for a method and path, oldest first. */
 export async function requestsTo(method: string, path: string) {
-  const res = await fetch(`${BACKEND_URL}/__control/requests`);
+  const res = await controlFetch('requests');
   const log = (await res.json()) as { method: string; path: string; body: unknown }[];
   return log.filter((r) => r.method === method && r.path === path);
 }
@@ -90,7 +101,7 @@ export async function blocksBy102Of(memberId: string) {
 
 /** Posts to a test-only control route of the stand-in back end. */
 export async function control(path: string, body: unknown) {
-  const res = await fetch(`${BACKEND_URL}/__control/${path}`, {
+  const res = await controlFetch(path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -115,7 +126,7 @@ export async function setMember(
 
 /** The one-time code the stand-in back end last sent to a number. */
 export async function printedCode(mobile: string): Promise<string> {
-  const res = await fetch(`${BACKEND_URL}/__control/otp/${mobile}`);
+  const res = await controlFetch(`otp/${mobile}`);
   if (res.status !== 200) throw new Error(`no code was sent to ${mobile}`);
   return ((await res.json()) as { otp: string }).otp;
 }

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
+  controlFetch,
   control,
   except,
   launch,
@@ -39,7 +40,7 @@ async function deckOf102(count: number): Promise<Shown[]> {
   return ((await res.json()) as { results: Shown[] }).results;
 }
 
-const requestLog = async () => (await (await fetch(`${BACKEND_URL}/__control/requests`)).json()) as Logged[];
+const requestLog = async () => (await (await controlFetch('requests')).json()) as Logged[];
 
 /**
  * Member 102 (a woman who finished sign-up) on the deck, past the confirmations, quiz total and scroll hint;

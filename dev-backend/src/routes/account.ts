@@ -1,7 +1,7 @@
-import type { MultipartBody, Route } from '../http';
+import { mediaType, type MultipartBody, type Route } from '../http';
 import { asMember, baseUrl, isRecord, profileById, toMatchProfile } from '../members';
 import type { State } from '../state';
-import { isPicture } from './images';
+import { forgetUpload, isPicture } from './images';
 import { API_PREFIX } from './me';
 
 // `image_url` is an icon key of the app's kit; one is written in capitals, as the back end may send it.
@@ -137,7 +137,7 @@ export const accountRoutes: Route[] = [
       if (req.body === undefined) {
         return { status: 400, body: { type: ['This field is required.'] } };
       }
-      if (req.headers['content-type']?.includes('application/json')) {
+      if (mediaType(req.headers['content-type']) === 'application/json') {
         const problem = inAppReviewProblem(req.body);
         if (problem) return { status: 400, body: problem };
         state.feedback.push({ memberId: member.id, body: req.body });
@@ -176,7 +176,7 @@ export const accountRoutes: Route[] = [
     }),
   },
   {
-    // Ends every session of the member; the record goes with it.
+    // Ends every session of the member, the chat service's too; the record and its photos go with it.
     method: 'DELETE',
     pattern: `${API_PREFIX}/me/`,
     handler: asMember((req, state, _params, member) => {
@@ -184,6 +184,9 @@ export const accountRoutes: Route[] = [
       if (problem) return { status: 400, body: problem };
       state.members = state.members.filter((m) => m.id !== member.id);
       state.sessions = state.sessions.filter((s) => s.memberId !== member.id);
+      for (const [token, userId] of state.chat.tokens) if (userId === member.id) state.chat.tokens.delete(token);
+      req.chat?.endSessions(member.id);
+      for (const image of member.images) forgetUpload(state, image.image);
       return { status: 204 };
     }),
   },
