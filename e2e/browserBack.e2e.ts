@@ -33,7 +33,10 @@ async function browserBack(page: Page) {
 test('in a conversation back closes the open dialog, then returns to the chat tab, which it never leaves', async () => {
   const { page, problems } = await openPage(browser);
   await openHomeTab(page, 'ChatMatchesScreen', 'chat-channel-list-screen');
-  await page.getByLabel(/^Chat with /).first().click();
+  await page
+    .getByLabel(/^Chat with /)
+    .first()
+    .click();
   await page.getByTestId('chat-channel-view').waitFor();
   await page.getByLabel('More', { exact: true }).click();
   const menuAction = page.getByTestId('chat-context-menu').getByText('Block & Report');
