@@ -50,7 +50,7 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/**', '.cache/**', 'dist-bench/**', 'node_modules/**', '.expo/**', 'e2e/.artifacts/**'],
+    ignores: ['dist/**', 'dist-android/**', '.cache/**', 'dist-bench/**', 'node_modules/**', '.expo/**', 'e2e/.artifacts/**'],
   },
   {
     files: [
