@@ -9,6 +9,7 @@ import { FileViewerScreen } from '../FileViewerScreen/FileViewerScreen';
 import { resetPresenceIds } from '../presence';
 import { navigation, renderChatScreen } from '@/test-support/chat';
 import { ChatChannelScreenWrapper, UNMATCHED_TEXT } from './ChatChannelScreen';
+import { isolated } from '@/core/utils';
 
 const stand = setUpStandInBackend();
 
@@ -113,7 +114,7 @@ describe('"moved on" banner', () => {
     await open({ partner, connectionUserId });
     await settle();
     expect(screen.queryByTestId('moved-on-banner') !== null).toBe(shown);
-    if (shown) expect(screen.getByText(`Uh-Oh! Seems like ${partner.nickname} has moved on.`)).toBeTruthy();
+    if (shown) expect(screen.getByText(`Uh-Oh! Seems like ${isolated(partner.nickname)} has moved on.`)).toBeTruthy();
   });
 
   test('"Yes, Unmatch" sends the unmatch of the connection, refetches the map, then says so', async () => {
