@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 import { CONTROL_HEADERS } from '../dev-backend/src/routes/control';
 
@@ -53,7 +53,26 @@ export async function openPage(browser: Browser, viewport = { width: 390, height
   page.on('response', (res) => {
     if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
   });
+  const pending = new Set<Request>();
+  inFlight.set(page, pending);
+  page.on('request', (req) => pending.add(req));
+  page.on('requestfinished', (req) => pending.delete(req));
+  page.on('requestfailed', (req) => pending.delete(req));
   return { page, problems };
+}
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/**
+ * Waits until the page has drawn two more frames with no request of its own in flight: what its timers and
+ * answers set off has reached the stand-in and the screen. For checks that something did not happen.
+ */
+export async function untilQuiet(page: Page, timeoutMs = 10_000) {
+  const pending = inFlight.get(page);
+  await until(async () => {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    return !pending || pending.size === 0;
+  }, timeoutMs);
 }
 
 /** A call to a test-only control route of the stand-in ("requests", "chat/channels/<address>"). */

@@ -14,6 +14,8 @@ import {
   resetBackend,
   setMember,
   signInFinishedMember,
+  until,
+  untilQuiet,
   writeStored,
 } from './harness';
 
@@ -86,7 +88,10 @@ test('a member opens, accepts and declines her requests; a covered one shows no 
     (await requestsTo('PATCH', patchPath(first.id))).map((r) => r.body),
     [{ action: 'open_first_time' }, { action: 'accept' }],
   );
-  assert.deepEqual((await requestsTo('PATCH', patchPath(third.id))).map((r) => r.body), [{ action: 'decline' }]);
+  assert.deepEqual(
+    (await requestsTo('PATCH', patchPath(third.id))).map((r) => r.body),
+    [{ action: 'decline' }],
+  );
   assert.deepEqual(await requestsTo('PATCH', patchPath(covered.id)), []);
   assert.deepEqual(problems, []);
 });
@@ -123,7 +128,7 @@ test('a member scratches a covered request open and sees its answers; the reveal
   const surface = card(page, covered.id).getByTestId('scratch-card');
   await surface.scrollIntoViewIfNeeded();
   // The surface fills the card it covers, edge to edge.
-  for (let i = 0; i < 50 && !(await surfaceCoversCard(page, covered.id)); i += 1) await page.waitForTimeout(100);
+  await until(() => surfaceCoversCard(page, covered.id), 5000).catch(() => undefined);
   assert.equal(await surfaceCoversCard(page, covered.id), true);
 
   // Two quick taps: the second starts the scratch-off again, and the card is revealed once.
@@ -131,16 +136,19 @@ test('a member scratches a covered request open and sees its answers; the reveal
   await surface.click();
   await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
   await card(page, covered.id).getByText('Decline', { exact: true }).waitFor();
-  await card(page, covered.id).getByText(new RegExp(`^${covered.sender.first_name}, \\d+$`)).waitFor();
+  await card(page, covered.id)
+    .getByText(new RegExp(`^${covered.sender.first_name}, \\d+$`))
+    .waitFor();
   assert.equal(await surface.count(), 0);
   // The tap revealed: it did not open the profile.
   assert.equal(await page.getByTestId('user-profile-preview').count(), 0);
 
-  for (let i = 0; i < 20 && (await requestsTo('PATCH', patchPath(covered.id))).length === 0; i += 1) {
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
-  assert.deepEqual((await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body), [REVEAL]);
+  await until(async () => (await requestsTo('PATCH', patchPath(covered.id))).length > 0);
+  await untilQuiet(page);
+  assert.deepEqual(
+    (await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body),
+    [REVEAL],
+  );
   assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'regular');
   assert.deepEqual(problems, []);
 });
@@ -152,7 +160,7 @@ test('a refused reveal leaves the card revealed to answer; the next load covers 
   await control('faults', { path: patchPath(covered.id), method: 'PATCH', status: 400 });
   await card(page, covered.id).getByTestId('scratch-card').click();
   await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await untilQuiet(page);
   assert.equal(await card(page, covered.id).getByText('Accept', { exact: true }).count(), 1);
   assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'unrevealed');
 
@@ -161,10 +169,11 @@ test('a refused reveal leaves the card revealed to answer; the next load covers 
   await page.getByTestId('received-requests').waitFor();
   await card(page, covered.id).getByTestId('scratch-card').click();
   await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
-  for (let i = 0; i < 20 && (await requestsTo('PATCH', patchPath(covered.id))).length < 2; i += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual((await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body), [REVEAL, REVEAL]);
+  await until(async () => (await requestsTo('PATCH', patchPath(covered.id))).length >= 2).catch(() => undefined);
+  assert.deepEqual(
+    (await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body),
+    [REVEAL, REVEAL],
+  );
   assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'regular');
   assert.deepEqual(except(problems, /HTTP 400: .*\/me\/connections\//, /status of 400 \(Bad Request\)/), []);
 });
