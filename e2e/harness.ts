@@ -45,7 +45,23 @@ export async function openPage(browser: Browser, viewport = { width: 390, height
     if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  // Requests still running when the test itself loads the page again are cut off by that load, not failed.
+  let navigating = 0;
+  for (const name of ['goto', 'reload'] as const) {
+    const load = page[name].bind(page) as (...args: unknown[]) => ReturnType<Page[typeof name]>;
+    Object.assign(page, {
+      [name]: async (...args: unknown[]) => {
+        navigating += 1;
+        try {
+          return await load(...args);
+        } finally {
+          navigating -= 1;
+        }
+      },
+    });
+  }
   page.on('requestfailed', (req) => {
+    if (navigating > 0 && req.failure()?.errorText === 'net::ERR_ABORTED') return;
     // The app's own pictures still loading when the page moves on are cut off, not failed.
     if (req.failure()?.errorText === 'net::ERR_ABORTED' && req.url().startsWith(`${APP_URL}/assets/`)) return;
     problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`);
@@ -187,6 +203,34 @@ export async function signInFinishedMember(page: Page, step: string | null = 'ai
     'onboardingStatus',
     step ? { step, isUserDetailsComplete: true } : { isUserDetailsComplete: true },
   );
+}
+
+/**
+ * A seeded member (by mobile number) signed in by writing the stored records, with a session the stand-in opens
+ * for her number through its caller-ID sign-in, and the onboarding record the sign-in would store; then the app
+ * opens on her step. For cases about what comes after the sign-in, wherever her sign-up stands.
+ */
+export async function signInStoredMember(
+  page: Page,
+  mobile: string,
+  onboarding: { step: 'user_details' | 'image_upload' | null; isUserDetailsComplete: boolean },
+) {
+  const res = await fetch(`${BACKEND_URL}/v2/auth/social/true-caller-v2/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ code: `caller-id-${mobile}`, code_verifier: 'stored-sign-in' }),
+  });
+  if (!res.ok) throw new Error(`no session for ${mobile}: ${res.status}`);
+  const { token } = (await res.json()) as { token: { access_token: string; refresh_token: string } };
+  await page.goto(APP_URL);
+  await page.getByTestId('launch-screen').waitFor();
+  await page.waitForLoadState('networkidle');
+  await writeStored(page, 'authDetails', {
+    isAuthenticated: true,
+    tokens: { accessToken: token.access_token, refreshToken: token.refresh_token },
+  });
+  await writeStored(page, 'onboardingStatus', onboarding);
+  await page.reload();
 }
 
 /** The recorded problems less the ones a test provokes on purpose. */
