@@ -8,6 +8,7 @@ import {
   BACKEND_URL,
   control,
   except,
+  isolated,
   launch,
   openPage,
   requestsTo,
@@ -137,7 +138,7 @@ test('a member scratches a covered request open and sees its answers; the reveal
   await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
   await card(page, covered.id).getByText('Decline', { exact: true }).waitFor();
   await card(page, covered.id)
-    .getByText(new RegExp(`^${covered.sender.first_name}, \\d+$`))
+    .getByText(new RegExp(`^${isolated(covered.sender.first_name)}, \\d+$`))
     .waitFor();
   assert.equal(await surface.count(), 0);
   // The tap revealed: it did not open the profile.

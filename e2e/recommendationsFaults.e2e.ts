@@ -6,6 +6,7 @@ import { faultTable, type RoadWrite } from './faults';
 import {
   BACKEND_URL,
   blocksBy102Of,
+  isolated,
   readStored,
   setMember,
   signInFinishedMember,
@@ -43,7 +44,7 @@ async function blockShown(page: Page) {
 let deck: Shown[] = [];
 const firstName = (i: number) => deck[i].recommended_user.first_name;
 const firstId = () => String(deck[0].recommended_user.id);
-const showsCard = (page: Page, i: number) => page.getByText(new RegExp(`^${firstName(i)}, \\d+$`)).waitFor();
+const showsCard = (page: Page, i: number) => page.getByText(new RegExp(`^${isolated(firstName(i))}, \\d+$`)).waitFor();
 
 /**
  * Member 102 on her deck of three, past the confirmations, the quiz total, the scroll hint, the review and the
