@@ -15,6 +15,8 @@ describe("the card frame's exit", () => {
         <Text>Aarav, 28</Text>
       </CardContainer>,
     );
-    expect(screen.getByTestId('current-2001').props.exiting).toBe(exit);
+    const { exiting } = screen.getByTestId('current-2001').props;
+    if (exit) expect(exiting).toBeInstanceOf(exit);
+    else expect(exiting).toBeUndefined();
   });
 });
