@@ -28,10 +28,29 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/**', '.cache/**', 'dist-bench/**', 'node_modules/**', '.expo/**', 'e2e/.artifacts/**'],
+    ignores: [
+      'dist/**',
+      '.cache/**',
+      'dist-bench/**',
+      'dist-screens/**',
+      'screens/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e/.artifacts/**',
+    ],
   },
   {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts', '**/fake.tsx', 'dev-backend/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    files: [
+      'jest/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/fake.ts',
+      '**/fake.tsx',
+      'dev-backend/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+    ],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', process: 'readonly' } },
   },
 ]);

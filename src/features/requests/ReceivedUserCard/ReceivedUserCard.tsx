@@ -237,13 +237,13 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
                 <LeanView style={styles.facts} pointerEvents="none">
                   <Text style={styles.name}>{`${sender.first_name ?? ''}${age}`}</Text>
                   <LeanView style={styles.infoRow}>
-                    <Icon name="location" size={14} />
+                    <Icon name="location" size={14} tintColor={theme.colors.white} />
                     <Text variant="body3" style={styles.infoText} numberOfLines={1}>
                       {location}
                     </Text>
                   </LeanView>
                   <LeanView style={styles.infoRow}>
-                    <Icon name="job" size={14} />
+                    <Icon name="job" size={14} tintColor={theme.colors.white} />
                     <Text variant="body3" style={styles.infoText} numberOfLines={1}>
                       {job}
                     </Text>
