@@ -5,8 +5,10 @@ import { Text } from 'react-native';
 import { crashReporting } from '@/platform/crash-reporting';
 import { recorder as crashCalls } from '@/platform/crash-reporting/fake';
 
+import { startCrashReporting } from './crashReporting';
 import { RootErrorFallback } from './RootErrorFallback';
 
+startCrashReporting();
 const ErrorBoundary = crashReporting.createErrorBoundary();
 
 const mounts: string[] = [];

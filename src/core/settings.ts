@@ -17,7 +17,7 @@ export const settings = {
   // The social network's 15-digit application id of the app, carried by its share links.
   socialAppId: process.env.EXPO_PUBLIC_SOCIAL_APP_ID || '100000000000000',
   // The outside booking page for a talk with the chief executive.
-  ceoDeskUrl: process.env.EXPO_PUBLIC_CEO_DESK_URL || 'https://www.kindora.in/ceo-desk',
+  TALK_TO_CEO_URL: process.env.EXPO_PUBLIC_TALK_TO_CEO_URL || 'https://www.kindora.in/ceo-desk',
   crashReportingApiKey: process.env.EXPO_PUBLIC_CRASH_REPORTING_API_KEY || '00000000000000000000000000000000',
   chatAppId: process.env.EXPO_PUBLIC_CHAT_APP_ID || 'stand-in-chat-app',
   // The preview's chat service; a device reaches the hosted one by the application id alone.

@@ -10,6 +10,7 @@ import { QueryClientProvider, queryClient } from '@/core/providers';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { Toast } from '@/ui';
 
+import { GovtIdVerificationModalScreen } from '@/features/verification/GovtIdVerificationModalScreen/GovtIdVerificationModalScreen';
 import { GovtIdVerificationScreen } from '@/features/verification/GovtIdVerificationScreen/GovtIdVerificationScreen';
 import { SelfieVerificationModalScreen } from '@/features/verification/SelfieVerificationModalScreen/SelfieVerificationModalScreen';
 import { SelfieVerificationScreen } from '@/features/verification/SelfieVerificationScreen/SelfieVerificationScreen';
@@ -19,6 +20,7 @@ type Routes = {
   PrivacyScreen: undefined;
   SelfieVerificationModalScreen: undefined;
   SelfieVerificationScreen: undefined;
+  GovtIdVerificationModalScreen: undefined;
   GovtIdVerificationScreen: undefined;
 };
 export type VerificationRoute = keyof Routes;
@@ -49,6 +51,11 @@ export function renderVerificationStack(...routes: VerificationRoute[]) {
                 options={{ presentation: 'transparentModal', animation: 'fade' }}
               />
               <Stack.Screen name="SelfieVerificationScreen" component={SelfieVerificationScreen} />
+              <Stack.Screen
+                name="GovtIdVerificationModalScreen"
+                component={GovtIdVerificationModalScreen}
+                options={{ presentation: 'transparentModal', animation: 'fade' }}
+              />
               <Stack.Screen name="GovtIdVerificationScreen" component={GovtIdVerificationScreen} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -10,7 +10,7 @@ import {
 } from './recommendations';
 import {
   RECEIVED_REQUESTS_QUERY_KEY,
-  removeReceivedRequestFromCache,
+  removeRequestFromQuery,
   updateReceivedRequestInCache,
   useGetReceivedRequestsQuery,
   type ReceivedRequestsData,
@@ -156,7 +156,7 @@ describe('cached received-request edits', () => {
     const onSecondPage = second.results[0].id;
 
     await act(async () => {
-      removeReceivedRequestFromCache(onSecondPage);
+      removeRequestFromQuery(onSecondPage);
       updateReceivedRequestInCache(String(first.results[1].id), { received_card_display: 'regular' });
       // Readers are told on a zero-delay timer.
       await new Promise((done) => setTimeout(done, 0));

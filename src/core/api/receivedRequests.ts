@@ -105,7 +105,7 @@ export const receivedRequestsEdits = {
 };
 
 /** Takes an accepted or declined request out of the first cached page that holds it. */
-export function removeReceivedRequestFromCache(id: ReceivedRequest['id']) {
+export function removeRequestFromQuery(id: ReceivedRequest['id']) {
   queryClient.setQueryData<ReceivedRequestsData>(RECEIVED_REQUESTS_QUERY_KEY, (data) =>
     receivedRequestsEdits.remove(data, id),
   );

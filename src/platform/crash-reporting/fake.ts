@@ -23,6 +23,8 @@ export const crashReporting: CrashReporting = {
     recorder.record('leaveBreadcrumb', ...args);
   },
   createErrorBoundary() {
+    // As the package's own: its React plugin exists only once reporting has started.
+    if (!started) throw new Error('Crash reporting must start before its error boundary is made');
     return makeReportingBoundary((error) => recorder.record('notify', error));
   },
 };

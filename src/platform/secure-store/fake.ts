@@ -2,6 +2,7 @@ import type { SecureStore } from './types';
 
 const entries = new Map<string, string>();
 let unreadable = false;
+let refusing = false;
 let counter = 0;
 
 export const secureStore: SecureStore = {
@@ -11,6 +12,7 @@ export const secureStore: SecureStore = {
     return entries.get(key) ?? null;
   },
   setItem(key, value) {
+    if (refusing) throw new Error('keystore refused the write');
     entries.set(key, value);
   },
   randomKey(bytes) {
@@ -23,6 +25,11 @@ export function makeUnreadable(value = true) {
   unreadable = value;
 }
 
+/** Every later write throws, as a keystore that refuses them. */
+export function refuseWrites(value = true) {
+  refusing = value;
+}
+
 export function peek(key: string) {
   return entries.get(key);
 }
@@ -30,4 +37,5 @@ export function peek(key: string) {
 export function reset() {
   entries.clear();
   unreadable = false;
+  refusing = false;
 }

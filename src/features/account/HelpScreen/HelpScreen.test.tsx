@@ -58,7 +58,7 @@ describe('the help screen', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'WebViewScreen',
-      params: { uri: settings.ceoDeskUrl, title: 'CEO Desk', showActions: false },
+      params: { uri: settings.TALK_TO_CEO_URL, title: 'CEO Desk', showActions: false },
     });
   });
 

@@ -16,7 +16,7 @@ type HelpRoute = RouteProp<{ HelpScreen: { route?: string } | undefined }, 'Help
 function runHelpAction(route: string | undefined, feedbackRef: RefObject<BottomSheetHandle | null>) {
   if (route === 'share_feedback') feedbackRef.current?.present();
   else if (route === 'talk_to_ceo')
-    navigationRef.navigate('WebViewScreen', { uri: settings.ceoDeskUrl, title: 'CEO Desk', showActions: false });
+    navigationRef.navigate('WebViewScreen', { uri: settings.TALK_TO_CEO_URL, title: 'CEO Desk', showActions: false });
 }
 
 /** Feedback to the makers, or a talk with the chief executive. */

@@ -46,18 +46,18 @@ export function BlockBottomSheet({
   const [reason, setReason] = useState<BlockReason>();
   const [details, setDetails] = useState('');
   const opening = useOncePerOpening();
-  const trackBack = useBottomSheetBackHandler(bRef);
+  const handleSheetPositionChange = useBottomSheetBackHandler(bRef);
 
   const onChange = useCallback(
     (index: number) => {
-      trackBack(index);
+      handleSheetPositionChange(index);
       if (index === -1) {
         setReason(undefined);
         setDetails('');
         opening.arm();
       }
     },
-    [trackBack, opening],
+    [handleSheetPositionChange, opening],
   );
 
   const block = () => {

@@ -26,7 +26,7 @@ export function SparkleBottomsheet({ bRef, onConnectAnyway, onSendSparkles }: Sp
   const { styles } = useStyles(stylesheet);
   // Set by the first button pressed and acted on once the sheet has left the screen.
   const choice = useRef<Choice | undefined>(undefined);
-  const trackBack = useBottomSheetBackHandler(bRef);
+  const handleSheetPositionChange = useBottomSheetBackHandler(bRef);
   const callbacks = useRef({ onConnectAnyway, onSendSparkles });
   useLayoutEffect(() => {
     callbacks.current = { onConnectAnyway, onSendSparkles };
@@ -34,14 +34,14 @@ export function SparkleBottomsheet({ bRef, onConnectAnyway, onSendSparkles }: Sp
 
   const onChange = useCallback(
     (index: number) => {
-      trackBack(index);
+      handleSheetPositionChange(index);
       if (index !== -1) return;
       const chosen = choice.current;
       choice.current = undefined;
       if (chosen === 'connect') callbacks.current.onConnectAnyway();
       else if (chosen === 'sendSparkle') callbacks.current.onSendSparkles(SPARKLE_SHEET_SOURCE);
     },
-    [trackBack],
+    [handleSheetPositionChange],
   );
 
   const choose = (next: Choice) => {

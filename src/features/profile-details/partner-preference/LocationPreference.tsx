@@ -128,6 +128,8 @@ export function LocationPreference() {
   const places = useHometownSearchQuery(settled);
   const results = places.data ?? [];
 
+  const handleUpdateLocationPreference = save;
+
   const pick = (entry: CitySearchItem) => {
     setSheetValue(handleLocationClicked(sheetValue, entry.city));
     setSearch('');
@@ -136,7 +138,7 @@ export function LocationPreference() {
 
   let body = null;
   if (search === '') {
-    body = <ChosenPlaces value={sheetValue} onChange={setSheetValue} canSave={canSave} onSave={save} />;
+    body = <ChosenPlaces value={sheetValue} onChange={setSheetValue} canSave={canSave} onSave={handleUpdateLocationPreference} />;
   } else if (results.length > 0) {
     body = <SearchResults results={results} onPick={pick} />;
   } else if (settled === search && !places.isFetching) {

@@ -13,7 +13,7 @@ import { useUpdateConnectionStatusMutation } from '@/core/api/mutations';
 import { failureStatus } from '@/core/api/errors';
 import {
   refetchReceivedRequests,
-  removeReceivedRequestFromCache,
+  removeRequestFromQuery,
   updateReceivedRequestInCache,
   type ReceivedRequest,
 } from '@/core/api/receivedRequests';
@@ -88,14 +88,14 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
 
   const endWithoutChat = () => {
     setPromptOn(false);
-    removeReceivedRequestFromCache(user.id);
+    removeRequestFromQuery(user.id);
     showToast({ type: 'error', text1: CHAT_NOT_OPENED_TEXT });
   };
 
   const runAfterAnimation = (action: ExitAction) => {
     if (action === 'decline') {
       mutate({ id: user.id, action: 'decline' });
-      removeReceivedRequestFromCache(user.id);
+      removeRequestFromQuery(user.id);
       return;
     }
     accept.current.collapsed = true;
@@ -187,7 +187,7 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
     sendEvent('click_close', { userId: profile?.id }, ['mixpanel']);
     const reviewDue = shouldShowInAppReviewScreen(RECEIVED_REQUEST_SCREEN);
     setPromptOn(false);
-    removeReceivedRequestFromCache(user.id);
+    removeRequestFromQuery(user.id);
     if (reviewDue) setTimeout(() => navigation.navigate('InAppReviewScreen'), REVIEW_AFTER_CLOSE_MS);
   };
 
@@ -196,7 +196,7 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
     const reviewDue = shouldShowInAppReviewScreen(RECEIVED_REQUEST_SCREEN);
     setPromptOn(false);
     // Out of the list while it is still shown: a list laid out again behind the chat has no sizes to use.
-    removeReceivedRequestFromCache(user.id);
+    removeRequestFromQuery(user.id);
     setTimeout(() => {
       navigation.navigate('ChatChannel', { channelUrl: channelUrl ?? '', connectionUserId: String(sender.id) });
       if (reviewDue) navigation.navigate('InAppReviewScreen');

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
-import { recorder as pickerCalls, willCancel, willPick } from '@/platform/image-picker/fake';
+import { shownAlerts } from '@/platform/alert/fake';
+import { recorder as pickerCalls, willCancel, willCancelCamera, willPick } from '@/platform/image-picker/fake';
+import { answerCameraRequest } from '@/platform/media/fake';
 import { pressHardwareBack, settleSheets } from '@/test-support/overlays';
 
 import { INVALID_ID_BANNER } from '../govtIdTables';
@@ -100,4 +102,36 @@ test('the source runs 300 ms after the sheet closes; a cancelled picker leaves t
   pressHardwareBack();
   await settleSheets();
   expect(stackRoutes().at(-1)).toBe('GovtIdVerificationScreen');
+});
+
+describe('the camera', () => {
+  const PERMISSION_REQUIRED = 'Camera permission is required to access the camera!';
+  async function openCamera() {
+    fireEvent.press(addButtons()[0]);
+    await settleSheets();
+    fireEvent.press(screen.getAllByText('Open Camera')[0]);
+    await act(async () => jest.advanceTimersByTime(300));
+  }
+
+  test('refused: the alert each time it is chosen, the camera never opens and the slot stays empty', async () => {
+    answerCameraRequest({ status: 'denied', granted: false, canAskAgain: true });
+    await openForm();
+    await openCamera();
+    await openCamera();
+    expect(shownAlerts()).toEqual([PERMISSION_REQUIRED, PERMISSION_REQUIRED]);
+    expect(pickerCalls.named('takePhoto')).toEqual([]);
+    expect(screen.queryByLabelText('Remove photo')).toBeNull();
+    expect(screen.getByText('Submit')).toBeDisabled();
+  });
+
+  test('cancelled: the slot stays empty, Submit stays off and nothing is said', async () => {
+    answerCameraRequest({ status: 'granted', granted: true, canAskAgain: true });
+    willCancelCamera();
+    await openForm();
+    await openCamera();
+    expect(pickerCalls.named('takePhoto')).toEqual([[{ allowsEditing: true, aspect: [4, 3], quality: 1 }]]);
+    expect(shownAlerts()).toEqual([]);
+    expect(screen.queryByLabelText('Remove photo')).toBeNull();
+    expect(screen.getByText('Submit')).toBeDisabled();
+  });
 });

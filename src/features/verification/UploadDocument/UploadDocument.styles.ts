@@ -2,6 +2,7 @@ import { createStyleSheet } from '@/ui/styles/registry';
 
 export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale } }) => ({
   root: { flex: 1, backgroundColor: colors.white },
+  column: { flex: 1 },
   scroll: { paddingHorizontal: scale(20), paddingBottom: scale(24), gap: scale(12) },
   heading: { color: colors.purple500 },
   text: { color: colors.gray700 },

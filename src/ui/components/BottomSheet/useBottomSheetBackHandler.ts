@@ -5,7 +5,7 @@ import type { BottomSheetHandle } from './BottomSheet';
 
 /**
  * Hardware back closes the sheet while it is open (or, with `closeOnBack` off, is swallowed) and is left to
- * others while it is closed. Feed the sheet's position changes to the returned function.
+ * others while it is closed. Feed the sheet's position changes to the returned `handleSheetPositionChange`.
  *
  * The one listener is added when the sheet's owner mounts, not when the sheet opens: listeners are asked
  * newest first, and screens drawn inside a sheet (a stack of its own) must be asked before the sheet.
@@ -26,9 +26,10 @@ export function useBottomSheetBackHandler(ref: RefObject<BottomSheetHandle | nul
     return () => listener.remove();
   }, [ref]);
 
-  return useCallback((index: number) => {
+  const handleSheetPositionChange = useCallback((index: number) => {
     open.current = index >= 0;
   }, []);
+  return handleSheetPositionChange;
 }
 
 /** The kit's name for the same hook, as the profile editors and sign-in sheets use it. */

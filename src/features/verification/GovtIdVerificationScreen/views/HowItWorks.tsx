@@ -4,6 +4,7 @@ import { LeanView, LinkButton, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { BulletList } from '../../components/BulletList';
+import { Staged } from '../../components/Staged';
 import { howItWorksData } from '../../govtIdTables';
 import { PrimaryAction } from '../../SelfieVerificationScreen/views/PrimaryAction';
 import { stylesheet } from './views.styles';
@@ -20,19 +21,23 @@ export function HowItWorks({
   return (
     <LeanView style={styles.page} testID="govt-id-how-it-works">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Image source={howItWorksData.headerImage} style={styles.heroPicture} resizeMode="contain" />
-        <Text variant="heading1" style={styles.heading}>
-          {howItWorksData.title}
-        </Text>
-        <Text variant="body1" style={styles.text}>
-          {howItWorksData.description}
-        </Text>
-        <BulletList items={howItWorksData.descriptionArray.map(({ id, text }) => ({ key: id, text }))} />
+        <Staged delayMs={200} testID="govt-id-how-it-works-picture">
+          <Image source={howItWorksData.headerImage} style={styles.heroPicture} resizeMode="contain" />
+        </Staged>
+        <Staged delayMs={300} testID="govt-id-how-it-works-texts">
+          <Text variant="heading1" style={styles.heading}>
+            {howItWorksData.title}
+          </Text>
+          <Text variant="body1" style={styles.text}>
+            {howItWorksData.description}
+          </Text>
+          <BulletList items={howItWorksData.descriptionArray.map(({ id, text }) => ({ key: id, text }))} />
+        </Staged>
         <LeanView style={styles.spacer} />
-        <LeanView style={styles.actions}>
+        <Staged delayMs={400} style={styles.actions} testID="govt-id-how-it-works-actions">
           <PrimaryAction label="Continue" onPress={onPrimaryBtnPress} />
           <LinkButton onPress={onSecondaryBtnPress}>Later</LinkButton>
-        </LeanView>
+        </Staged>
       </ScrollView>
     </LeanView>
   );

@@ -1,10 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
 import { Image, ScrollView } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { CirclesContainer, LinkButton, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
+import { Staged } from '../../components/Staged';
 import { PrimaryAction } from './PrimaryAction';
 import { stylesheet } from './views.styles';
 
@@ -12,25 +11,6 @@ export interface UploadedSelfieProps {
   imageSource: { uri: string };
   onPrimaryBtnPress: () => void;
   onSecondaryBtnPress: () => void;
-}
-
-const RISE = 24;
-const FADE_MS = 400;
-
-/** Fades in while rising, after `delayMs`. */
-function Staged({ delayMs, children, style }: { delayMs: number; children: ReactNode; style?: object }) {
-  const shown = useSharedValue(0);
-  useEffect(() => {
-    shown.value = withDelay(delayMs, withTiming(1, { duration: FADE_MS, easing: Easing.out(Easing.ease) }));
-  }, [delayMs, shown]);
-  const animated = useAnimatedStyle(
-    () => ({
-      opacity: shown.value,
-      transform: [{ translateY: (1 - shown.value) * RISE }],
-    }),
-    [shown],
-  );
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
 }
 
 /** The photo just taken, for approval. */
