@@ -115,6 +115,13 @@ const deck: Road = {
       },
     },
     {
+      name: 'verified tooltip',
+      show: async (page) => {
+        await page.getByTestId('verification-batch').first().click();
+        await page.getByTestId('tooltip-bubble').waitFor();
+      },
+    },
+    {
       name: 'connect confirmation',
       show: async (page) => {
         await page.getByTestId('connect-cta').click();

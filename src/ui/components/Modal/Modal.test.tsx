@@ -116,7 +116,10 @@ describe('Modal presses and look', () => {
   test.each([
     // fullScreen, the card's look
     [false, { backgroundColor: '#ffffff', borderRadius: scale(16), padding: scale(20), maxWidth: scale(300) }],
-    [true, { backgroundColor: '#ffffff', borderRadius: 0, padding: 0, width: '100%', height: '100%', maxWidth: '100%' }],
+    [
+      true,
+      { backgroundColor: '#ffffff', borderRadius: 0, padding: 0, width: '100%', height: '100%', maxWidth: '100%' },
+    ],
   ])('fullScreen=%p: the card is drawn %p', (fullScreen, look) => {
     renderInPortal(<Screen fullScreen={fullScreen} />);
     expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject(look);
