@@ -30,6 +30,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      'dist-android/**',
       '.cache/**',
       'dist-bench/**',
       'dist-screens/**',

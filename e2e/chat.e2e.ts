@@ -6,8 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
   BACKEND_URL,
+  controlFetch,
   control,
   except,
+  isolated,
   launch,
   openPage,
   resetBackend,
@@ -28,7 +30,7 @@ after(() => browser.close());
 
 /** The messages the stand-in's chat service holds for a channel, oldest first. */
 async function heldMessages(channelUrl: string) {
-  const res = await fetch(`${BACKEND_URL}/__control/chat/channels/${encodeURIComponent(channelUrl)}`);
+  const res = await controlFetch(`chat/channels/${encodeURIComponent(channelUrl)}`);
   return ((await res.json()) as { messages: { message: string; user?: { user_id: string } }[] }).messages;
 }
 
@@ -114,7 +116,7 @@ async function acceptFirst(page: Page) {
   const first = await firstReceived();
   await page.getByTestId(`received-card-${first.id}`).getByText('Accept', { exact: true }).click();
   await page.getByTestId('both-think-alike').waitFor();
-  await page.getByText(`You and ${first.sender.first_name}`, { exact: false }).waitFor();
+  await page.getByText(`You and ${isolated(first.sender.first_name)}`, { exact: false }).waitFor();
   return first;
 }
 
@@ -148,4 +150,31 @@ test('a channel that cannot be fetched keeps the prompt and its text; the next S
   await page.getByLabel('Send', { exact: true }).click();
   await page.getByTestId('chat-channel-view').getByText('Hello from the prompt').waitFor();
   assert.deepEqual(except(problems, /503/), []);
+});
+
+test("a partner's profile with fields of the wrong kind: the sheet shows the card, no crash and no NaN", async () => {
+  const res = await fetch(`${BACKEND_URL}/v2/me/connections/status/`, {
+    headers: { Authorization: 'Bearer seed-access-102' },
+  });
+  const connections = (await res.json()) as { id: number; connected_user: { id: string } }[];
+  const { id } = connections.find((c) => c.connected_user.id === '3036')!;
+  const profilePath = `/v2/me/connections/${id}/profile/`;
+  const good = (await (
+    await fetch(`${BACKEND_URL}${profilePath}`, { headers: { Authorization: 'Bearer seed-access-102' } })
+  ).json()) as Record<string, unknown>;
+  const spoiled = { ...good, first_name: { en: 'Kavya' }, date_of_birth: 'unknown' };
+  await control('faults', { path: profilePath, method: 'GET', status: 200, body: spoiled, times: 5 });
+
+  const { page, problems } = await openPage(browser);
+  await openChatTab(page, 102);
+  await page
+    .getByTestId('chat-row-3036')
+    .getByLabel(/^Chat with /)
+    .click();
+  await page.getByTestId('chat-channel-view').waitFor();
+  await page.getByLabel(/'s profile$/).click();
+  const sheet = page.getByTestId('chat-partner-profile-sheet');
+  await sheet.getByTestId('match-profile-card').waitFor();
+  assert.equal(await page.getByText(/NaN|is not a function/).count(), 0);
+  assert.deepEqual(problems, []);
 });

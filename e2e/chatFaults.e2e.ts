@@ -3,14 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { BACKEND_URL, signInFinishedMember } from './harness';
+import { controlFetch, signInFinishedMember } from './harness';
 
 // Meera (102) and Arjun (103) have a channel with no message yet; he waits in her strip.
 const CHANNEL = 'stand_in_channel_102_103';
 const TEXT = 'Hello Arjun! Filter coffee this weekend?';
 
 async function heldMessages() {
-  const res = await fetch(`${BACKEND_URL}/__control/chat/channels/${encodeURIComponent(CHANNEL)}`);
+  const res = await controlFetch(`chat/channels/${encodeURIComponent(CHANNEL)}`);
   return ((await res.json()) as { messages: { message: string }[] }).messages.map((m) => m.message);
 }
 

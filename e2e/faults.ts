@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, control, except, launch, openPage, resetBackend } from './harness';
+import { controlFetch, control, except, launch, openPage, resetBackend } from './harness';
 
 export type Outcome = 'refused' | 'server failure' | 'dropped' | 'late';
 export const OUTCOMES: readonly Outcome[] = ['refused', 'server failure', 'dropped', 'late'];
@@ -72,7 +72,7 @@ export function faultFor(outcome: Outcome, method: string, path: string, refusal
 const defaultAttempts = (outcome: Outcome) => (outcome === 'server failure' ? 1 + WRITE_RETRY_WAITS_MS.length : 1);
 
 async function countOf(method: string, path: string) {
-  const res = await fetch(`${BACKEND_URL}/__control/requests`);
+  const res = await controlFetch('requests');
   const log = (await res.json()) as { method: string; path: string }[];
   return log.filter((r) => r.method === method && r.path === path).length;
 }

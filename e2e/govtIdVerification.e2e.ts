@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, control, except, launch, openOwnProfile, openPage, resetBackend } from './harness';
+import { controlFetch, control, except, launch, openOwnProfile, openPage, resetBackend } from './harness';
 
 const FIXTURES = join(__dirname, 'fixtures');
 const VERIFY = '/v2/me/verification/govt-id/';
@@ -28,7 +28,7 @@ async function addFromGallery(page: Page, slot: string, file: string) {
 }
 
 async function submissions() {
-  const res = await fetch(`${BACKEND_URL}/__control/govt-id-submissions`);
+  const res = await controlFetch('govt-id-submissions');
   return (await res.json()) as {
     fields: Record<string, string>;
     files: { field: string; fileName: string; contentType: string }[];

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { CONTROL_HEADERS } from '../dev-backend/src/routes/control';
 import { checkScreen } from './screenCheck';
 
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:18787';
@@ -56,8 +57,17 @@ export async function openPage(browser: Browser, viewport = { width: 390, height
   return { page, problems };
 }
 
+/** A call to a test-only control route of the stand-in ("requests", "chat/channels/<address>"). */
+export function controlFetch(path: string, init: RequestInit = {}) {
+  return fetch(`${BACKEND_URL}/__control/${path}`, {
+    ...init,
+    headers: { ...CONTROL_HEADERS, ...(init.headers as Record<string, string> | undefined) },
+  });
+}
+
 export async function resetBackend() {
-  await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
+  const res = await controlFetch('reset', { method: 'POST' });
+  if (!res.ok) throw new Error(`reset answered ${res.status}`);
 }
 
 /** Writes a stored record the way the app's store keeps it in the browser. */
@@ -76,7 +86,7 @@ export async function readStored(page: Page, key: string): Promise<unknown> {
 
 /** The requests the stand-in back end received for a method and path, oldest first. */
 export async function requestsTo(method: string, path: string) {
-  const res = await fetch(`${BACKEND_URL}/__control/requests`);
+  const res = await controlFetch('requests');
   const log = (await res.json()) as { method: string; path: string; body: unknown }[];
   return log.filter((r) => r.method === method && r.path === path);
 }
@@ -92,7 +102,7 @@ export async function blocksBy102Of(memberId: string) {
 
 /** Posts to a test-only control route of the stand-in back end. */
 export async function control(path: string, body: unknown) {
-  const res = await fetch(`${BACKEND_URL}/__control/${path}`, {
+  const res = await controlFetch(path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -117,7 +127,7 @@ export async function setMember(
 
 /** The one-time code the stand-in back end last sent to a number. */
 export async function printedCode(mobile: string): Promise<string> {
-  const res = await fetch(`${BACKEND_URL}/__control/otp/${mobile}`);
+  const res = await controlFetch(`otp/${mobile}`);
   if (res.status !== 200) throw new Error(`no code was sent to ${mobile}`);
   return ((await res.json()) as { otp: string }).otp;
 }
@@ -161,6 +171,9 @@ export async function signInFinishedMember(page: Page, step: string | null = 'ai
   );
 }
 
+/** A member's text as the app sets it apart inside a longer line (first-strong isolate to its pop). */
+export const isolated = (text: string) => `\u2068${text}\u2069`;
+
 /** The recorded problems less the ones a test provokes on purpose. */
 export const except = (problems: string[], ...expected: RegExp[]) =>
   problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
@@ -199,16 +212,35 @@ export async function openPrivacyFromTabs(page: Page) {
   await checkScreen(page, 'privacy');
 }
 
+/**
+ * Asks `condition` again every 50 ms until it answers something truthy, and returns that; throws after
+ * `timeoutMs`. For what the page cannot be asked to wait for itself: the stand-in's log, a canvas, a stored record.
+ */
+export async function until<T>(
+  condition: () => T | Promise<T>,
+  timeoutMs = 10_000,
+): Promise<Exclude<T, false | 0 | '' | null | undefined>> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const answer = await condition();
+    if (answer) return answer as Exclude<T, false | 0 | '' | null | undefined>;
+    if (Date.now() > deadline) throw new Error(`condition not reached in ${timeoutMs} ms`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 /** Waits until a rising sheet has come to rest: the same place twice in a row. */
 export async function untilRisen(page: Page, sheet: Locator) {
   await sheet.waitFor();
   let last = '';
-  for (let i = 0; i < 50; i++) {
+  // Two readings a frame apart: a sheet still rising has moved between them.
+  await until(async () => {
     const now = JSON.stringify(await sheet.boundingBox());
-    if (now === last) return;
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const settled = now === last;
     last = now;
-    await page.waitForTimeout(100);
-  }
+    return settled;
+  }, 5000).catch(() => undefined);
 }
 
 /**

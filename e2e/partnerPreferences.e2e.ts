@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
   BACKEND_URL,
+  controlFetch,
   control,
   except,
   launch,
@@ -29,7 +30,7 @@ after(() => browser.close());
 
 type Logged = { method: string; path: string; body: unknown };
 async function requests(): Promise<Logged[]> {
-  return (await (await fetch(`${BACKEND_URL}/__control/requests`)).json()) as Logged[];
+  return (await (await controlFetch('requests')).json()) as Logged[];
 }
 
 async function storedPreference() {

@@ -8,6 +8,7 @@ import {
   BACKEND_URL,
   control,
   except,
+  isolated,
   launch,
   openPage,
   requestsTo,
@@ -41,9 +42,12 @@ async function receivedList(): Promise<Received[]> {
 const patchPath = (id: number) => `/v2/me/connections/${id}/`;
 const card = (page: Page, id: number) => page.getByTestId(`received-card-${id}`);
 
-/** Member 102 with three requests (pending, unrevealed, pending) on the received tab. */
+/**
+ * Member 102 with three requests (pending, unrevealed, pending) on the received tab. Her in-app review is off:
+ * it opens half a second after the prompt of her first accept closes, over the list these cases go on with.
+ */
 async function openReceivedTab(page: Page, training?: { accept: number; decline: number }) {
-  await setMember(102, { lists: { received: 3 } });
+  await setMember(102, { lists: { received: 3 }, fields: { show_app_review: false } });
   await signInFinishedMember(page);
   if (training) await writeStored(page, 'receivedRequests', { trainingCount: training });
   await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|received]')}`);
@@ -85,7 +89,10 @@ test('a member opens, accepts and declines her requests; a covered one shows no 
     (await requestsTo('PATCH', patchPath(first.id))).map((r) => r.body),
     [{ action: 'open_first_time' }, { action: 'accept' }],
   );
-  assert.deepEqual((await requestsTo('PATCH', patchPath(third.id))).map((r) => r.body), [{ action: 'decline' }]);
+  assert.deepEqual(
+    (await requestsTo('PATCH', patchPath(third.id))).map((r) => r.body),
+    [{ action: 'decline' }],
+  );
   assert.deepEqual(await requestsTo('PATCH', patchPath(covered.id)), []);
   assert.deepEqual(problems, []);
 });
@@ -130,7 +137,9 @@ test('a member scratches a covered request open and sees its answers; the reveal
   await surface.click();
   await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
   await card(page, covered.id).getByText('Decline', { exact: true }).waitFor();
-  await card(page, covered.id).getByText(new RegExp(`^${covered.sender.first_name}, \\d+$`)).waitFor();
+  await card(page, covered.id)
+    .getByText(new RegExp(`^${isolated(covered.sender.first_name)}, \\d+$`))
+    .waitFor();
   assert.equal(await surface.count(), 0);
   // The tap revealed: it did not open the profile.
   assert.equal(await page.getByTestId('user-profile-preview').count(), 0);
@@ -139,7 +148,10 @@ test('a member scratches a covered request open and sees its answers; the reveal
     await page.waitForTimeout(100);
   }
   await page.waitForTimeout(300);
-  assert.deepEqual((await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body), [REVEAL]);
+  assert.deepEqual(
+    (await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body),
+    [REVEAL],
+  );
   assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'regular');
   assert.deepEqual(problems, []);
 });
@@ -163,7 +175,10 @@ test('a refused reveal leaves the card revealed to answer; the next load covers 
   for (let i = 0; i < 20 && (await requestsTo('PATCH', patchPath(covered.id))).length < 2; i += 1) {
     await page.waitForTimeout(100);
   }
-  assert.deepEqual((await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body), [REVEAL, REVEAL]);
+  assert.deepEqual(
+    (await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body),
+    [REVEAL, REVEAL],
+  );
   assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'regular');
   assert.deepEqual(except(problems, /HTTP 400: .*\/me\/connections\//, /status of 400 \(Bad Request\)/), []);
 });

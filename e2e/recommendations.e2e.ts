@@ -5,13 +5,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
+  controlFetch,
   control,
   except,
+  isolated,
   launch,
   openPage,
   resetBackend,
   setMember,
   signInFinishedMember,
+  until,
   writeStored,
 } from './harness';
 
@@ -39,7 +42,11 @@ async function deckOf102(count: number): Promise<Shown[]> {
   return ((await res.json()) as { results: Shown[] }).results;
 }
 
-const requestLog = async () => (await (await fetch(`${BACKEND_URL}/__control/requests`)).json()) as Logged[];
+const requestLog = async () => (await (await controlFetch('requests')).json()) as Logged[];
+const isPageRead = (r: Logged) => r.method === 'GET' && r.path.startsWith('/v2/me/recommendations/');
+const isAction = (r: Logged) =>
+  (r.method === 'POST' && r.path === '/v2/me/connections/') ||
+  (r.method === 'PATCH' && r.path.startsWith('/v2/me/recommendations/'));
 
 /**
  * Member 102 (a woman who finished sign-up) on the deck, past the confirmations, quiz total and scroll hint;
@@ -51,7 +58,8 @@ async function openDeck(page: Page) {
   await page.reload();
 }
 
-const nameLine = (shown: Shown) => `${shown.recommended_user.first_name}, ${age(shown.recommended_user.date_of_birth)}`;
+const nameLine = (shown: Shown) =>
+  `${isolated(shown.recommended_user.first_name)}, ${age(shown.recommended_user.date_of_birth)}`;
 
 test('a woman goes through 15 recommendations with Interested and Pass to the end of the day', async () => {
   await setMember(102, { lists: { recommendations: 15 }, fields: { show_app_review: false } });
@@ -66,17 +74,17 @@ test('a woman goes through 15 recommendations with Interested and Pass to the en
   for (let i = 0; i < deck.length; i += 1) {
     await page.getByText(i % 2 === 0 ? 'Interested' : 'Pass', { exact: true }).click();
     if (i + 1 < deck.length) await page.getByText(nameLine(deck[i + 1]), { exact: true }).waitFor();
+    // The eighth card asks for the next page: a press before that request is out would race it.
+    if (i === 6) await until(async () => (await requestLog()).slice(before).some(isPageRead));
   }
   await page.getByText('All matches exhausted for the day.').waitFor();
   await page.getByText('Come back tomorrow for more matches').waitFor();
-  await page.waitForTimeout(300);
 
-  const log = (await requestLog()).slice(before);
-  const actions = log.filter(
-    (r) =>
-      (r.method === 'POST' && r.path === '/v2/me/connections/') ||
-      (r.method === 'PATCH' && r.path.startsWith('/v2/me/recommendations/')),
-  );
+  const log = await until(async () => {
+    const read = (await requestLog()).slice(before);
+    return read.filter(isAction).length >= deck.length && read;
+  });
+  const actions = log.filter(isAction);
   assert.deepEqual(
     actions.map((r) => [r.method, r.path, r.body]),
     deck.map((shown, i) =>
@@ -85,11 +93,12 @@ test('a woman goes through 15 recommendations with Interested and Pass to the en
         : ['PATCH', `/v2/me/recommendations/${shown.id}/decline/`, { is_mobile_verified: true }],
     ),
   );
-  // One request for the second page, made when the eighth card came up (after the seventh action).
-  const pages = log.filter((r) => r.method === 'GET' && r.path.startsWith('/v2/me/recommendations/'));
+  // One request for the second page, three cards before the end of the first.
+  const pages = log.filter(isPageRead);
   assert.equal(pages.length, 1);
   assert.match(pages[0].path, /offset=10/);
-  assert.ok(log.indexOf(pages[0]) > log.indexOf(actions[6]) && log.indexOf(pages[0]) < log.indexOf(actions[7]));
+  // The read and the seventh action go out together and may reach the stand-in either way round.
+  assert.ok(log.indexOf(pages[0]) > log.indexOf(actions[5]) && log.indexOf(pages[0]) < log.indexOf(actions[7]));
   assert.deepEqual(problems, []);
 });
 
@@ -105,15 +114,43 @@ test('a refused connect moves on without a word; the next pass goes through', as
   await page.getByText(nameLine(deck[1]), { exact: true }).waitFor();
   await page.getByText('Pass', { exact: true }).click();
   await page.getByText(nameLine(deck[2]), { exact: true }).waitFor();
-  await page.waitForTimeout(300);
-
-  const log = await requestLog();
+  const passed = `/v2/me/recommendations/${deck[1].id}/decline/`;
+  const log = await until(async () => {
+    const read = await requestLog();
+    return read.some((r) => r.method === 'PATCH' && r.path === passed) && read;
+  });
   assert.equal(log.filter((r) => r.method === 'POST' && r.path === '/v2/me/connections/').length, 1);
-  assert.equal(
-    log.filter((r) => r.method === 'PATCH' && r.path === `/v2/me/recommendations/${deck[1].id}/decline/`).length,
-    1,
-  );
+  assert.equal(log.filter((r) => r.method === 'PATCH' && r.path === passed).length, 1);
   const stored = await page.evaluate(() => window.localStorage.getItem('kindora-store\\recommendations'));
   assert.deepEqual(JSON.parse(stored ?? '{}'), { connectCount: 11, declineCount: 11, scrollTrainingCompleted: true });
   assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/connections\/$/, /Failed to load resource: .* 400/), []);
+});
+
+test('a name ending in a right-to-left override leaves the age beside it in its order', async () => {
+  await setMember(102, { lists: { recommendations: 3 }, fields: { show_app_review: false } });
+  const [first] = await deckOf102(1);
+  // Born on 1 January: 37 today whatever the day, so the digits differ and their order shows.
+  const bornIn = new Date().getFullYear() - 37;
+  await setMember(first.recommended_user.id, {
+    fields: { first_name: 'Kabir\u202e', date_of_birth: `${bornIn}-01-01` },
+  });
+  const { page, problems } = await openPage(browser);
+  await openDeck(page);
+
+  const line = page.getByTestId('main-profile-image').getByText(/Kabir/).first();
+  await line.waitFor();
+  // Where each of ", 37" is drawn, left to right as read.
+  const lefts = await line.evaluate((element) => {
+    const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+    const text = node.textContent ?? '';
+    return [',', '3', '7'].map((char) => {
+      const range = document.createRange();
+      const at = text.lastIndexOf(char);
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect().left;
+    });
+  });
+  assert.ok(lefts[0] < lefts[1] && lefts[1] < lefts[2], `", 37" drawn at ${lefts.join(', ')}`);
+  assert.deepEqual(problems, []);
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { BACKEND_URL, openOwnProfile, openPrivacyFromTabs } from './harness';
+import { controlFetch, openOwnProfile, openPrivacyFromTabs } from './harness';
 
 const FIXTURES = join(__dirname, 'fixtures');
 const UPLOAD_TIMEOUT_MS = 60_000;
@@ -43,7 +43,7 @@ async function idFrontAdded(page: Page) {
 }
 
 async function idSubmissions() {
-  const res = await fetch(`${BACKEND_URL}/__control/govt-id-submissions`);
+  const res = await controlFetch('govt-id-submissions');
   return ((await res.json()) as unknown[]).length;
 }
 

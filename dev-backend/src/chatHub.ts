@@ -16,6 +16,10 @@ export interface ChatHub {
   lastSeenAt(userId: number): number;
   /** Sends an event to every open socket of a user. */
   push(userId: number, event: unknown): void;
+  /** Closes every socket of a user whose session ended (an account deleted). */
+  endSessions(userId: number): void;
+  /** Cuts every open socket without a closing handshake, as a restart of the service does. */
+  dropAll(): void;
   close(): void;
 }
 
@@ -24,11 +28,15 @@ export function createChatHub(server: Server, state: () => State): ChatHub {
   const lastSeen = new Map<number, number>();
   const wss = new WebSocketServer({ noServer: true });
 
+  // Only to those who share a channel with the user: nobody else learns when they come and go.
   const broadcastPresence = (userId: number, isOnline: boolean) => {
-    for (const [, set] of sockets) {
-      for (const socket of set)
-        socket.send(JSON.stringify({ type: 'presence', user_id: String(userId), is_online: isOnline }));
+    const partners = new Set<number>();
+    for (const channel of state().chat.channels.values()) {
+      if (channel.members.includes(userId)) for (const member of channel.members) partners.add(member);
     }
+    partners.delete(userId);
+    const event = JSON.stringify({ type: 'presence', user_id: String(userId), is_online: isOnline });
+    for (const partner of partners) for (const socket of sockets.get(partner) ?? []) socket.send(event);
   };
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -66,6 +74,12 @@ export function createChatHub(server: Server, state: () => State): ChatHub {
     lastSeenAt: (userId) => lastSeen.get(userId) ?? 0,
     push(userId, event) {
       for (const socket of sockets.get(userId) ?? []) socket.send(JSON.stringify(event));
+    },
+    endSessions(userId) {
+      for (const socket of sockets.get(userId) ?? []) socket.close(REFUSED_TOKEN_CLOSE_CODE, 'session ended');
+    },
+    dropAll() {
+      for (const [, set] of sockets) for (const socket of set) socket.terminate();
     },
     close() {
       for (const [, set] of sockets) for (const socket of set) socket.terminate();

@@ -160,13 +160,15 @@ export function parseMultipart(raw: Buffer, boundary: string): MultipartBody {
   return body;
 }
 
+/** The media type of a Content-Type header, without its parameters ("text/plain; application/json" is text). */
+export const mediaType = (contentType: string | undefined) => contentType?.split(';')[0].trim().toLowerCase();
+
 export function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return undefined;
-  const boundary = contentType?.includes('multipart/form-data')
-    ? /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType)
-    : null;
+  const type = mediaType(contentType);
+  const boundary = type === 'multipart/form-data' ? /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '') : null;
   if (boundary) return parseMultipart(raw, (boundary[1] ?? boundary[2]).trim());
-  if (contentType?.includes('application/json')) {
+  if (type === 'application/json') {
     try {
       return JSON.parse(raw.toString('utf8'));
     } catch {

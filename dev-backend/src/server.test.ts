@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
 
+import { CONTROL_HEADER, CONTROL_HEADERS } from './routes/control';
 import { LOGGED_BODY_CHARS, MAX_BODY_BYTES, startBackend, type StandInBackend } from './server';
 
 let backend: StandInBackend;
@@ -8,7 +9,7 @@ beforeAll(async () => {
   backend = await startBackend();
 });
 afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+beforeEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: CONTROL_HEADERS }));
 
 describe('stand-in back end', () => {
   test('answers the health check and me/ for a seeded token only', async () => {
@@ -28,7 +29,7 @@ describe('stand-in back end', () => {
   test('an injected fault answers for the next N calls, then the route answers again', async () => {
     await fetch(`${backend.url}/__control/faults`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/v2/me/', status: 503, times: 2 }),
     });
     const auth = { headers: { Authorization: 'Bearer seed-access-102' } };
@@ -142,6 +143,34 @@ describe('cross-origin access', () => {
   ])('control routes send no CORS headers: %s', async (_label, method, path) => {
     const res = await fetch(`${backend.url}${path}`, { method, headers: { Origin: 'http://evil.example' } });
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test.each([
+    ['no header, a JSON body', { 'Content-Type': 'application/json' }],
+    [
+      'no header, a body a page may send without asking (text/plain naming JSON)',
+      { 'Content-Type': 'text/plain; application/json' },
+    ],
+    ['the header with another value', { ...CONTROL_HEADERS, [CONTROL_HEADER]: 'yes' }],
+  ])('a control call without its header is refused and changes nothing: %s', async (_label, headers) => {
+    const res = await fetch(`${backend.url}/__control/faults`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ path: '/v2/me/', status: 503 }),
+    });
+    expect(res.status).toBe(403);
+    expect(backend.state.faults.size).toBe(0);
+  });
+
+  test('a body sent as text is not read as JSON, whatever its type names after the media type', async () => {
+    const res = await fetch(`${backend.url}/v2/me/`, {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer seed-access-102', 'Content-Type': 'text/plain; application/json' },
+      body: JSON.stringify({ first_name: 'Changed' }),
+    });
+    expect(res.status).toBe(400);
+    const me = await fetch(`${backend.url}/v2/me/`, { headers: { Authorization: 'Bearer seed-access-102' } });
+    expect(await me.json()).toMatchObject({ first_name: 'Meera' });
   });
 
   test('member routes still allow other origins', async () => {

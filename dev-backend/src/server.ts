@@ -17,7 +17,7 @@ import { chatRoutes } from './routes/chat';
 import { chatServiceRoutes } from './routes/chatService';
 import { compatibilityRoutes } from './routes/compatibility';
 import { configRoutes } from './routes/config';
-import { CONTROL_PREFIX, controlRoutes } from './routes/control';
+import { CONTROL_HEADER, CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { accountRoutes } from './routes/account';
 import { configIconRoutes } from './routes/configIcons';
 import { connectionRoutes } from './routes/connections';
@@ -86,7 +86,8 @@ export function loggedBody(body: unknown): unknown {
       files: files.map(({ data, ...file }) => ({
         ...file,
         bytes: data.length,
-        data: data.subarray(0, LOGGED_BODY_CHARS),
+        // A copy: a view would keep the whole upload in memory for as long as the log lives.
+        data: Buffer.from(data.subarray(0, LOGGED_BODY_CHARS)),
       })),
     };
   }
@@ -128,6 +129,12 @@ export function createBackend(state: State = createState(), base: () => string =
       // Control routes are for tests in Node: no browser page may call them across origins.
       res.writeHead(204, control ? {} : CORS_HEADERS);
       res.end();
+      return;
+    }
+    if (control && req.headers[CONTROL_HEADER.toLowerCase()] !== '1') {
+      // Nothing of the request is read or acted on.
+      send(res, { status: 403, body: { message: `control routes need the ${CONTROL_HEADER} header` } }, false);
+      req.resume();
       return;
     }
     const raw = await readBody(req, MAX_BODY_BYTES);

@@ -87,9 +87,12 @@ export function createState() {
   return {
     members,
     sessions: seedSessions(),
+    // Ids of new members; never handed out twice, also after a deletion.
+    nextMemberId: Math.max(100, ...members.map((m) => m.id)) + 1,
     faults: new Map<string, Fault>(),
     log: [] as LoggedRequest[],
-    lastOtp: new Map<string, string>(),
+    // The code last sent to a number, by dialling code and number ("+919000000002"), with its wrong guesses.
+    lastOtp: new Map<string, { code: string; wrongGuesses: number }>(),
     otpSends: new Map<string, { attempts: number; lastSentAt: number }>(),
     profiles,
     lists: new Map<number, MemberLists>(

@@ -1,7 +1,7 @@
-import type { MultipartBody, Route } from '../http';
+import { mediaType, type MultipartBody, type Route } from '../http';
 import { asMember, baseUrl, isRecord, profileById, toMatchProfile } from '../members';
 import type { State } from '../state';
-import { isPicture } from './images';
+import { forgetUpload, isPicture } from './images';
 import { API_PREFIX } from './me';
 
 // `image_url` is an icon key of the app's kit; one is written in capitals, as the back end may send it.
@@ -31,6 +31,9 @@ function inAppReviewProblem(body: unknown): Record<string, string[]> | undefined
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFilledText = (value: unknown): value is string => isText(value) && value !== '';
 
+/** The largest picture a feedback may carry, as the back end takes them. */
+export const FEEDBACK_PICTURE_MAX_BYTES = 10 * 1024 * 1024;
+
 // A multipart feedback is the help screen's: its reason, the text and any pictures under "image_files".
 function feedbackFormProblem(form: MultipartBody): Record<string, string[]> | undefined {
   const { fields, files } = form;
@@ -42,6 +45,9 @@ function feedbackFormProblem(form: MultipartBody): Record<string, string[]> | un
   if (stray) return { [stray.field]: ['Only "image_files" may carry files.'] };
   if (files.some((file) => file.fileName === '' || !isPicture(file.data))) {
     return { image_files: ['Upload a valid image.'] };
+  }
+  if (files.some((file) => file.data.length > FEEDBACK_PICTURE_MAX_BYTES)) {
+    return { image_files: ['Each image may be at most 10 MB.'] };
   }
   return undefined;
 }
@@ -137,7 +143,7 @@ export const accountRoutes: Route[] = [
       if (req.body === undefined) {
         return { status: 400, body: { type: ['This field is required.'] } };
       }
-      if (req.headers['content-type']?.includes('application/json')) {
+      if (mediaType(req.headers['content-type']) === 'application/json') {
         const problem = inAppReviewProblem(req.body);
         if (problem) return { status: 400, body: problem };
         state.feedback.push({ memberId: member.id, body: req.body });
@@ -176,7 +182,7 @@ export const accountRoutes: Route[] = [
     }),
   },
   {
-    // Ends every session of the member; the record goes with it.
+    // Ends every session of the member, the chat service's too; the record and its photos go with it.
     method: 'DELETE',
     pattern: `${API_PREFIX}/me/`,
     handler: asMember((req, state, _params, member) => {
@@ -184,6 +190,9 @@ export const accountRoutes: Route[] = [
       if (problem) return { status: 400, body: problem };
       state.members = state.members.filter((m) => m.id !== member.id);
       state.sessions = state.sessions.filter((s) => s.memberId !== member.id);
+      for (const [token, userId] of state.chat.tokens) if (userId === member.id) state.chat.tokens.delete(token);
+      req.chat?.endSessions(member.id);
+      for (const image of member.images) forgetUpload(state, image.image);
       return { status: 204 };
     }),
   },

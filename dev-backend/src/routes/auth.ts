@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Route } from '../http';
 import { API_PREFIX } from './me';
 
@@ -14,7 +16,8 @@ export const authRoutes: Route[] = [
       const session = state.sessions.find((s) => s.refreshToken === refreshToken);
       if (!session) return { status: 401, body: { detail: 'Token is invalid or expired', code: 'token_not_valid' } };
       // Earlier access tokens stay valid, as signed tokens do until they expire.
-      const accessToken = `access-${session.memberId}-${state.sessions.length + 1}`;
+      // Random, as a signed token is: one member's token never tells another's.
+      const accessToken = `access-${session.memberId}-${randomUUID()}`;
       state.sessions.push({ memberId: session.memberId, accessToken, refreshToken });
       return { status: 200, body: { access_token: accessToken } };
     },

@@ -7,6 +7,16 @@ import { API_PREFIX, toMemberProfile } from './me';
 
 const NOT_FOUND = { status: 404, body: { detail: 'Not found.' } };
 
+// A member's own contact details are never shown to a partner.
+const PRIVATE_FIELDS = ['mobile', 'isd_code', 'email'] as const;
+
+/** A member who is someone's partner, as that partner may see them. */
+function partnerProfile(member: Parameters<typeof toMemberProfile>[0]) {
+  const profile: Record<string, unknown> = toMemberProfile(member);
+  for (const field of PRIVATE_FIELDS) delete profile[field];
+  return profile;
+}
+
 export const chatRoutes: Route[] = [
   {
     method: 'GET',
@@ -37,7 +47,7 @@ export const chatRoutes: Route[] = [
       const profile = profileById(state, partnerId);
       if (profile) return { status: 200, body: toMatchProfile(profile, baseUrl(req)) };
       const partner = state.members.find((m) => m.id === partnerId);
-      return partner ? { status: 200, body: toMemberProfile(partner) } : NOT_FOUND;
+      return partner ? { status: 200, body: partnerProfile(partner) } : NOT_FOUND;
     }),
   },
   {

@@ -2,6 +2,7 @@ import { WebSocket } from 'ws';
 
 import { REFUSED_TOKEN_CLOSE_CODE } from '../chatHub';
 import { startBackend, type StandInBackend } from '../server';
+import { CONTROL_HEADERS } from './control';
 import { createState } from '../state';
 
 let backend: StandInBackend;
@@ -113,14 +114,85 @@ describe('chat service', () => {
     const url = 'stand_in_channel_102_103';
     const posted = await fetch(`${backend.url}/__control/chat/channels/${url}/messages`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
       body: JSON.stringify({ sender: 103, message: 'Hello Meera' }),
     });
     expect(posted.status).toBe(200);
-    const read = (await (await fetch(`${backend.url}/__control/chat/channels/${url}`)).json()) as {
+    const read = (await (
+      await fetch(`${backend.url}/__control/chat/channels/${url}`, { headers: CONTROL_HEADERS })
+    ).json()) as {
       messages: { message: string }[];
     };
     expect(read.messages.map((m) => m.message)).toEqual(['Hello Meera']);
+  });
+
+  test('a control call cuts every open socket, as a restart would', async () => {
+    const socket = connect('102', await chatToken(102));
+    await socket.until('connected');
+    const res = await fetch(`${backend.url}/__control/chat/sockets/close`, {
+      method: 'POST',
+      headers: CONTROL_HEADERS,
+    });
+    expect(res.status).toBe(204);
+    expect(await socket.closed).toBe(1006);
+  });
+});
+
+describe('what a chat user may reach', () => {
+  const MOVED_ON = 'stand_in_channel_102_3038'; // the partner unmatched Meera
+  const WITH_ARJUN = 'stand_in_channel_102_103';
+  const post = (url: string, token: string, body: Record<string, unknown> = { message: 'Hello?' }) =>
+    call('POST', `/chat/v1/channels/${url}/messages`, token, body);
+  const unmatchArjun = () => call('PATCH', '/v2/me/connections/900001/unmatch/', 'seed-access-102');
+
+  test('a member who ended the match has left its channel: not listed, not read, not written', async () => {
+    const meera = await chatToken(102);
+    await unmatchArjun();
+    const listed = (await call('GET', '/chat/v1/channels?limit=100', meera)).body.channels as Channel[];
+    expect(listed.map((c) => c.channel_url)).not.toContain(WITH_ARJUN);
+    for (const path of [`/chat/v1/channels/${WITH_ARJUN}`, `/chat/v1/channels/${WITH_ARJUN}/messages`]) {
+      expect((await call('GET', path, meera)).status).toBe(404);
+    }
+    expect((await post(WITH_ARJUN, meera)).status).toBe(404);
+  });
+
+  test('after an unmatch the partner still reads the conversation but cannot write into it', async () => {
+    const [meera, arjun] = [await chatToken(102), await chatToken(103)];
+    expect((await call('GET', `/chat/v1/channels/${MOVED_ON}/messages`, meera)).status).toBe(200);
+    expect((await post(MOVED_ON, meera)).status).toBe(403);
+    await unmatchArjun();
+    expect((await call('GET', `/chat/v1/channels/${WITH_ARJUN}/messages`, arjun)).status).toBe(200);
+    expect((await post(WITH_ARJUN, arjun)).status).toBe(403);
+  });
+
+  test.each(['CHAT_CLEARED', 'SELFIE'])('a member cannot post a message of the custom type %s', async (type) => {
+    const meera = await chatToken(102);
+    expect((await post(WITH_ARJUN, meera, { message: 'x', custom_type: type })).status).toBe(400);
+    expect((await call('GET', `/chat/v1/channels/${WITH_ARJUN}/messages`, meera)).body.messages).toEqual([]);
+  });
+
+  test('presence and the user list reach only those who share a channel', async () => {
+    // Rohan (105) shares no channel with Meera.
+    backend.state.chat.tokens.set('rohan-token', 105);
+    const [arjunSocket, rohanSocket] = [connect('103', await chatToken(103)), connect('105', 'rohan-token')];
+    await Promise.all([arjunSocket.until('connected'), rohanSocket.until('connected')]);
+    const meera = await chatToken(102);
+    await connect('102', meera).until('connected');
+    expect(await arjunSocket.until('presence')).toMatchObject({ user_id: '102', is_online: true });
+    // A message into one of Rohan's channels comes after anything sent to him before it.
+    const rohans = backend.state.chat.connections.find((c) => c.users[0] === 105)!.channelUrl;
+    await fetch(`${backend.url}/__control/chat/channels/${rohans}/messages`, {
+      method: 'POST',
+      headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sender: null, message: 'notice' }),
+    });
+    await rohanSocket.until('message');
+    expect(rohanSocket.events.filter((e) => e.type === 'presence' && e.user_id === '102')).toEqual([]);
+
+    const users = async (query: string) =>
+      ((await call('GET', `/chat/v1/users?${query}`, meera)).body.users as { user_id: string }[]).map((u) => u.user_id);
+    expect(await users('user_ids=103,105&limit=100')).toEqual(['103']);
+    expect(await users('limit=100')).toEqual(['102', '103', '3036', '3037', '3038']);
   });
 });
 
@@ -140,9 +212,12 @@ describe('connections', () => {
     expect((await call('PATCH', '/v2/me/connections/900001/unmatch/', 'seed-access-102')).status).toBe(404);
   });
 
-  test("a connection's partner profile, for its members only", async () => {
+  test("a connection's partner profile, for its members only, without the partner's contact details", async () => {
     const profile = await call('GET', '/v2/me/connections/102901/profile/', 'seed-access-102');
     expect(profile).toMatchObject({ status: 200, body: { id: '3036' } });
+    const member = (await call('GET', '/v2/me/connections/900001/profile/', 'seed-access-102')).body;
+    expect(member).toMatchObject({ id: '103', first_name: 'Arjun' });
+    for (const field of ['mobile', 'isd_code', 'email']) expect(member).not.toHaveProperty(field);
     expect((await call('GET', '/v2/me/connections/102901/profile/', 'seed-access-103')).status).toBe(404);
   });
 });

@@ -73,10 +73,29 @@ function channelBody(state: State, req: Request, channel: ChannelRecord, viewer:
 
 const lastActivity = (channel: ChannelRecord) => channel.messages.at(-1)?.created_at ?? channel.created_at;
 
+const connectionOf = (state: State, channel: ChannelRecord) =>
+  state.chat.connections.find((c) => c.channelUrl === channel.url);
+
+/** A member who ended the match has left its channel; the partner keeps reading it. */
+const isMemberOf = (state: State, channel: ChannelRecord, userId: number) =>
+  channel.members.includes(userId) && connectionOf(state, channel)?.unmatchedBy !== userId;
+
 function channelFor(state: State, url: string, userId: number) {
   const channel = state.chat.channels.get(url);
-  return channel?.members.includes(userId) ? channel : undefined;
+  return channel && isMemberOf(state, channel, userId) ? channel : undefined;
 }
+
+/** The caller and the users they share a channel with: the only users the service tells them of. */
+function knownUsers(state: State, userId: number) {
+  const known = new Set([userId]);
+  for (const channel of state.chat.channels.values()) {
+    if (isMemberOf(state, channel, userId)) for (const member of channel.members) known.add(member);
+  }
+  return known;
+}
+
+// Custom types the back end's own notices carry; a member's message cannot claim them.
+const SYSTEM_CUSTOM_TYPES = new Set(['CHAT_CLEARED', 'SELFIE']);
 
 /** Tells every member's app of a change: the message event and the channel as that member sees it. */
 function announce(state: State, req: Request, hub: ChatHub, channel: ChannelRecord, event: Record<string, unknown>) {
@@ -108,7 +127,7 @@ export const chatServiceRoutes: Route[] = [
       const limit = Math.min(100, Math.max(1, Number(req.query.get('limit')) || 20));
       const offset = Math.max(0, Number(req.query.get('offset')) || 0);
       const mine = [...state.chat.channels.values()]
-        .filter((channel) => channel.members.includes(userId))
+        .filter((channel) => isMemberOf(state, channel, userId))
         .sort((a, b) => lastActivity(b) - lastActivity(a));
       return {
         status: 200,
@@ -150,7 +169,13 @@ export const chatServiceRoutes: Route[] = [
       if (channel.members.some((other) => other !== userId && hasBlocked(state, other, userId))) {
         return { status: 403, body: { message: 'You are blocked in this channel.' } };
       }
+      if (connectionOf(state, channel)?.unmatchedBy != null) {
+        return { status: 403, body: { message: 'This match has ended.' } };
+      }
       const customType = isRecord(req.body) && typeof req.body.custom_type === 'string' ? req.body.custom_type : '';
+      if (SYSTEM_CUSTOM_TYPES.has(customType)) {
+        return { status: 400, body: { custom_type: [`"${customType}" is kept for notices of the service.`] } };
+      }
       const record = post(state, req, hub, channel, {
         type: 'MESG',
         custom_type: customType,
@@ -187,13 +212,14 @@ export const chatServiceRoutes: Route[] = [
     }),
   },
   {
-    // ?user_ids=1,2,3&limit=100: the users known among those ids (all users when no ids are given).
+    // ?user_ids=1,2,3&limit=100: those of the ids the caller shares a channel with (all of those when no ids
+    // are given); nobody else's presence or photo.
     method: 'GET',
     pattern: `${CHAT_PREFIX}/users`,
-    handler: asChatUser((req, state) => {
+    handler: asChatUser((req, state, _params, userId) => {
       const limit = Math.min(100, Math.max(1, Number(req.query.get('limit')) || 10));
       const ids = req.query.get('user_ids');
-      const all = [...state.members.map((m) => m.id), ...state.profiles.map((p) => p.id)];
+      const all = [...knownUsers(state, userId)].sort((a, b) => a - b);
       const wanted = ids ? all.filter((id) => ids.split(',').includes(String(id))) : all;
       return {
         status: 200,
@@ -218,6 +244,15 @@ export const chatServiceRoutes: Route[] = [
           messages: channel.messages.map((m) => messageBody(state, req, m)),
         },
       };
+    },
+  },
+  {
+    // Every open socket is cut, as a restart of the service would; the apps connect again by themselves.
+    method: 'POST',
+    pattern: `${CONTROL_PREFIX}/chat/sockets/close`,
+    handler: (req) => {
+      req.chat?.dropAll();
+      return { status: 204 };
     },
   },
   {

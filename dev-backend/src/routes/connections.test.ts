@@ -1,4 +1,5 @@
 import { startBackend, type StandInBackend } from '../server';
+import { CONTROL_HEADERS } from './control';
 import { createState } from '../state';
 
 let backend: StandInBackend;
@@ -16,7 +17,8 @@ const json = async (path: string, init: RequestInit = {}) => {
   return { status: res.status, body: res.status === 204 ? undefined : await res.json() };
 };
 const post = (path: string, body: unknown) => json(path, { method: 'POST', body: JSON.stringify(body) });
-const setMember = (id: number | string, body: unknown) => post(`/__control/members/${id}`, body);
+const setMember = (id: number | string, body: unknown) =>
+  json(`/__control/members/${id}`, { method: 'POST', body: JSON.stringify(body), headers: CONTROL_HEADERS });
 
 describe('connect and decline from the deck', () => {
   test('a connect joins the sent list first; a second one to the same member is refused', async () => {

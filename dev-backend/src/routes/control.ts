@@ -1,8 +1,15 @@
 import type { Route } from '../http';
 import { createState } from '../state';
+import { otpKey } from './otp';
 
 // Test-only routes; the app never calls this prefix.
 export const CONTROL_PREFIX = '/__control';
+/**
+ * Every control call carries this header. No page can send it without a preflight, which the control
+ * routes never allow, so a page open in a developer's browser cannot reset or shape the stand-in.
+ */
+export const CONTROL_HEADER = 'X-Stand-In-Control';
+export const CONTROL_HEADERS: Readonly<Record<string, string>> = { [CONTROL_HEADER]: '1' };
 
 export const controlRoutes: Route[] = [
   {
@@ -51,10 +58,11 @@ export const controlRoutes: Route[] = [
   },
   {
     method: 'GET',
+    // ?isd_code=+1 for a number of another country than India.
     pattern: `${CONTROL_PREFIX}/otp/:mobile`,
-    handler: (_req, state, { mobile }) => {
-      const otp = state.lastOtp.get(mobile);
-      return otp ? { status: 200, body: { otp } } : { status: 404, body: { message: 'no code sent' } };
+    handler: (req, state, { mobile }) => {
+      const sent = state.lastOtp.get(otpKey(req.query.get('isd_code') ?? '+91', mobile));
+      return sent ? { status: 200, body: { otp: sent.code } } : { status: 404, body: { message: 'no code sent' } };
     },
   },
 ];

@@ -76,3 +76,28 @@ describe('seeded photos', () => {
     expect(women.has(key(await served('seed-102-1.png')))).toBe(true);
   });
 });
+
+describe('memory of uploads', () => {
+  const held = () => [...backend.state.files.values()].reduce((sum, file) => sum + file.data.length, 0);
+  const remove = (position: number) =>
+    fetch(`${backend.url}/v2/me/images/${position}/`, {
+      method: 'DELETE',
+      headers: { Authorization: 'Bearer seed-access-102' },
+    });
+
+  test('a deleted photo is freed and no longer served', async () => {
+    const big = Buffer.concat([JPEG, Buffer.alloc(1024 * 1024)]);
+    const { body } = await upload(big);
+    await upload(big);
+    expect(held()).toBe(2 * big.length);
+    expect((await remove(0)).status).toBe(204);
+    expect(held()).toBe(big.length);
+    expect((await fetch(body.url!)).status).toBe(404);
+  });
+
+  test('the request log keeps a copy of the first bytes of an upload, not a view of the whole', async () => {
+    await upload(Buffer.concat([JPEG, Buffer.alloc(1024 * 1024)]));
+    const { files } = backend.state.log[0].body as { files: { data: Buffer }[] };
+    expect(files[0].data.buffer.byteLength).toBeLessThan(64 * 1024);
+  });
+});

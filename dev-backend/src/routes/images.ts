@@ -67,6 +67,11 @@ function storeUpload(state: State, memberId: number, file: MultipartBody['files'
   return name;
 }
 
+/** Frees a deleted photo's file; seeded photos are drawn on demand and hold nothing. */
+export function forgetUpload(state: State, url: string) {
+  state.files.delete(fileNameOf(url));
+}
+
 export const imageRoutes: Route[] = [
   {
     // Multipart, the photo in the field "image"; answers the stored photo's address.
@@ -115,13 +120,14 @@ export const imageRoutes: Route[] = [
     // By place in the display order, 0 first.
     method: 'DELETE',
     pattern: `${API_PREFIX}/me/images/:position/`,
-    handler: asMember((_req, _state, { position }, member) => {
+    handler: asMember((_req, state, { position }, member) => {
       const at = Number(position);
       const current = orderedImages(member.images);
       if (!Number.isInteger(at) || at < 0 || at >= current.length) {
         return { status: 404, body: { detail: 'No photo at that position.' } };
       }
       member.images = member.images.filter((image) => image !== current[at]);
+      forgetUpload(state, current[at].image);
       return { status: 204 };
     }),
   },

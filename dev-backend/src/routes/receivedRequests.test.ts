@@ -1,4 +1,5 @@
 import { startBackend, type StandInBackend } from '../server';
+import { CONTROL_HEADERS } from './control';
 import { createState } from '../state';
 
 let backend: StandInBackend;
@@ -14,7 +15,7 @@ const AS_102 = { Authorization: 'Bearer seed-access-102', 'Content-Type': 'appli
 const call = async (method: string, path: string, body?: unknown) => {
   const res = await fetch(`${backend.url}${path}`, {
     method,
-    headers: AS_102,
+    headers: path.startsWith('/__control/') ? { ...AS_102, ...CONTROL_HEADERS } : AS_102,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: res.status === 204 ? undefined : await res.json() };

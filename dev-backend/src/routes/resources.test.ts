@@ -1,6 +1,10 @@
+import { WebSocket } from 'ws';
+
+import { REFUSED_TOKEN_CLOSE_CODE } from '../chatHub';
 import { parseMultipart } from '../http';
 import { startBackend, type StandInBackend } from '../server';
 import { createState } from '../state';
+import { FEEDBACK_PICTURE_MAX_BYTES } from './account';
 
 let backend: StandInBackend;
 beforeAll(async () => {
@@ -29,7 +33,7 @@ describe('one-time code sending', () => {
   test('a code, then AUTH0001 while the last one is fresh, then AUTH0002 after five', async () => {
     expect(await send()).toEqual({ status: 200, body: { current_session_attempts: 1, next_attempt_in: 30 } });
     expect((await send()).body).toMatchObject({ code: 'AUTH0001', next_attempts_in: expect.any(Number) });
-    expect(backend.state.lastOtp.get('9000000002')).toMatch(/^\d{4}$/);
+    expect(backend.state.lastOtp.get('+919000000002')?.code).toMatch(/^\d{4}$/);
     backend.state.otpSends.set('+919000000002', { attempts: 5, lastSentAt: Date.now() });
     expect(await send()).toMatchObject({ status: 400, body: { code: 'AUTH0002' } });
   });
@@ -292,6 +296,11 @@ describe('the help screen’s feedback form', () => {
     ['an empty text', [...filled.slice(0, 2), ['feedback', '']]],
     ['a file under another name', [...filled, ['image', JPEG(), 'one.jpg']]],
     ['a file that is no picture', [...filled, ['image_files', new Blob(['text']), 'notes.txt']]],
+    ['a drawing (SVG)', [...filled, ['image_files', new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>']), 'a.svg']]],
+    [
+      'a picture over the size limit',
+      [...filled, ['image_files', new Blob([JPEG(), new Uint8Array(FEEDBACK_PICTURE_MAX_BYTES)]), 'big.jpg']],
+    ],
   ])('%s: 400, nothing kept', async (_label, parts) => {
     expect(await post(form(parts))).toBe(400);
     expect(backend.state.feedback).toEqual([]);
@@ -320,6 +329,55 @@ describe('account deletion and deactivation', () => {
     expect((await json('/v2/me/')).status).toBe(401);
   });
 
+  test('a deletion ends her chat session, closes her chat socket and frees her photos', async () => {
+    const chatToken = (await json('/v2/me/sendbird/token/')).body.session_token.token as string;
+    const socket = new WebSocket(
+      `${backend.url.replace('http', 'ws')}/chat/v1/ws?user_id=102&access_token=${chatToken}`,
+    );
+    const closed = new Promise<number>((done) => socket.on('close', (code) => done(code)));
+    await new Promise((done) => socket.once('message', done));
+    const form = new FormData();
+    form.append('image', new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }), 'me.jpg');
+    await fetch(`${backend.url}/v2/me/images/`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: AS_102.Authorization },
+    });
+    expect(backend.state.files.size).toBe(1);
+
+    expect((await remove(valid)).status).toBe(204);
+    expect(await closed).toBe(REFUSED_TOKEN_CLOSE_CODE);
+    const channels = await fetch(`${backend.url}/chat/v1/channels`, {
+      headers: { Authorization: `Bearer ${chatToken}` },
+    });
+    expect(channels.status).toBe(401);
+    expect(backend.state.files.size).toBe(0);
+  });
+
+  test('a number that signs up after a deletion gets a new id, never the deleted one', async () => {
+    const signUp = async (mobile: string) => {
+      await json('/v2/auth/otp/send/', {
+        method: 'POST',
+        body: JSON.stringify({ medium: 'SMS', isd_code: '+91', mobile }),
+      });
+      const otp = backend.state.lastOtp.get(`+91${mobile}`)?.code;
+      const answer = await json('/v2/auth/otp/verify/', {
+        method: 'POST',
+        body: JSON.stringify({ mobile, isd_code: '+91', otp }),
+      });
+      const token = answer.body.token.access_token as string;
+      const me = await json('/v2/me/', { headers: { Authorization: `Bearer ${token}` } });
+      return { token, id: me.body.id as string };
+    };
+    const first = await signUp('9111111111');
+    await json('/v2/me/', {
+      method: 'DELETE',
+      body: JSON.stringify(valid),
+      headers: { Authorization: `Bearer ${first.token}` },
+    });
+    expect((await signUp('9222222222')).id).not.toBe(first.id);
+  });
+
   test.each<[string, unknown]>([
     ['no body', undefined],
     ['no reason', { ...valid, reason: '' }],
@@ -341,7 +399,7 @@ describe('account deletion and deactivation', () => {
       method: 'POST',
       body: JSON.stringify({ medium: 'SMS', isd_code: '+91', mobile: '9000000002' }),
     });
-    const otp = backend.state.lastOtp.get('9000000002');
+    const otp = backend.state.lastOtp.get('+919000000002')?.code;
     const verify = { mobile: '9000000002', isd_code: '+91', otp };
     expect((await json('/v2/auth/otp/verify/', { method: 'POST', body: JSON.stringify(verify) })).status).toBe(200);
     expect(backend.state.snoozed.has(102)).toBe(false);

@@ -6,6 +6,7 @@ import type { Member } from '../seed';
 import type { State } from '../state';
 import { CONTROL_PREFIX } from './control';
 import { API_PREFIX } from './me';
+import { OTP_WRONG_GUESSES, otpKey } from './otp';
 
 // The caller-ID stand-in takes authorisation codes of this form, so a test can choose the member.
 const CALLER_ID_CODE = /^caller-id-(\d{4,15})$/;
@@ -17,7 +18,8 @@ function memberForMobile(state: State, mobile: string): Member {
   const known = state.members.find((member) => member.mobile === mobile);
   if (known) return known;
   const member: Member = {
-    id: Math.max(100, ...state.members.map((m) => m.id)) + 1,
+    // A deleted member's id is not given again: a token, socket or channel of theirs must not find the new one.
+    id: state.nextMemberId++,
     mobile,
     first_name: null,
     last_name: null,
@@ -43,7 +45,8 @@ function signIn(state: State, member: Member): Reply {
 
 export const signInRoutes: Route[] = [
   {
-    // The code the send route made for the number (GET /__control/otp/:mobile tells it), used once.
+    // The code the send route made for the number with its dialling code (GET /__control/otp/:mobile tells
+    // it), used once; after five wrong guesses it is void and the member asks for a new one.
     method: 'POST',
     pattern: `${API_PREFIX}/auth/otp/verify/`,
     handler: (req, state) => {
@@ -51,13 +54,15 @@ export const signInRoutes: Route[] = [
       if (!isRecord(body) || !nonEmptyText(body.mobile) || !nonEmptyText(body.isd_code) || !nonEmptyText(body.otp)) {
         return { status: 400, body: { message: 'mobile, isd_code and otp are required' } };
       }
-      const expected = state.lastOtp.get(body.mobile);
-      if (expected === undefined || body.otp !== expected) {
+      const key = otpKey(body.isd_code, body.mobile);
+      const expected = state.lastOtp.get(key);
+      if (expected === undefined || body.otp !== expected.code) {
+        if (expected && ++expected.wrongGuesses >= OTP_WRONG_GUESSES) state.lastOtp.delete(key);
         return { status: 400, body: { code: 'AUTH0003', message: 'Invalid OTP' } };
       }
-      state.lastOtp.delete(body.mobile);
+      state.lastOtp.delete(key);
       // A sign-in ends the number's code session: the next one starts with all five attempts.
-      state.otpSends.delete(`${body.isd_code}${body.mobile}`);
+      state.otpSends.delete(key);
       return signIn(state, memberForMobile(state, body.mobile));
     },
   },
@@ -86,7 +91,7 @@ export const signInRoutes: Route[] = [
         return { status: 400, body: { message: 'mobile and attempts are required' } };
       }
       const secondsAgo = typeof body.secondsAgo === 'number' ? body.secondsAgo : 0;
-      state.otpSends.set(`${isd}${body.mobile}`, {
+      state.otpSends.set(otpKey(isd, body.mobile), {
         attempts: body.attempts,
         lastSentAt: Date.now() - secondsAgo * 1000,
       });

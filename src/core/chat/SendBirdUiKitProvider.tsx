@@ -2,7 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { chatKit } from '@/platform/chat-kit';
-import type { ChatKitContainerProps, ChatTexts, ChatTheme } from '@/platform/chat-kit/types';
+import type { ChatIcons, ChatKitContainerProps, ChatTexts, ChatTheme } from '@/platform/chat-kit/types';
+
+import addMedia from '../../../assets/icons/add_media.png';
+import more from '../../../assets/icons/more.png';
 
 import { DEFAULT_TIMEOUT_MS } from '../api/client';
 import { settings } from '../settings';
@@ -63,12 +66,18 @@ export const CHAT_TEXTS: ChatTexts = {
   emptyConversation: EMPTY_CONVERSATION_TEXT,
 };
 
-function ChatErrorView({ error, retry }: { error: Error; retry: () => void }) {
+// Our pictures in place of the kit's information icon and its attachment button.
+export const CHAT_ICONS: ChatIcons = { info: more, add: addMedia };
+
+export const CHAT_ERROR_TEXTS = { message: 'Something went wrong. Please try again.', retry: 'Try again' } as const;
+
+// An error's own message is for the logs, never for the member.
+function ChatErrorView({ retry }: { error: Error; retry: () => void }) {
   return (
-    <View style={styles.error}>
-      <Text style={styles.text}>{error.message}</Text>
+    <View style={styles.error} testID="chat-error-view">
+      <Text style={styles.text}>{CHAT_ERROR_TEXTS.message}</Text>
       <Pressable accessibilityRole="button" onPress={retry}>
-        <Text style={styles.text}>retry</Text>
+        <Text style={styles.text}>{CHAT_ERROR_TEXTS.retry}</Text>
       </Pressable>
     </View>
   );
@@ -87,6 +96,7 @@ export function SendBirdUiKitProvider({ children }: { children?: ReactNode }) {
       localCacheStorage={storage}
       theme={CHAT_THEME}
       texts={CHAT_TEXTS}
+      icons={CHAT_ICONS}
       ErrorView={ChatErrorView}
       onError={logError}>
       {children}

@@ -105,7 +105,10 @@ describe('the signed-in flag is the last write, so the next stack opens on the s
     expect(queryClient.getQueryData(['user-profile'])).toMatchObject({ id: String(memberId) });
     // The set-up keeps the access token the refresh brought.
     const stored = readRecord(STORAGE_KEYS.AUTH_DETAILS);
-    expect(stored?.tokens?.accessToken).toBe(faults.length ? `access-${memberId}-4` : 'access-new');
+    const lastUsed = standIn.requests('/v2/me/').at(-1)?.headers.authorization;
+    expect(`Bearer ${stored?.tokens?.accessToken}`).toBe(lastUsed);
+    if (faults.length) expect(stored?.tokens?.accessToken).toMatch(new RegExp(`^access-${memberId}-[0-9a-f-]{36}$`));
+    else expect(stored?.tokens?.accessToken).toBe('access-new');
   });
 });
 

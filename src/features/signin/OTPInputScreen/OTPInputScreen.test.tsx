@@ -58,7 +58,7 @@ describe('code entry', () => {
   });
 
   test('the right code shows "Verifying OTP..." while it runs, then signs the member in', async () => {
-    standIn.backend.state.lastOtp.set('9000000001', '0482');
+    standIn.backend.state.lastOtp.set('+919000000001', { code: '0482', wrongGuesses: 0 });
     fault({ kind: 'delay', delayMs: 200 });
     await renderWith();
     typeDigits('0482');
