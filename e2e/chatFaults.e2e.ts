@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { controlFetch, signInFinishedMember } from './harness';
+import { controlFetch, signInFinishedMember, untilQuiet } from './harness';
 
 // Meera (102) and Arjun (103) have a channel with no message yet; he waits in her strip.
 const CHANNEL = 'stand_in_channel_102_103';
@@ -43,7 +43,7 @@ const writes: RoadWrite[] = [
       await view.getByText(TEXT).waitFor();
       const notSent = view.getByText('Not sent. Tap to retry');
       if (outcome === 'late') {
-        await page.waitForTimeout(300);
+        await untilQuiet(page);
         assert.equal(await notSent.count(), 0);
         assert.equal(await view.getByText(TEXT).count(), 1);
       } else await notSent.waitFor();

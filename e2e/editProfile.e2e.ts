@@ -15,6 +15,7 @@ import {
   resetBackend,
   setMember,
   signInFinishedMember,
+  untilQuiet,
 } from './harness';
 
 const FIXTURES = join(__dirname, 'fixtures');
@@ -112,7 +113,7 @@ test('a member changes a religion, a height and a photo, then "Save" returns to 
   await saveButton(page).click();
   await page.getByTestId('profile-screen').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="edit-profile-screen"]'));
-  await page.waitForTimeout(300);
+  await untilQuiet(page);
   assert.equal((await requestsTo('GET', ME)).length, reads + 1);
   assert.deepEqual(problems, []);
 });

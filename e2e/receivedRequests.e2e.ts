@@ -15,6 +15,8 @@ import {
   resetBackend,
   setMember,
   signInFinishedMember,
+  until,
+  untilQuiet,
   writeStored,
 } from './harness';
 
@@ -129,7 +131,7 @@ test('a member scratches a covered request open and sees its answers; the reveal
   const surface = card(page, covered.id).getByTestId('scratch-card');
   await surface.scrollIntoViewIfNeeded();
   // The surface fills the card it covers, edge to edge.
-  for (let i = 0; i < 50 && !(await surfaceCoversCard(page, covered.id)); i += 1) await page.waitForTimeout(100);
+  await until(() => surfaceCoversCard(page, covered.id), 5000).catch(() => undefined);
   assert.equal(await surfaceCoversCard(page, covered.id), true);
 
   // Two quick taps: the second starts the scratch-off again, and the card is revealed once.
@@ -144,10 +146,8 @@ test('a member scratches a covered request open and sees its answers; the reveal
   // The tap revealed: it did not open the profile.
   assert.equal(await page.getByTestId('user-profile-preview').count(), 0);
 
-  for (let i = 0; i < 20 && (await requestsTo('PATCH', patchPath(covered.id))).length === 0; i += 1) {
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
+  await until(async () => (await requestsTo('PATCH', patchPath(covered.id))).length > 0);
+  await untilQuiet(page);
   assert.deepEqual(
     (await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body),
     [REVEAL],
@@ -163,7 +163,7 @@ test('a refused reveal leaves the card revealed to answer; the next load covers 
   await control('faults', { path: patchPath(covered.id), method: 'PATCH', status: 400 });
   await card(page, covered.id).getByTestId('scratch-card').click();
   await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await untilQuiet(page);
   assert.equal(await card(page, covered.id).getByText('Accept', { exact: true }).count(), 1);
   assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'unrevealed');
 
@@ -172,9 +172,7 @@ test('a refused reveal leaves the card revealed to answer; the next load covers 
   await page.getByTestId('received-requests').waitFor();
   await card(page, covered.id).getByTestId('scratch-card').click();
   await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
-  for (let i = 0; i < 20 && (await requestsTo('PATCH', patchPath(covered.id))).length < 2; i += 1) {
-    await page.waitForTimeout(100);
-  }
+  await until(async () => (await requestsTo('PATCH', patchPath(covered.id))).length >= 2).catch(() => undefined);
   assert.deepEqual(
     (await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body),
     [REVEAL, REVEAL],

@@ -10,6 +10,8 @@ import {
   readStored,
   setMember,
   signInFinishedMember,
+  until,
+  untilQuiet,
   writeStored,
 } from './harness';
 
@@ -95,13 +97,14 @@ function connectWithNote(write: string, kind: 'sparkle_message' | 'intro_message
     sees: movesOn,
     // The card has gone, so the note is kept for that member.
     async kept({ page }) {
-      const deadline = Date.now() + 15_000;
-      for (;;) {
-        const stored = (await readStored(page, 'recommendations')) as { unsentNote?: unknown } | null;
-        if (JSON.stringify(stored?.unsentNote) === JSON.stringify({ receiver: firstId(), kind, text: NOTE })) return;
-        if (Date.now() > deadline) throw new Error(`the note is not kept: ${JSON.stringify(stored)}`);
-        await page.waitForTimeout(100);
-      }
+      const kept = JSON.stringify({ receiver: firstId(), kind, text: NOTE });
+      let stored: { unsentNote?: unknown } | null = null;
+      await until(async () => {
+        stored = (await readStored(page, 'recommendations')) as typeof stored;
+        return JSON.stringify(stored?.unsentNote) === kept;
+      }, 15_000).catch(() => {
+        throw new Error(`the note is not kept: ${JSON.stringify(stored)}`);
+      });
     },
     async afterReload({ page, applied }) {
       // Back on the first card, whose composer holds the note; sent again, the server holds one request with it.
@@ -114,7 +117,7 @@ function connectWithNote(write: string, kind: 'sparkle_message' | 'intro_message
       assert.equal(await page.getByPlaceholder('Write a note').inputValue(), NOTE);
       await send(page);
       await showsCard(page, 1);
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.deepEqual(
         (await sentRequestsTo(firstId())).map((r) => r[kind]),
         [NOTE],
@@ -138,7 +141,7 @@ const writes: RoadWrite[] = [
       assert.equal(await sentTo(deck[0].recommended_user.id), applied ? 1 : 0);
       await page.getByText('Interested', { exact: true }).click();
       await showsCard(page, 1);
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.equal(await sentTo(deck[0].recommended_user.id), 1);
     },
     expectedProblems: [/status of 400 \(Bad Request\)/, /HTTP 400: .*\/v2\/me\/connections\/$/],
@@ -169,7 +172,7 @@ const writes: RoadWrite[] = [
       assert.equal(await blocksBy102Of(deck[0].recommended_user.id), applied ? 1 : 0);
       await blockShown(page);
       await showsCard(page, 1);
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.equal(await blocksBy102Of(deck[0].recommended_user.id), 1);
     },
   },
