@@ -107,12 +107,14 @@ function connectWithNote(write: string, kind: 'sparkle_message' | 'intro_message
       });
     },
     async afterReload({ page, applied }) {
-      // Back on the first card, whose composer holds the note; sent again, the server holds one request with it.
-      await showsCard(page, 0);
+      // A connect the server took leaves the deck. Otherwise back on the first card, whose composer holds the
+      // note; sent again, the server holds one request with it.
+      await showsCard(page, applied ? 1 : 0);
       assert.deepEqual(
         (await sentRequestsTo(firstId())).map((r) => r[kind]),
         applied ? [NOTE] : [],
       );
+      if (applied) return;
       await compose(page);
       assert.equal(await page.getByPlaceholder('Write a note').inputValue(), NOTE);
       await send(page);
@@ -136,9 +138,10 @@ const writes: RoadWrite[] = [
     act: (page) => page.getByText('Interested', { exact: true }).click(),
     sees: movesOn,
     async afterReload({ page, applied }) {
-      // The list still holds the first card; a connect that was applied is not made twice.
-      await showsCard(page, 0);
+      // A connect the server took leaves the deck; one it did not is made again from the first card, once.
+      await showsCard(page, applied ? 1 : 0);
       assert.equal(await sentTo(deck[0].recommended_user.id), applied ? 1 : 0);
+      if (applied) return;
       await page.getByText('Interested', { exact: true }).click();
       await showsCard(page, 1);
       await untilQuiet(page);
@@ -153,8 +156,9 @@ const writes: RoadWrite[] = [
     arrange: openDeck,
     act: (page) => page.getByText('Pass', { exact: true }).click(),
     sees: movesOn,
-    async afterReload({ page }) {
-      await showsCard(page, 0);
+    async afterReload({ page, applied }) {
+      // A pass the server took leaves the deck.
+      await showsCard(page, applied ? 1 : 0);
     },
   },
   {
@@ -167,9 +171,10 @@ const writes: RoadWrite[] = [
     act: blockShown,
     sees: movesOn,
     async afterReload({ page, applied }) {
-      // The list still holds the first card; blocking again adds no second block.
-      await showsCard(page, 0);
+      // A block the server took leaves the deck; one it did not is made again from the first card, once.
+      await showsCard(page, applied ? 1 : 0);
       assert.equal(await blocksBy102Of(deck[0].recommended_user.id), applied ? 1 : 0);
+      if (applied) return;
       await blockShown(page);
       await showsCard(page, 1);
       await untilQuiet(page);
