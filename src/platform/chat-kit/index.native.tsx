@@ -266,9 +266,13 @@ function useConnection(): ChatConnection {
         }));
       },
       getChannel: async (url) => toChannel(await sdk.groupChannel.getChannel(url)),
-      sendUserMessage(channel, text) {
-        vendorOf<GroupChannel>(channel).sendUserMessage({ message: text });
-      },
+      sendUserMessage: (channel, text) =>
+        new Promise<void>((resolve, reject) => {
+          vendorOf<GroupChannel>(channel)
+            .sendUserMessage({ message: text })
+            .onSucceeded(() => resolve())
+            .onFailed((error) => reject(error));
+        }),
       serializeFileMessage: (message) => ({ serialized: JSON.stringify(vendorOf<FileMessage>(message).serialize()) }),
       buildFileMessage(serialized) {
         const message = sdk.message.buildMessageFromSerializedData(JSON.parse(serialized.serialized));
