@@ -28,7 +28,7 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/**', '.cache/**', 'dist-bench/**', 'node_modules/**', '.expo/**', 'e2e/.artifacts/**'],
+    ignores: ['dist/**', 'dist-android/**', '.cache/**', 'dist-bench/**', 'node_modules/**', '.expo/**', 'e2e/.artifacts/**'],
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts', '**/fake.tsx', 'dev-backend/**', 'e2e/**', 'scripts/**', 'bench/**'],

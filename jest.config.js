@@ -21,7 +21,7 @@ module.exports = {
     '^react-native-nitro-modules$': '<rootDir>/jest/nitro-modules-stub.js',
   },
   modulePathIgnorePatterns: ['<rootDir>/.cache/'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/.*\\.e2e\\.ts$', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/.*\\.e2e\\.ts$', '<rootDir>/dist/', '<rootDir>/dist-android/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom|@sendbird|@shopify|@notifee|@bugsnag|@bam.tech|lottie-react-native|mixpanel-react-native|clevertap-react-native|nitro-core|react-native-.*|ky))',
   ],

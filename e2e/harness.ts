@@ -205,16 +205,35 @@ export async function openPrivacyFromTabs(page: Page) {
   await page.getByTestId('privacy-screen').waitFor();
 }
 
+/**
+ * Asks `condition` again every 50 ms until it answers something truthy, and returns that; throws after
+ * `timeoutMs`. For what the page cannot be asked to wait for itself: the stand-in's log, a canvas, a stored record.
+ */
+export async function until<T>(
+  condition: () => T | Promise<T>,
+  timeoutMs = 10_000,
+): Promise<Exclude<T, false | 0 | '' | null | undefined>> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const answer = await condition();
+    if (answer) return answer as Exclude<T, false | 0 | '' | null | undefined>;
+    if (Date.now() > deadline) throw new Error(`condition not reached in ${timeoutMs} ms`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 /** Waits until a rising sheet has come to rest: the same place twice in a row. */
 export async function untilRisen(page: Page, sheet: Locator) {
   await sheet.waitFor();
   let last = '';
-  for (let i = 0; i < 50; i++) {
+  // Two readings a frame apart: a sheet still rising has moved between them.
+  await until(async () => {
     const now = JSON.stringify(await sheet.boundingBox());
-    if (now === last) return;
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const settled = now === last;
     last = now;
-    await page.waitForTimeout(100);
-  }
+    return settled;
+  }, 5000).catch(() => undefined);
 }
 
 /**

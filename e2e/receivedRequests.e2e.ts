@@ -41,9 +41,12 @@ async function receivedList(): Promise<Received[]> {
 const patchPath = (id: number) => `/v2/me/connections/${id}/`;
 const card = (page: Page, id: number) => page.getByTestId(`received-card-${id}`);
 
-/** Member 102 with three requests (pending, unrevealed, pending) on the received tab. */
+/**
+ * Member 102 with three requests (pending, unrevealed, pending) on the received tab. Her in-app review is off:
+ * it opens half a second after the prompt of her first accept closes, over the list these cases go on with.
+ */
 async function openReceivedTab(page: Page, training?: { accept: number; decline: number }) {
-  await setMember(102, { lists: { received: 3 } });
+  await setMember(102, { lists: { received: 3 }, fields: { show_app_review: false } });
   await signInFinishedMember(page);
   if (training) await writeStored(page, 'receivedRequests', { trainingCount: training });
   await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|received]')}`);

@@ -13,6 +13,7 @@ import {
   resetBackend,
   setMember,
   signInFinishedMember,
+  until,
   writeStored,
 } from './harness';
 
@@ -41,6 +42,10 @@ async function deckOf102(count: number): Promise<Shown[]> {
 }
 
 const requestLog = async () => (await (await controlFetch('requests')).json()) as Logged[];
+const isPageRead = (r: Logged) => r.method === 'GET' && r.path.startsWith('/v2/me/recommendations/');
+const isAction = (r: Logged) =>
+  (r.method === 'POST' && r.path === '/v2/me/connections/') ||
+  (r.method === 'PATCH' && r.path.startsWith('/v2/me/recommendations/'));
 
 /**
  * Member 102 (a woman who finished sign-up) on the deck, past the confirmations, quiz total and scroll hint;
@@ -67,17 +72,17 @@ test('a woman goes through 15 recommendations with Interested and Pass to the en
   for (let i = 0; i < deck.length; i += 1) {
     await page.getByText(i % 2 === 0 ? 'Interested' : 'Pass', { exact: true }).click();
     if (i + 1 < deck.length) await page.getByText(nameLine(deck[i + 1]), { exact: true }).waitFor();
+    // The eighth card asks for the next page: a press before that request is out would race it.
+    if (i === 6) await until(async () => (await requestLog()).slice(before).some(isPageRead));
   }
   await page.getByText('All matches exhausted for the day.').waitFor();
   await page.getByText('Come back tomorrow for more matches').waitFor();
-  await page.waitForTimeout(300);
 
-  const log = (await requestLog()).slice(before);
-  const actions = log.filter(
-    (r) =>
-      (r.method === 'POST' && r.path === '/v2/me/connections/') ||
-      (r.method === 'PATCH' && r.path.startsWith('/v2/me/recommendations/')),
-  );
+  const log = await until(async () => {
+    const read = (await requestLog()).slice(before);
+    return read.filter(isAction).length >= deck.length && read;
+  });
+  const actions = log.filter(isAction);
   assert.deepEqual(
     actions.map((r) => [r.method, r.path, r.body]),
     deck.map((shown, i) =>
@@ -86,11 +91,12 @@ test('a woman goes through 15 recommendations with Interested and Pass to the en
         : ['PATCH', `/v2/me/recommendations/${shown.id}/decline/`, { is_mobile_verified: true }],
     ),
   );
-  // One request for the second page, made when the eighth card came up (after the seventh action).
-  const pages = log.filter((r) => r.method === 'GET' && r.path.startsWith('/v2/me/recommendations/'));
+  // One request for the second page, three cards before the end of the first.
+  const pages = log.filter(isPageRead);
   assert.equal(pages.length, 1);
   assert.match(pages[0].path, /offset=10/);
-  assert.ok(log.indexOf(pages[0]) > log.indexOf(actions[6]) && log.indexOf(pages[0]) < log.indexOf(actions[7]));
+  // The read and the seventh action go out together and may reach the stand-in either way round.
+  assert.ok(log.indexOf(pages[0]) > log.indexOf(actions[5]) && log.indexOf(pages[0]) < log.indexOf(actions[7]));
   assert.deepEqual(problems, []);
 });
 
@@ -106,14 +112,13 @@ test('a refused connect moves on without a word; the next pass goes through', as
   await page.getByText(nameLine(deck[1]), { exact: true }).waitFor();
   await page.getByText('Pass', { exact: true }).click();
   await page.getByText(nameLine(deck[2]), { exact: true }).waitFor();
-  await page.waitForTimeout(300);
-
-  const log = await requestLog();
+  const passed = `/v2/me/recommendations/${deck[1].id}/decline/`;
+  const log = await until(async () => {
+    const read = await requestLog();
+    return read.some((r) => r.method === 'PATCH' && r.path === passed) && read;
+  });
   assert.equal(log.filter((r) => r.method === 'POST' && r.path === '/v2/me/connections/').length, 1);
-  assert.equal(
-    log.filter((r) => r.method === 'PATCH' && r.path === `/v2/me/recommendations/${deck[1].id}/decline/`).length,
-    1,
-  );
+  assert.equal(log.filter((r) => r.method === 'PATCH' && r.path === passed).length, 1);
   const stored = await page.evaluate(() => window.localStorage.getItem('kindora-store\\recommendations'));
   assert.deepEqual(JSON.parse(stored ?? '{}'), { connectCount: 11, declineCount: 11, scrollTrainingCompleted: true });
   assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/connections\/$/, /Failed to load resource: .* 400/), []);

@@ -2,7 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { chatKit } from '@/platform/chat-kit';
-import type { ChatKitContainerProps, ChatTexts, ChatTheme } from '@/platform/chat-kit/types';
+import type { ChatIcons, ChatKitContainerProps, ChatTexts, ChatTheme } from '@/platform/chat-kit/types';
+
+import addMedia from '../../../assets/icons/add_media.png';
+import more from '../../../assets/icons/more.png';
 
 import { DEFAULT_TIMEOUT_MS } from '../api/client';
 import { settings } from '../settings';
@@ -57,6 +60,9 @@ export const CHAT_TEXTS: ChatTexts = {
   emptyConversation: EMPTY_CONVERSATION_TEXT,
 };
 
+// Our pictures in place of the kit's information icon and its attachment button.
+export const CHAT_ICONS: ChatIcons = { info: more, add: addMedia };
+
 function ChatErrorView({ error, retry }: { error: Error; retry: () => void }) {
   return (
     <View style={styles.error}>
@@ -81,6 +87,7 @@ export function SendBirdUiKitProvider({ children }: { children?: ReactNode }) {
       localCacheStorage={storage}
       theme={CHAT_THEME}
       texts={CHAT_TEXTS}
+      icons={CHAT_ICONS}
       ErrorView={ChatErrorView}
       onError={logError}>
       {children}

@@ -1,16 +1,19 @@
-import { ConnectionHandler as VendorConnectionHandler } from '@sendbird/chat';
+import { ConnectionHandler as VendorConnectionHandler, type User } from '@sendbird/chat';
 import {
   GroupChannelFilter,
+  GroupChannelHandler,
   type GroupChannel,
   type GroupChannelCollection as VendorCollection,
   type Member,
 } from '@sendbird/chat/groupChannel';
-import type { BaseMessage, FileMessage } from '@sendbird/chat/message';
+import type { BaseMessage, FileMessage, UserMessageCreateParams } from '@sendbird/chat/message';
 import {
   FileViewer as VendorFileViewer,
+  GroupChannelMessageRenderer,
   SendbirdUIKitContainer,
   StringSetEn,
   createBaseStringSet,
+  useLocalization,
   createExpoClipboardService,
   createExpoFileService,
   createExpoMediaService,
@@ -20,8 +23,20 @@ import {
   createGroupChannelFragment,
   useConnection as useVendorConnection,
   useSendbirdChat,
+  type GroupChannelModule,
+  type GroupChannelProps,
+  type SendbirdUIKitContainerProps,
 } from '@sendbird/uikit-react-native';
-import { GroupChannelPreview, Header, LightUIKitTheme, createTheme } from '@sendbird/uikit-react-native-foundation';
+import {
+  Avatar,
+  GroupChannelPreview,
+  Header,
+  Icon,
+  LightUIKitTheme,
+  createTheme,
+  type UIKitColors,
+  type UIKitPalette,
+} from '@sendbird/uikit-react-native-foundation';
 import * as ExpoAudio from 'expo-audio';
 import * as ExpoClipboard from 'expo-clipboard';
 import * as ExpoDocumentPicker from 'expo-document-picker';
@@ -33,17 +48,21 @@ import * as ExpoNotifications from 'expo-notifications';
 import * as ExpoVideo from 'expo-video';
 import * as ExpoVideoThumbnail from 'expo-video-thumbnails';
 import { enGB } from 'date-fns/locale/en-GB';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type {
+  ChannelHeaderProps,
+  ChannelPreviewProps,
   ChannelViewProps,
   ChatChannel,
   ChatConnection,
+  ChatIcons,
   ChatKit,
   ChatKitContainerProps,
   ChatMember,
   ChatMessage,
+  ChatTexts,
   ChatTheme,
   GroupChannelCollection,
   PushTokenState,
@@ -65,13 +84,13 @@ const platformServices = {
   notification: createExpoNotificationService(ExpoNotifications),
   clipboard: createExpoClipboardService(ExpoClipboard),
   media: createExpoMediaService({
-    avModule: ExpoVideo as any,
+    avModule: ExpoVideo,
     thumbnailModule: ExpoVideoThumbnail,
     imageManipulator: ExpoImageManipulator,
     fsModule: ExpoFS,
   }),
-  player: createExpoPlayerService({ avModule: ExpoAudio as any }),
-  recorder: createExpoRecorderService({ avModule: ExpoAudio as any }),
+  player: createExpoPlayerService({ avModule: ExpoAudio }),
+  recorder: createExpoRecorderService({ avModule: ExpoAudio }),
 };
 
 // Our records keep the vendor's object, so its views can be handed what they draw.
@@ -79,16 +98,17 @@ const VENDOR = Symbol('vendor');
 type WithVendor<T, V> = T & { [VENDOR]?: V };
 
 function toMessage(message: BaseMessage): ChatMessage {
-  const m = message as any;
-  const kind = message.isAdminMessage() ? 'admin' : message.isFileMessage() ? 'file' : 'user';
+  const file = message.isFileMessage() ? message : undefined;
+  const text = message.isUserMessage() || message.isAdminMessage() ? message.message : '';
+  const sender = message.isUserMessage() || message.isFileMessage() ? message.sender : undefined;
   const record: WithVendor<ChatMessage, BaseMessage> = {
     messageId: message.messageId,
-    kind,
+    kind: message.isAdminMessage() ? 'admin' : file ? 'file' : 'user',
     customType: message.customType ?? '',
-    message: m.message ?? '',
+    message: text ?? '',
     createdAt: message.createdAt,
-    sender: m.sender && { userId: m.sender.userId, nickname: m.sender.nickname, profileUrl: m.sender.profileUrl },
-    file: kind === 'file' ? { url: m.url, name: m.name, type: m.type } : undefined,
+    sender: sender && { userId: sender.userId, nickname: sender.nickname, profileUrl: sender.profileUrl },
+    file: file && { url: file.url, name: file.name, type: file.type },
   };
   record[VENDOR] = message;
   return record;
@@ -117,9 +137,10 @@ function toChannel(channel: GroupChannel): ChatChannel {
 
 const vendorOf = <V,>(record: object) => (record as WithVendor<object, V>)[VENDOR] as V;
 
-function kitTheme({ colors, fonts }: ChatTheme) {
-  const palette = {
-    ...LightUIKitTheme.palette,
+export function kitTheme({ colors, fonts }: ChatTheme) {
+  const light = LightUIKitTheme;
+  const palette: UIKitPalette = {
+    ...light.palette,
     primary100: colors.highlight,
     primary200: colors.primary,
     background100: colors.background,
@@ -128,99 +149,130 @@ function kitTheme({ colors, fonts }: ChatTheme) {
     error100: colors.error,
     highlight: colors.highlight,
   };
+  const { ui } = light.colors;
+  const preview = ui.groupChannelPreview.default.none;
+  const outgoing = ui.groupChannelMessage.outgoing;
+  const input = ui.input.default;
+  const withFont = (name: keyof ChatTheme['fonts']) => ({ ...light.typography[name], fontFamily: fonts[name] });
   return createTheme({
     colorScheme: 'light',
     palette,
-    colors: (base: any) => {
-      const light = (LightUIKitTheme as any).colors;
-      return {
-        ...light,
-        primary: base.palette.primary200,
-        error: base.palette.error200,
-        background: colors.background,
-        ui: {
-          ...light.ui,
-          groupChannelPreview: {
-            ...light.ui.groupChannelPreview,
-            default: {
-              none: {
-                ...light.ui.groupChannelPreview.default.none,
-                background: colors.background,
-                separator: colors.separator,
-                textBody: colors.previewLastMessage,
-                textTitleCaption: colors.previewCaption,
-              },
+    colors: (shades): UIKitColors => ({
+      ...light.colors,
+      primary: shades.primary200,
+      error: shades.error200,
+      background: colors.background,
+      ui: {
+        ...ui,
+        // Rows on the background shade with a separator of the same shade: no line shows between them.
+        groupChannelPreview: {
+          ...ui.groupChannelPreview,
+          default: {
+            none: {
+              ...preview,
+              background: shades.background100,
+              separator: shades.background100,
+              textBody: colors.previewLastMessage,
+              textTitleCaption: colors.previewCaption,
             },
           },
-          dialog: { default: { none: { ...light.ui.dialog.default.none, highlight: colors.highlight } } },
-          groupChannelMessage: {
-            ...light.ui.groupChannelMessage,
-            outgoing: {
-              enabled: { ...light.ui.groupChannelMessage.outgoing.enabled, background: colors.ownBubble },
-              pressed: { ...light.ui.groupChannelMessage.outgoing.pressed, background: colors.ownBubblePressed },
-            },
-          },
-          input: {
-            ...light.ui.input,
-            default: {
-              ...light.ui.input.default,
-              active: { ...light.ui.input.default.active, highlight: colors.inputHighlight },
-            },
-          },
-          badge: { default: { none: { background: colors.badge, text: colors.badgeText } } },
         },
-      };
-    },
+        dialog: { ...ui.dialog, default: { none: { ...ui.dialog.default.none, highlight: colors.highlight } } },
+        groupChannelMessage: {
+          ...ui.groupChannelMessage,
+          outgoing: {
+            ...outgoing,
+            enabled: { ...outgoing.enabled, background: colors.ownBubble },
+            pressed: { ...outgoing.pressed, background: colors.ownBubblePressed },
+          },
+        },
+        input: { ...ui.input, default: { ...input, active: { ...input.active, highlight: colors.inputHighlight } } },
+        badge: {
+          ...ui.badge,
+          default: { none: { ...ui.badge.default.none, background: colors.badge, text: colors.badgeText } },
+        },
+      },
+    }),
     typography: {
-      ...(LightUIKitTheme as any).typography,
-      body1: { ...(LightUIKitTheme as any).typography.body1, fontFamily: fonts.body1 },
-      body2: { ...(LightUIKitTheme as any).typography.body2, fontFamily: fonts.body2 },
-      h1: { ...(LightUIKitTheme as any).typography.h1, fontFamily: fonts.h1 },
-      body3: { ...(LightUIKitTheme as any).typography.body3, fontFamily: fonts.body3 },
-      subtitle1: { ...(LightUIKitTheme as any).typography.subtitle1, fontFamily: fonts.subtitle1 },
+      ...light.typography,
+      body1: withFont('body1'),
+      body2: withFont('body2'),
+      h1: withFont('h1'),
+      body3: withFont('body3'),
+      subtitle1: withFont('subtitle1'),
     },
-  } as any);
+  });
 }
 
-function Container({ appId, localCacheStorage, theme, texts, ErrorView, onError, children }: ChatKitContainerProps) {
-  const styles = useMemo(() => ({ theme: kitTheme(theme), statusBarTranslucent: true }), [theme]);
-  const stringSet = useMemo(() => {
-    const base = createBaseStringSet({ dateLocale: enGB, overrides: {} as any }) ?? StringSetEn;
-    return {
-      ...base,
-      GROUP_CHANNEL: {
-        ...base.GROUP_CHANNEL,
-        LIST_DATE_SEPARATOR: (date: Date) => texts.dateSeparator(date),
-        MESSAGE_INPUT_PLACEHOLDER_ACTIVE: texts.inputPlaceholder,
-      },
+/** The kit's own wording replaced by ours. */
+export function kitStringSet(texts: ChatTexts) {
+  return createBaseStringSet({
+    dateLocale: enGB,
+    overrides: {
+      GROUP_CHANNEL: { LIST_DATE_SEPARATOR: (date: Date) => texts.dateSeparator(date) },
       GROUP_CHANNEL_LIST: {
-        ...base.GROUP_CHANNEL_LIST,
         CHANNEL_PREVIEW_TITLE_CAPTION: (channel: GroupChannel) => texts.channelPreviewCaption(toChannel(channel)),
       },
-    } as any;
-  }, [texts]);
+      LABELS: { CHANNEL_INPUT_PLACEHOLDER_ACTIVE: texts.inputPlaceholder },
+      PLACEHOLDER: { NO_MESSAGES: texts.emptyConversation },
+    },
+  });
+}
+
+// The kit draws its information icon and its attachment button from its icon table; ours take their place
+// before anything is drawn.
+function setKitIcons(icons: ChatIcons | undefined) {
+  Object.assign(Icon.Assets, icons?.info ? { info: icons.info } : {}, icons?.add ? { add: icons.add } : {});
+}
+const useOwnIcons = (icons: ChatIcons | undefined) => useMemo(() => setKitIcons(icons), [icons]);
+
+// What the views below the container read of its settings.
+const KitSettings = createContext<Pick<ChatKitContainerProps, 'texts' | 'theme'> | null>(null);
+function useKitSettings() {
+  const settings = useContext(KitSettings);
+  if (!settings) throw new Error('The chat views are drawn inside the chat container');
+  return settings;
+}
+
+type KitOptions = SendbirdUIKitContainerProps['uikitOptions'];
+const UIKIT_OPTIONS: KitOptions = {
+  groupChannel: {
+    enableVoiceMessage: false,
+    enableMention: false,
+    enableOgtag: false,
+    input: {
+      enableDocument: false,
+      camera: { enablePhoto: true, enableVideo: false },
+      gallery: { enablePhoto: true, enableVideo: false },
+    },
+  },
+  groupChannelList: { enableTypingIndicator: true, enableMessageReceiptStatus: false },
+};
+
+function Container({
+  appId,
+  localCacheStorage,
+  theme,
+  texts,
+  icons,
+  ErrorView,
+  onError,
+  children,
+}: ChatKitContainerProps) {
+  useOwnIcons(icons);
+  const styles = useMemo(() => ({ theme: kitTheme(theme), statusBarTranslucent: true }), [theme]);
+  const stringSet = useMemo(() => kitStringSet(texts), [texts]);
+  const settings = useMemo(() => ({ texts, theme }), [texts, theme]);
   return (
     <SendbirdUIKitContainer
       appId={appId}
       platformServices={platformServices}
       chatOptions={{
-        localCacheStorage: localCacheStorage as any,
+        localCacheStorage,
         onInitialized: (sdk) => sdk,
         enableImageCompression: true,
       }}
-      uikitOptions={{
-        groupChannel: {
-          enableVoiceMessage: false,
-          enableMention: false,
-          enableOgtag: false,
-          input: {
-            enableDocument: false,
-            camera: { enablePhoto: true, enableVideo: false },
-            gallery: { enablePhoto: true, enableVideo: false },
-          },
-        } as any,
-        groupChannelList: { enableTypingIndicator: true, enableMessageReceiptStatus: false },
-      }}
+      uikitOptions={UIKIT_OPTIONS}
       userProfile={{ onCreateChannel: () => {} }}
       errorBoundary={{
         onError: ({ error }) => onError?.(error),
@@ -228,19 +280,19 @@ function Container({ appId, localCacheStorage, theme, texts, ErrorView, onError,
       }}
       localization={{ stringSet }}
       styles={styles}>
-      {children}
+      <KitSettings.Provider value={settings}>{children}</KitSettings.Provider>
     </SendbirdUIKitContainer>
   );
 }
 
 function useConnection(): ChatConnection {
   const { connect, disconnect, reconnect } = useVendorConnection();
-  const { currentUser, sdk, setCurrentUser } = useSendbirdChat() as any;
+  const { currentUser, sdk, setCurrentUser } = useSendbirdChat();
   return useMemo(
     () => ({
       async connect(userId, accessToken) {
         const user = await connect(userId, { accessToken });
-        setCurrentUser?.(user);
+        setCurrentUser(user);
         return user;
       },
       disconnect,
@@ -258,11 +310,12 @@ function useConnection(): ChatConnection {
       async fetchUsers(userIds) {
         const query = sdk.createApplicationUserListQuery({ userIdsFilter: userIds, limit: 100 });
         const users = await query.next();
-        return users.map((u: any) => ({
+        return users.map((u) => ({
           userId: u.userId,
           isOnline: u.connectionStatus === 'online',
           isActive: u.isActive,
-          lastSeenAt: u.lastSeenAt,
+          // The service gives no time for a user never seen.
+          lastSeenAt: u.lastSeenAt ?? 0,
         }));
       },
       getChannel: async (url) => toChannel(await sdk.groupChannel.getChannel(url)),
@@ -276,7 +329,7 @@ function useConnection(): ChatConnection {
       serializeFileMessage: (message) => ({ serialized: JSON.stringify(vendorOf<FileMessage>(message).serialize()) }),
       buildFileMessage(serialized) {
         const message = sdk.message.buildMessageFromSerializedData(JSON.parse(serialized.serialized));
-        return message ? toMessage(message) : undefined;
+        return message && 'isFileMessage' in message && message.isFileMessage() ? toMessage(message) : undefined;
       },
     }),
     [connect, disconnect, reconnect, currentUser, sdk, setCurrentUser],
@@ -290,7 +343,7 @@ function useGroupChannelCollection({
   limit: number;
   includeEmpty: boolean;
 }): GroupChannelCollection {
-  const { sdk, currentUser } = useSendbirdChat() as any;
+  const { sdk, currentUser } = useSendbirdChat();
   const [channels, setChannels] = useState<ChatChannel[]>([]);
   const [initialized, setInitialized] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -300,7 +353,7 @@ function useGroupChannelCollection({
   const refresh = useCallback(() => {
     if (!currentUser) return;
     collection.current?.dispose();
-    const fresh: VendorCollection = sdk.groupChannel.createGroupChannelCollection({
+    const fresh = sdk.groupChannel.createGroupChannelCollection({
       limit,
       filter: new GroupChannelFilter({ includeEmpty }),
     });
@@ -323,12 +376,12 @@ function useGroupChannelCollection({
 }
 
 function useGroupChannel(channelUrl: string) {
-  const { sdk } = useSendbirdChat() as any;
+  const { sdk } = useSendbirdChat();
   const [state, setState] = useState<{ channel?: ChatChannel; loading: boolean; error?: Error }>({ loading: true });
   useEffect(() => {
     let live = true;
     sdk.groupChannel.getChannel(channelUrl).then(
-      (channel: GroupChannel) => live && setState({ channel: toChannel(channel), loading: false }),
+      (channel) => live && setState({ channel: toChannel(channel), loading: false }),
       (error: Error) => live && setState({ loading: false, error }),
     );
     return () => {
@@ -339,22 +392,46 @@ function useGroupChannel(channelUrl: string) {
 }
 
 function useChannelTitle(channel: ChatChannel | undefined) {
-  const { currentUser } = useSendbirdChat() as any;
+  const { currentUser } = useSendbirdChat();
   if (!channel) return '';
   return StringSetEn.GROUP_CHANNEL.HEADER_TITLE(currentUser?.userId ?? '', vendorOf<GroupChannel>(channel));
+}
+
+/** The kit's typing text for the channel while a member other than the current user types; empty otherwise. */
+function useTypingText(channel: ChatChannel | undefined) {
+  const { sdk } = useSendbirdChat();
+  const { STRINGS } = useLocalization();
+  const key = `typing-${useId()}`;
+  const vendor = channel && vendorOf<GroupChannel>(channel);
+  // The latest report for a channel; until one comes, the channel's own list of who types.
+  const [reported, setReported] = useState<{ url: string; users: User[] }>();
+  useEffect(() => {
+    if (!vendor) return;
+    const url = vendor.url;
+    const handler = new GroupChannelHandler({
+      onTypingStatusUpdated: (changed) => {
+        if (changed.url === url) setReported({ url, users: changed.getTypingUsers() });
+      },
+    });
+    sdk.groupChannel.addGroupChannelHandler(key, handler);
+    return () => sdk.groupChannel.removeGroupChannelHandler(key);
+  }, [sdk, key, vendor]);
+  if (!vendor) return '';
+  const typing = reported?.url === vendor.url ? reported.users : vendor.getTypingUsers();
+  return typing.length > 0 ? (STRINGS.LABELS.TYPING_INDICATOR_TYPINGS(typing) ?? '') : '';
 }
 
 // The fragment is made once; the header and loading view it draws are the ones its caller hands in.
 const Slots = createContext<Pick<ChannelViewProps, 'channel' | 'Header' | 'LoadingView'> | null>(null);
 
-function HeaderSlot(props: any) {
+function HeaderSlot({ onPressHeaderLeft, onPressHeaderRight }: GroupChannelProps['Header']) {
   const slots = useContext(Slots);
   if (!slots) return null;
   return (
     <slots.Header
       channel={slots.channel}
-      onPressHeaderLeft={props.onPressHeaderLeft}
-      onPressHeaderRight={props.onPressHeaderRight}
+      onPressHeaderLeft={onPressHeaderLeft}
+      onPressHeaderRight={onPressHeaderRight}
     />
   );
 }
@@ -364,10 +441,22 @@ function LoadingSlot() {
   return slots ? <slots.LoadingView /> : null;
 }
 
-const GroupChannelFragment = createGroupChannelFragment({ Header: HeaderSlot, StatusLoading: LoadingSlot } as any);
+const SLOT_MODULE: Partial<GroupChannelModule> = { Header: HeaderSlot, StatusLoading: LoadingSlot };
+const GroupChannelFragment = createGroupChannelFragment(SLOT_MODULE);
+
+type VendorRenderMessage = GroupChannelProps['Fragment']['renderMessage'];
 
 const ChannelView = ({ channel, Header: ChannelHeader, LoadingView, renderMessage, ...rest }: ChannelViewProps) => {
   const slots = useMemo(() => ({ channel, Header: ChannelHeader, LoadingView }), [channel, ChannelHeader, LoadingView]);
+  const drawMessage = useCallback<NonNullable<VendorRenderMessage>>(
+    // The kit hands a custom renderer no drawing of its own: its message renderer is that drawing.
+    (props) =>
+      renderMessage({
+        message: toMessage(props.message),
+        renderDefault: () => <GroupChannelMessageRenderer {...props} />,
+      }),
+    [renderMessage],
+  );
   return (
     <Slots.Provider value={slots}>
       <GroupChannelFragment
@@ -376,20 +465,72 @@ const ChannelView = ({ channel, Header: ChannelHeader, LoadingView, renderMessag
         onChannelDeleted={rest.onChannelDeleted ?? (() => {})}
         onPressHeaderLeft={rest.onPressHeaderLeft}
         onPressHeaderRight={rest.onPressHeaderRight}
-        onPressMediaMessage={(message: any, deleteMessage: () => Promise<void>) =>
-          rest.onPressMediaMessage(toMessage(message), deleteMessage)
-        }
-        onBeforeSendUserMessage={(params: any) => ({
+        onPressMediaMessage={(message, deleteMessage) => rest.onPressMediaMessage(toMessage(message), deleteMessage)}
+        onBeforeSendUserMessage={(params: UserMessageCreateParams) => ({
           ...params,
           ...rest.onBeforeSendUserMessage({ message: params.message }),
         })}
-        renderMessage={(props: any) =>
-          renderMessage({ message: toMessage(props.message), renderDefault: () => props.renderDefault?.() ?? null })
-        }
+        renderMessage={drawMessage}
       />
     </Slots.Provider>
   );
 };
+
+function partnerOf(channel: ChatChannel, me: string | undefined) {
+  return channel.members.find((member) => member.userId !== me);
+}
+
+function ChannelPreview({ channel, onPress }: ChannelPreviewProps) {
+  const { texts } = useKitSettings();
+  const title = useChannelTitle(channel);
+  const typing = useTypingText(channel);
+  const { currentUser } = useSendbirdChat();
+  const partner = partnerOf(channel, currentUser?.userId);
+  const last = channel.lastMessage;
+  const isFile = !typing && last?.kind === 'file';
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Chat with ${title}`}>
+      <GroupChannelPreview
+        coverUrl={partner?.profileUrl ?? ''}
+        title={title}
+        titleCaption={texts.channelPreviewCaption(channel)}
+        body={typing || (isFile ? (last?.file?.name ?? '') : (last?.message ?? ''))}
+        bodyIcon={isFile ? (last?.file?.type.startsWith('image/') ? 'photo' : 'file-document') : undefined}
+        badgeCount={channel.unreadMessageCount}
+      />
+    </Pressable>
+  );
+}
+
+const HEADER_COVER = 34;
+
+function ChannelHeader({ channel, title, onPressBack, onPressRight }: ChannelHeaderProps) {
+  const typing = useTypingText(channel);
+  const { currentUser } = useSendbirdChat();
+  const partner = partnerOf(channel, currentUser?.userId);
+  return (
+    <Header
+      titleAlign="left"
+      left={<Icon icon="arrow-left" />}
+      onPressLeft={onPressBack}
+      title={
+        <View style={headerStyles.title}>
+          <Avatar uri={partner?.profileUrl} size={HEADER_COVER} />
+          <View style={headerStyles.titleText}>
+            <Header.Title numberOfLines={1}>{title}</Header.Title>
+            {typing ? <Header.Subtitle numberOfLines={1}>{typing}</Header.Subtitle> : null}
+          </View>
+        </View>
+      }
+      {...(onPressRight ? { right: <Icon icon="info" />, onPressRight } : {})}
+    />
+  );
+}
+
+const headerStyles = StyleSheet.create({
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  titleText: { flex: 1, marginLeft: 8 },
+});
 
 export const chatKit: ChatKit = {
   Container,
@@ -397,7 +538,7 @@ export const chatKit: ChatKit = {
   useGroupChannelCollection,
   useGroupChannel,
   useChannelTitle,
-  useTypingText: () => '',
+  useTypingText,
   ChannelList: ({ channels, renderChannel, refreshing, onRefresh, ListEmptyComponent, onEndReached }) => (
     <FlatList
       data={channels}
@@ -408,33 +549,9 @@ export const chatKit: ChatKit = {
       onEndReached={onEndReached}
     />
   ),
-  ChannelPreview: function ChannelPreview({ channel, onPress }) {
-    const title = useChannelTitle(channel);
-    const { currentUser } = useSendbirdChat() as any;
-    const partner = channel.members.find((m) => m.userId !== currentUser?.userId);
-    const last = channel.lastMessage;
-    return (
-      <Pressable onPress={onPress} accessibilityRole="button">
-        <GroupChannelPreview
-          coverUrl={partner?.profileUrl ?? ''}
-          title={title}
-          titleCaption={StringSetEn.GROUP_CHANNEL_LIST.CHANNEL_PREVIEW_TITLE_CAPTION(vendorOf<GroupChannel>(channel))}
-          body={last?.kind === 'file' ? (last.file?.name ?? '') : (last?.message ?? '')}
-          bodyIcon={last?.kind === 'file' ? 'photo' : undefined}
-          badgeCount={channel.unreadMessageCount}
-        />
-      </Pressable>
-    );
-  },
+  ChannelPreview,
   ChannelView,
-  ChannelHeader: ({ title, onPressBack, onPressRight }) => (
-    <Header
-      title={title}
-      left={<Header.Button onPress={onPressBack}>{'‹'}</Header.Button>}
-      onPressLeft={onPressBack}
-      {...(onPressRight ? { onPressRight } : {})}
-    />
-  ),
+  ChannelHeader,
   FileViewer: ({ fileMessage, onClose, onDelete }) => (
     <VendorFileViewer
       fileMessage={vendorOf<FileMessage>(fileMessage)}
