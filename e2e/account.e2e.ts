@@ -7,6 +7,7 @@ import {
   controlFetch,
   control,
   except,
+  isolated,
   launch,
   openOwnProfile,
   openPage,
@@ -46,6 +47,43 @@ test('Help: "Suggest an idea" with a text and a screenshot is sent and thanked',
   assert.deepEqual(
     body.files.map(({ field, fileName, contentType }) => ({ field, fileName, contentType })),
     [{ field: 'image_files', fileName: 'portrait-1.jpg', contentType: 'image/jpeg' }],
+  );
+  assert.deepEqual(problems, []);
+});
+
+test('Help: pictures the server would refuse are named and removed, a page that is no picture refused when picked', async () => {
+  const { page, problems } = await openPage(browser);
+  await writeIdea(page, 'A dark mode, please');
+  const attach = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('Add another screenshot').click();
+    await (await chooser).setFiles([file]);
+  };
+  const submit = page.getByRole('button', { name: 'Submit' });
+
+  await attach({
+    name: 'drawing.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+  });
+  await page.getByText(`“${isolated('drawing.svg')}” cannot be sent: only JPEG and PNG`).waitFor();
+  const huge = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(11 * 1024 * 1024)]);
+  await attach({ name: 'huge.jpg', mimeType: 'image/jpeg', buffer: huge });
+  await page.getByText(`“${isolated('huge.jpg')}” cannot be sent: it is over 10 MB`).waitFor();
+  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  await attach({ name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<html></html>') });
+  await page.getByText(`“${isolated('page.html')}” is not a picture and was not attached.`).waitFor();
+  assert.equal(await page.getByText('page.html', { exact: true }).count(), 0);
+
+  await page.getByLabel('Remove drawing.svg').click();
+  await page.getByLabel('Remove huge.jpg').click();
+  await submit.click();
+  await page.getByText('Feedback sent successfully').waitFor();
+  const [sent] = await requestsTo('POST', '/v2/me/feedback/');
+  const { files } = sent.body as { files: { fileName: string }[] };
+  assert.deepEqual(
+    files.map((file) => file.fileName),
+    ['portrait-1.jpg'],
   );
   assert.deepEqual(problems, []);
 });
@@ -104,6 +142,26 @@ test('a refused deletion: the farewell gives way to settings with a toast, still
   await until(async () => (await requestsTo('DELETE', '/v2/me/')).length === 1);
   assert.ok(await readStored(page, 'authDetails'));
   assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/$/, /status of 400/), []);
+});
+
+test('a burst of taps on "Delete": one de-registration, one deletion, and no failure after it worked', async () => {
+  const { page, problems } = await openPage(browser);
+  await openSettings(page);
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText('Not actively seeking marriage').click();
+  await page.getByTestId('btn_continue').click();
+  await page.getByText("We're sad to see you go!").waitFor();
+  const box = (await page.getByTestId('btn_delete').boundingBox())!;
+  for (let i = 0; i < 3; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByTestId('launch-screen').waitFor();
+  // Long enough for a second deletion's refusal to have come back and been told.
+  await page.waitForTimeout(1000);
+
+  assert.equal((await requestsTo('DELETE', '/v2/me/')).length, 1);
+  const log = (await (await controlFetch('requests')).json()) as { method: string; path: string }[];
+  assert.equal(log.filter((r) => r.method === 'PATCH' && r.path.endsWith('/deregister/')).length, 1);
+  assert.equal(await page.getByText('We could not delete your account. Please try again.').count(), 0);
+  assert.deepEqual(problems, []);
 });
 
 test('Invite: WhatsApp, which the browser cannot open, is "not found"', async () => {

@@ -4,7 +4,16 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { acceptFirst, firstReceived, heldMessages } from './chatSteps';
-import { control, controlFetch, except, launch, openPage, resetBackend, signInFinishedMember } from './harness';
+import {
+  BACKEND_URL,
+  control,
+  controlFetch,
+  except,
+  launch,
+  openPage,
+  resetBackend,
+  signInFinishedMember,
+} from './harness';
 
 const FIRST_MESSAGE_FAILED = 'Could not send your message. Please try again.';
 const CHANNEL_102_103 = 'stand_in_channel_102_103';
@@ -108,6 +117,33 @@ test('a channel that cannot be fetched keeps the prompt and its text; the next S
   await page.getByLabel('Send', { exact: true }).click();
   await page.getByTestId('chat-channel-view').getByText('Hello from the prompt').waitFor();
   assert.deepEqual(except(problems, /503/), []);
+});
+
+test("a partner's profile with fields of the wrong kind: the sheet shows the card, no crash and no NaN", async () => {
+  const res = await fetch(`${BACKEND_URL}/v2/me/connections/status/`, {
+    headers: { Authorization: 'Bearer seed-access-102' },
+  });
+  const connections = (await res.json()) as { id: number; connected_user: { id: string } }[];
+  const { id } = connections.find((c) => c.connected_user.id === '3036')!;
+  const profilePath = `/v2/me/connections/${id}/profile/`;
+  const good = (await (
+    await fetch(`${BACKEND_URL}${profilePath}`, { headers: { Authorization: 'Bearer seed-access-102' } })
+  ).json()) as Record<string, unknown>;
+  const spoiled = { ...good, first_name: { en: 'Kavya' }, date_of_birth: 'unknown' };
+  await control('faults', { path: profilePath, method: 'GET', status: 200, body: spoiled, times: 5 });
+
+  const { page, problems } = await openPage(browser);
+  await openChatTab(page, 102);
+  await page
+    .getByTestId('chat-row-3036')
+    .getByLabel(/^Chat with /)
+    .click();
+  await page.getByTestId('chat-channel-view').waitFor();
+  await page.getByLabel(/'s profile$/).click();
+  const sheet = page.getByTestId('chat-partner-profile-sheet');
+  await sheet.getByTestId('match-profile-card').waitFor();
+  assert.equal(await page.getByText(/NaN|is not a function/).count(), 0);
+  assert.deepEqual(problems, []);
 });
 
 /** Opens Meera's seeded conversation with a photo and a selfie notice from the chat tab. */

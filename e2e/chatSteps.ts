@@ -1,7 +1,7 @@
 // Steps of the chat roads that both their browser tests and their fault table take.
 import type { Page } from 'playwright-core';
 
-import { APP_URL, BACKEND_URL, controlFetch, setMember, signInFinishedMember, writeStored } from './harness';
+import { APP_URL, BACKEND_URL, controlFetch, isolated, setMember, signInFinishedMember, writeStored } from './harness';
 
 /** The messages the stand-in's chat service holds for a channel, oldest first. */
 export async function heldMessages(channelUrl: string) {
@@ -29,6 +29,6 @@ export async function acceptFirst(page: Page) {
   const first = await firstReceived();
   await page.getByTestId(`received-card-${first.id}`).getByText('Accept', { exact: true }).click();
   await page.getByTestId('both-think-alike').waitFor();
-  await page.getByText(`You and ${first.sender.first_name}`, { exact: false }).waitFor();
+  await page.getByText(`You and ${isolated(first.sender.first_name)}`, { exact: false }).waitFor();
   return first;
 }

@@ -170,6 +170,9 @@ export async function signInFinishedMember(page: Page, step: string | null = 'ai
   );
 }
 
+/** A member's text as the app sets it apart inside a longer line (first-strong isolate to its pop). */
+export const isolated = (text: string) => `\u2068${text}\u2069`;
+
 /** The recorded problems less the ones a test provokes on purpose. */
 export const except = (problems: string[], ...expected: RegExp[]) =>
   problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));

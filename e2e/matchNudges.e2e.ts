@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
+  isolated,
   launch,
   openPage,
   readStored,
@@ -83,7 +84,7 @@ test('a woman connects, passes, sends a note and a Sparkle, skips the quiz invit
   await page.getByTestId('sparkle-button').click();
   await page.getByText('sending a Sparkle', { exact: false }).waitFor();
   await page.getByText('Send Sparkle').click();
-  await page.getByText(`Shine as ${deck[4].recommended_user.first_name}'s serious prospect`).waitFor();
+  await page.getByText(`Shine as ${isolated(deck[4].recommended_user.first_name)}'s serious prospect`).waitFor();
   await page.getByPlaceholder('Write a note').fill('Coffee this weekend?');
   await page.getByText('Send Sparkle').click();
   await page.getByText('You will shine at the top spot').waitFor();

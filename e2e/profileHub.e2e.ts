@@ -6,8 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 import {
   control,
   except,
+  isolated,
   launch,
   openPage,
+  requestsTo,
   resetBackend,
   setMember,
   signInFinishedMember,
@@ -110,7 +112,7 @@ test('a refused unblock keeps the row and says so; the next try unblocks', async
 
   await control('faults', { path: '/v2/me/blocked-users/1/', method: 'DELETE', status: 403 });
   await page.getByLabel('Unblock Ishaan').click();
-  await page.getByText('Could not unblock Ishaan. Please try again.').waitFor();
+  await page.getByText(`Could not unblock ${isolated('Ishaan')}. Please try again.`).waitFor();
   assert.equal(await page.getByText('Ishaan', { exact: true }).count(), 1);
   assert.equal(await page.getByText('Akash', { exact: true }).count(), 1);
 
@@ -120,4 +122,33 @@ test('a refused unblock keeps the row and says so; the next try unblocks', async
     except(problems, /HTTP 403: .*\/v2\/me\/blocked-users\/1\/$/, /Failed to load resource: .* 403/),
     [],
   );
+});
+
+test('a blocked list the server spoils: an entry no path can carry is left out, a name of another kind shows none', async () => {
+  const { page, problems } = await openPage(browser);
+  await signInFinishedMember(page);
+  await writeStored(page, '0', '1');
+  // Unblocking an entry ".." would send DELETE "me/", the account deletion.
+  const results = [
+    { id: '..', blocked_user: { id: '3040', first_name: 'Ishaan' } },
+    { id: 2, blocked_user: { id: '3041', first_name: { en: 'Akash' } } },
+  ];
+  await control('faults', { path: '/v2/me/blocked-users/', method: 'GET', status: 200, body: { results }, times: 5 });
+  await openProfile(page);
+  await button(page, 'Privacy').click();
+  await page.getByTestId('privacy-screen').waitFor();
+  await page.getByText('Blocked users', { exact: true }).click();
+  await page.getByText('All your blocked profiles will be displayed here.', { exact: true }).waitFor();
+  const row = page.getByTestId('blocked-2');
+  await row.waitFor();
+  assert.equal(await page.getByText('Ishaan').count(), 0);
+  assert.equal(await page.getByTestId('blocked-..').count(), 0);
+
+  const unblocked = page.waitForResponse(
+    (res) => res.request().method() === 'DELETE' && res.url().endsWith('/v2/me/blocked-users/2/'),
+  );
+  await row.getByText('Unblock', { exact: true }).click();
+  assert.equal((await unblocked).status(), 204);
+  assert.deepEqual(await requestsTo('DELETE', '/v2/me/'), []);
+  assert.deepEqual(problems, []);
 });

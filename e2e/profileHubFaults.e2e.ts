@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { openOwnProfile, openPrivacyFromTabs } from './harness';
+import { isolated, openOwnProfile, openPrivacyFromTabs } from './harness';
 
-const UNBLOCK_FAILED = 'Could not unblock Ishaan. Please try again.';
+const UNBLOCK_FAILED = `Could not unblock ${isolated('Ishaan')}. Please try again.`;
 
 /** Member 102's blocked list, open on the privacy screen, the safety centre introduced already. */
 async function openBlockedList(page: Page) {

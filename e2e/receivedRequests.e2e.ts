@@ -8,6 +8,7 @@ import {
   BACKEND_URL,
   control,
   except,
+  isolated,
   launch,
   openPage,
   requestsTo,
@@ -86,7 +87,10 @@ test('a member opens, accepts and declines her requests; a covered one shows no 
     (await requestsTo('PATCH', patchPath(first.id))).map((r) => r.body),
     [{ action: 'open_first_time' }, { action: 'accept' }],
   );
-  assert.deepEqual((await requestsTo('PATCH', patchPath(third.id))).map((r) => r.body), [{ action: 'decline' }]);
+  assert.deepEqual(
+    (await requestsTo('PATCH', patchPath(third.id))).map((r) => r.body),
+    [{ action: 'decline' }],
+  );
   assert.deepEqual(await requestsTo('PATCH', patchPath(covered.id)), []);
   assert.deepEqual(problems, []);
 });
@@ -131,7 +135,9 @@ test('a member scratches a covered request open and sees its answers; the reveal
   await surface.click();
   await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
   await card(page, covered.id).getByText('Decline', { exact: true }).waitFor();
-  await card(page, covered.id).getByText(new RegExp(`^${covered.sender.first_name}, \\d+$`)).waitFor();
+  await card(page, covered.id)
+    .getByText(new RegExp(`^${isolated(covered.sender.first_name)}, \\d+$`))
+    .waitFor();
   assert.equal(await surface.count(), 0);
   // The tap revealed: it did not open the profile.
   assert.equal(await page.getByTestId('user-profile-preview').count(), 0);
@@ -140,7 +146,10 @@ test('a member scratches a covered request open and sees its answers; the reveal
     await page.waitForTimeout(100);
   }
   await page.waitForTimeout(300);
-  assert.deepEqual((await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body), [REVEAL]);
+  assert.deepEqual(
+    (await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body),
+    [REVEAL],
+  );
   assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'regular');
   assert.deepEqual(problems, []);
 });
@@ -164,7 +173,10 @@ test('a refused reveal leaves the card revealed to answer; the next load covers 
   for (let i = 0; i < 20 && (await requestsTo('PATCH', patchPath(covered.id))).length < 2; i += 1) {
     await page.waitForTimeout(100);
   }
-  assert.deepEqual((await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body), [REVEAL, REVEAL]);
+  assert.deepEqual(
+    (await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body),
+    [REVEAL, REVEAL],
+  );
   assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'regular');
   assert.deepEqual(except(problems, /HTTP 400: .*\/me\/connections\//, /status of 400 \(Bad Request\)/), []);
 });

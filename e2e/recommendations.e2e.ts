@@ -8,6 +8,7 @@ import {
   controlFetch,
   control,
   except,
+  isolated,
   launch,
   openPage,
   resetBackend,
@@ -57,7 +58,8 @@ async function openDeck(page: Page) {
   await page.reload();
 }
 
-const nameLine = (shown: Shown) => `${shown.recommended_user.first_name}, ${age(shown.recommended_user.date_of_birth)}`;
+const nameLine = (shown: Shown) =>
+  `${isolated(shown.recommended_user.first_name)}, ${age(shown.recommended_user.date_of_birth)}`;
 
 test('a woman goes through 15 recommendations with Interested and Pass to the end of the day', async () => {
   await setMember(102, { lists: { recommendations: 15 }, fields: { show_app_review: false } });
@@ -122,4 +124,33 @@ test('a refused connect moves on without a word; the next pass goes through', as
   const stored = await page.evaluate(() => window.localStorage.getItem('kindora-store\\recommendations'));
   assert.deepEqual(JSON.parse(stored ?? '{}'), { connectCount: 11, declineCount: 11, scrollTrainingCompleted: true });
   assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/connections\/$/, /Failed to load resource: .* 400/), []);
+});
+
+test('a name ending in a right-to-left override leaves the age beside it in its order', async () => {
+  await setMember(102, { lists: { recommendations: 3 }, fields: { show_app_review: false } });
+  const [first] = await deckOf102(1);
+  // Born on 1 January: 37 today whatever the day, so the digits differ and their order shows.
+  const bornIn = new Date().getFullYear() - 37;
+  await setMember(first.recommended_user.id, {
+    fields: { first_name: 'Kabir\u202e', date_of_birth: `${bornIn}-01-01` },
+  });
+  const { page, problems } = await openPage(browser);
+  await openDeck(page);
+
+  const line = page.getByTestId('main-profile-image').getByText(/Kabir/).first();
+  await line.waitFor();
+  // Where each of ", 37" is drawn, left to right as read.
+  const lefts = await line.evaluate((element) => {
+    const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+    const text = node.textContent ?? '';
+    return [',', '3', '7'].map((char) => {
+      const range = document.createRange();
+      const at = text.lastIndexOf(char);
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect().left;
+    });
+  });
+  assert.ok(lefts[0] < lefts[1] && lefts[1] < lefts[2], `", 37" drawn at ${lefts.join(', ')}`);
+  assert.deepEqual(problems, []);
 });

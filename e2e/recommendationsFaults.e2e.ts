@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { BACKEND_URL, blocksBy102Of, readStored, setMember, signInFinishedMember, writeStored } from './harness';
+import {
+  BACKEND_URL,
+  blocksBy102Of,
+  isolated,
+  readStored,
+  setMember,
+  signInFinishedMember,
+  writeStored,
+} from './harness';
 
 type Shown = { id: number; recommended_user: { id: string; first_name: string } };
 
@@ -34,7 +42,7 @@ async function blockShown(page: Page) {
 let deck: Shown[] = [];
 const firstName = (i: number) => deck[i].recommended_user.first_name;
 const firstId = () => String(deck[0].recommended_user.id);
-const showsCard = (page: Page, i: number) => page.getByText(new RegExp(`^${firstName(i)}, \\d+$`)).waitFor();
+const showsCard = (page: Page, i: number) => page.getByText(new RegExp(`^${isolated(firstName(i))}, \\d+$`)).waitFor();
 
 /**
  * Member 102 on her deck of three, past the confirmations, the quiz total, the scroll hint, the review and the

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { BACKEND_URL, launch, openHomeTab, openPage, requestsTo, resetBackend } from './harness';
+import { BACKEND_URL, isolated, launch, openHomeTab, openPage, requestsTo, resetBackend } from './harness';
 
 const asMember102 = { headers: { Authorization: 'Bearer seed-access-102' } };
 
@@ -31,7 +31,7 @@ test("the sent tab: days, a receiver's profile, and a Sparkle with a note from a
   await page.getByText('Yesterday', { exact: true }).first().waitFor();
 
   const card = page.getByTestId(`sent-card-${second.id}`);
-  await card.getByText(`${second.receiver.first_name},`, { exact: false }).click();
+  await card.getByText(`${isolated(second.receiver.first_name)},`, { exact: false }).click();
   const preview = page.getByTestId('sent-request-preview');
   await preview.waitFor();
   await page.getByLabel('Close profile').click();
@@ -42,7 +42,7 @@ test("the sent tab: days, a receiver's profile, and a Sparkle with a note from a
   const modal = page.getByTestId('sparkle-modal');
   await modal.getByText('sending a Sparkle', { exact: false }).waitFor();
   await modal.getByText('Send Sparkle', { exact: true }).click();
-  await modal.getByText(`Shine as ${second.receiver.first_name}'s serious prospect`).waitFor();
+  await modal.getByText(`Shine as ${isolated(second.receiver.first_name)}'s serious prospect`).waitFor();
   await modal.getByPlaceholder('Write a note').fill('Would love to talk over coffee.');
   await modal.getByText('Send Sparkle', { exact: true }).click();
   await page.getByText('You will shine at the top spot').waitFor();
@@ -73,7 +73,7 @@ test('the chat menu: an unmatch from a row, then a block from a conversation', a
   const menu = page.getByTestId('chat-context-menu');
   assert.equal(await menu.getByText('Block & Report').count(), 0);
   await menu.getByText('Unmatch', { exact: true }).click();
-  await menu.getByText(`You will not be able to see ${firstName} again`).waitFor();
+  await menu.getByText(`You will not be able to see ${isolated(firstName)} again`).waitFor();
   await menu.getByText('Yes', { exact: true }).click();
   await page.getByText('Unmatched successfully').waitFor();
   await page.getByTestId(`chat-row-${firstId}`).waitFor({ state: 'detached' });
@@ -89,9 +89,9 @@ test('the chat menu: an unmatch from a row, then a block from a conversation', a
   await menu.getByText('Block & Report').click();
   await page.getByText('Please share your reason to block this person').waitFor();
   await page.getByText('Don’t want to see the person anymore').click();
-  await page.getByText(`Block ${nextName}?`).waitFor();
+  await page.getByText(`Block ${isolated(nextName)}?`).waitFor();
   await page.getByText('Block', { exact: true }).click();
-  await page.getByText(`You’ve blocked ${nextName} successfully`).waitFor();
+  await page.getByText(`You’ve blocked ${isolated(nextName)} successfully`).waitFor();
   await page.getByTestId('chat-channel-list-screen').waitFor();
   // The chat service now reports the partner as blocked: the next read of the list leaves the row out.
   await page.reload();

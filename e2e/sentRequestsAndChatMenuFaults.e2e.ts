@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { BACKEND_URL, blocksBy102Of, openHomeTab } from './harness';
+import { BACKEND_URL, blocksBy102Of, isolated, openHomeTab } from './harness';
 
 const asMember102 = { headers: { Authorization: 'Bearer seed-access-102' } };
 
@@ -116,7 +116,7 @@ const writes: RoadWrite[] = [
       await page.getByText('Block', { exact: true }).click();
     },
     async sees({ page }) {
-      await page.getByText(`Could not block ${partner.name}. Please try again.`).waitFor();
+      await page.getByText(`Could not block ${isolated(partner.name)}. Please try again.`).waitFor();
       // Still in the conversation.
       await page.getByTestId('chat-channel-view').waitFor();
     },

@@ -46,8 +46,11 @@ export default function App() {
               <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
               <AnalyticsProvider>
                 <PortalProvider>
-                  <ErrorBoundary FallbackComponent={RootErrorFallback}>{fontsReady ? DevGallery ? <DevGallery /> : <AppNavigator /> : null}</ErrorBoundary>
-                  <BottomSheetHost />
+                  {/* Sheets draw in the host, so it sits inside the boundary with the screens that open them. */}
+                  <ErrorBoundary FallbackComponent={RootErrorFallback}>
+                    {fontsReady ? DevGallery ? <DevGallery /> : <AppNavigator /> : null}
+                    <BottomSheetHost />
+                  </ErrorBoundary>
                 </PortalProvider>
               </AnalyticsProvider>
             </SendBirdUiKitProvider>

@@ -31,6 +31,9 @@ function inAppReviewProblem(body: unknown): Record<string, string[]> | undefined
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFilledText = (value: unknown): value is string => isText(value) && value !== '';
 
+/** The largest picture a feedback may carry, as the back end takes them. */
+export const FEEDBACK_PICTURE_MAX_BYTES = 10 * 1024 * 1024;
+
 // A multipart feedback is the help screen's: its reason, the text and any pictures under "image_files".
 function feedbackFormProblem(form: MultipartBody): Record<string, string[]> | undefined {
   const { fields, files } = form;
@@ -42,6 +45,9 @@ function feedbackFormProblem(form: MultipartBody): Record<string, string[]> | un
   if (stray) return { [stray.field]: ['Only "image_files" may carry files.'] };
   if (files.some((file) => file.fileName === '' || !isPicture(file.data))) {
     return { image_files: ['Upload a valid image.'] };
+  }
+  if (files.some((file) => file.data.length > FEEDBACK_PICTURE_MAX_BYTES)) {
+    return { image_files: ['Each image may be at most 10 MB.'] };
   }
   return undefined;
 }

@@ -4,6 +4,7 @@ import { REFUSED_TOKEN_CLOSE_CODE } from '../chatHub';
 import { parseMultipart } from '../http';
 import { startBackend, type StandInBackend } from '../server';
 import { createState } from '../state';
+import { FEEDBACK_PICTURE_MAX_BYTES } from './account';
 
 let backend: StandInBackend;
 beforeAll(async () => {
@@ -295,6 +296,11 @@ describe('the help screen’s feedback form', () => {
     ['an empty text', [...filled.slice(0, 2), ['feedback', '']]],
     ['a file under another name', [...filled, ['image', JPEG(), 'one.jpg']]],
     ['a file that is no picture', [...filled, ['image_files', new Blob(['text']), 'notes.txt']]],
+    ['a drawing (SVG)', [...filled, ['image_files', new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>']), 'a.svg']]],
+    [
+      'a picture over the size limit',
+      [...filled, ['image_files', new Blob([JPEG(), new Uint8Array(FEEDBACK_PICTURE_MAX_BYTES)]), 'big.jpg']],
+    ],
   ])('%s: 400, nothing kept', async (_label, parts) => {
     expect(await post(form(parts))).toBe(400);
     expect(backend.state.feedback).toEqual([]);

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { APP_CONFIG_QUERY_KEY } from '@/core/api/appConfig';
+import { BLOCKED_LIST_QUERY_KEY } from '@/core/api/blockedUsers';
 import { COMPATIBILITY_QUIZ_QUERY_KEY } from '@/core/api/compatibility';
 import { AB_TEST_CONFIG_QUERY_KEY } from '@/core/api/featureConfig';
 import { GOVT_ID_LIST_QUERY_KEY } from '@/core/api/govtIdList';
@@ -170,6 +171,17 @@ const CASES: [string, Case][] = [
       keys: [USER_PROFILE_QUERY_KEY],
       draw: () => drawMainStack(over('PrivacyScreen')),
       views: ['privacy-screen', 'profile-loading'],
+    },
+  ],
+  [
+    'privacy: the blocked list',
+    {
+      path: '/v2/me/blocked-users/',
+      good: 'me/blocked-users/',
+      keys: [BLOCKED_LIST_QUERY_KEY, USER_PROFILE_QUERY_KEY],
+      draw: () => drawMainStack(over('PrivacyScreen')),
+      open: async () => fireEvent.press(await screen.findByText('Blocked users')),
+      views: ['blocked-list-sheet'],
     },
   ],
   [

@@ -1,5 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { plainId } from '@/platform/pathSegments';
+
+import { answerOf, id, listOf, orNull, recordOf, text } from './answerShapes';
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions, QueryOptions } from './hookOptions';
 
@@ -41,7 +44,18 @@ export interface BlockedUsersReply {
   results?: BlockRecord[] | null;
 }
 
-export const getListOfBlockedUsers = () => client.get(ENDPOINTS.BLOCKED_USERS_LIST).json<BlockedUsersReply>();
+// An entry whose id no path can carry could never be unblocked, so it is left out with the unreadable ones.
+const blockRecord = recordOf<BlockRecord>(
+  { id: plainId, blocked_user: orNull(recordOf({ id, first_name: orNull(text) })) },
+  ['id'],
+);
+export const readBlockedUsers = answerOf(
+  'the blocked list',
+  recordOf<BlockedUsersReply>({ results: orNull(listOf(blockRecord)) }),
+);
+
+export const getListOfBlockedUsers = () =>
+  client.get(ENDPOINTS.BLOCKED_USERS_LIST).json<unknown>().then(readBlockedUsers);
 
 export function useGetBlockedUsersList(options?: QueryOptions<BlockedUsersReply>) {
   return useQuery({ queryKey: BLOCKED_LIST_QUERY_KEY, queryFn: getListOfBlockedUsers, ...options });

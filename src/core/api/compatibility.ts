@@ -66,16 +66,16 @@ export function useGetCompatibilityQuizQuestionsQuery(options?: QueryOptions<Com
 
 /** Any 2xx is the confirmation; the reply's content is not read. */
 export async function updateQuizAnswer(answer: QuizAnswer): Promise<void> {
-  await client.put(`${ENDPOINTS.COMPATIBILITY_QUIZ}/${answer.question}/`, { json: answer });
+  await client.put(ENDPOINTS.QUIZ_ANSWER(answer.question), { json: answer });
 }
 
 export function useUpdateCompatibilityQuizAnswerMutation(options?: MutationOptions<void, QuizAnswer>) {
   return useMutation({ mutationFn: updateQuizAnswer, ...options });
 }
 
-export function getUserCompatibility(userId: string | number): Promise<CompatibilityReport> {
+export async function getUserCompatibility(userId: string | number): Promise<CompatibilityReport> {
   return client
-    .get(`me/detailed-compatibility/${encodeURIComponent(String(userId))}/`)
+    .get(ENDPOINTS.DETAILED_COMPATIBILITY(userId))
     .json<unknown>()
     .then(readReport);
 }

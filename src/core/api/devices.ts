@@ -35,8 +35,6 @@ export function networkType(state: Pick<NetworkState, 'type' | 'cellularGenerati
   return state.cellularGeneration ?? '4g';
 }
 
-const devicePath = (androidId: string) => ENDPOINTS.DEVICE.REGISTER(encodeURIComponent(androidId));
-
 async function pushTokenOrNull(): Promise<string | null> {
   try {
     return await fetchFCMToken();
@@ -72,7 +70,7 @@ export async function registerDevice(): Promise<void> {
     deviceId: androidId,
     ad_id: adId || null,
   };
-  await client.put(devicePath(androidId), { json: record });
+  await client.put(ENDPOINTS.DEVICE.REGISTER(androidId), { json: record });
 }
 
 /** Registers this device once, in the background, when the main stack mounts; gives nothing back. */
@@ -97,7 +95,7 @@ export function useRegisterDeviceMutation(options?: MutationOptions<void, void>)
 export async function deRegisterDevice(): Promise<void> {
   try {
     const androidId = await device.getAndroidId();
-    await client.patch(ENDPOINTS.DEVICE.DEREGISTER(encodeURIComponent(androidId)));
+    await client.patch(ENDPOINTS.DEVICE.DEREGISTER(androidId));
   } catch (error) {
     console.debug('device de-registration failed', error);
   }

@@ -1,4 +1,7 @@
+import { path } from '@/platform/pathSegments';
+
 // Paths relative to the client's base address; trailing slashes are exactly what the back end routes.
+// Every id goes in through `path`, which refuses one that would not stay a single segment.
 export const ENDPOINTS = {
   SEND_OTP: 'auth/otp/send/',
   VERIFY_OTP: 'auth/otp/verify/',
@@ -6,12 +9,13 @@ export const ENDPOINTS = {
   TRUECALLER_LOGIN: 'auth/social/true-caller-v2/',
   USER_DETAILS: 'me/',
   USER_IMAGE: 'me/images/',
+  USER_IMAGE_AT: (imageIndex: number) => path`me/images/${imageIndex}/`,
   REARRANGE_IMAGES: 'me/images/rearrange/',
   HOMETOWN: 'me/locations/hometown/',
   GET_RECOMMENDATIONS: 'me/recommendations/',
-  DECLINE_RECOMMENDATION: (recommendationId: string | number) =>
-    `me/recommendations/${encodeURIComponent(String(recommendationId))}/decline/`,
+  DECLINE_RECOMMENDATION: (recommendationId: string | number) => path`me/recommendations/${recommendationId}/decline/`,
   CONNECT_USER: 'me/connections/',
+  CONNECTION: (connectionId: string | number) => path`me/connections/${connectionId}/`,
   GET_RECEIVED_REQUESTS: 'me/connections/received/',
   GET_RECEIVED_REQUESTS_COUNT: 'me/connections/received/count/',
   GET_SENT_REQUESTS: 'me/sent/',
@@ -19,17 +23,19 @@ export const ENDPOINTS = {
   REFRESH_RECOMMENDATIONS: 'me/partner-preferences/refresh-recommendations/',
   MATCHES: {
     GET_CONNECTIONS: 'me/connections/status/',
-    UN_MATCH: (connectionId: string | number) => `me/connections/${connectionId}/unmatch/`,
+    UN_MATCH: (connectionId: string | number) => path`me/connections/${connectionId}/unmatch/`,
   },
-  CONNECTION_PROFILE: (connectionId: string | number) => `me/connections/${connectionId}/profile/`,
+  CONNECTION_PROFILE: (connectionId: string | number) => path`me/connections/${connectionId}/profile/`,
   GET_SENDBIRD_TOKEN: 'me/sendbird/token/',
   BLOCK_USER: 'me/blocked-users/',
   BLOCKED_USERS_LIST: 'me/blocked-users/',
-  UNBLOCK_USER: (entryId: string | number) => `me/blocked-users/${entryId}/`,
+  UNBLOCK_USER: (entryId: string | number) => path`me/blocked-users/${entryId}/`,
   SNOOZE_PROFILE: 'me/snooze/',
   SEND_FEEDBACK: 'me/feedback/',
   IN_APP_REVIEW_LANDED: 'me/app-review/',
   COMPATIBILITY_QUIZ: 'me/compatibility-quiz',
+  QUIZ_ANSWER: (questionId: string | number) => path`me/compatibility-quiz/${questionId}/`,
+  DETAILED_COMPATIBILITY: (userId: string | number) => path`me/detailed-compatibility/${userId}/`,
   GET_GOVT_ID_LIST: 'me/verification/govt-ids/',
   VERIFY_GOVT_ID: 'me/verification/govt-id/',
   VERIFY_SELFIE: 'me/selfie-verify/',
@@ -37,8 +43,8 @@ export const ENDPOINTS = {
   GET_TRAINING_DATA: 'me/training-data',
   SET_APPSFLYER_ID: 'me/appsflyer/id-kd/',
   DEVICE: {
-    REGISTER: (androidId: string) => `me/devices/${androidId}/`,
-    DEREGISTER: (androidId: string) => `me/devices/${androidId}/deregister/`,
+    REGISTER: (androidId: string) => path`me/devices/${androidId}/`,
+    DEREGISTER: (androidId: string) => path`me/devices/${androidId}/deregister/`,
   },
   // Served by the configuration host through appConfigClient, not by the API.
   APP_CONFIG: 'config',

@@ -4,6 +4,7 @@ import { media } from '@/platform/media';
 
 import { getFilenameFromUrl } from '../utils';
 import { ENDPOINTS, client } from './client';
+import { failureBody, failureStatus } from './errors';
 import type { MutationOptions } from './hookOptions';
 import { UPLOAD_TIMEOUT_MS } from './profileImages';
 
@@ -11,6 +12,32 @@ import { UPLOAD_TIMEOUT_MS } from './profileImages';
 export interface FeedbackPicture {
   uri: string;
   fileName?: string | null;
+  mimeType?: string | null;
+  fileSize?: number | null;
+}
+
+/** The largest picture the back end takes with a feedback. */
+export const FEEDBACK_PICTURE_MAX_BYTES = 10 * 1024 * 1024;
+const SENDABLE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'];
+
+/** Why the back end would refuse a picture, which no retry changes: its kind, or its size. */
+export type PictureProblem = 'kind' | 'size';
+
+export const pictureName = (picture: FeedbackPicture) => picture.fileName || getFilenameFromUrl(picture.uri);
+
+/** Only JPEG and PNG pictures up to the size limit; what the gallery does not tell is left to the back end. */
+export function feedbackPictureProblem(picture: FeedbackPicture): PictureProblem | undefined {
+  const type = picture.mimeType?.toLowerCase();
+  if (type && !SENDABLE_TYPES.includes(type)) return 'kind';
+  if (typeof picture.fileSize === 'number' && picture.fileSize > FEEDBACK_PICTURE_MAX_BYTES) return 'size';
+  return undefined;
+}
+
+/** The back end refused the pictures themselves (a kind or a size it does not take): sending again cannot help. */
+export function isPictureRefusal(error: unknown): boolean {
+  const status = failureStatus(error);
+  const body = failureBody(error);
+  return status === 413 || (status === 400 && typeof body === 'object' && body !== null && 'image_files' in body);
 }
 
 /** The help screen's feedback; sent as a multipart form, parts in this order. */
@@ -31,7 +58,7 @@ export async function feedbackFormData(form: FeedbackForm): Promise<FormData> {
   body.append('reason', form.reason);
   body.append('feedback', form.feedback);
   for (const picture of form.image_files) {
-    const name = picture.fileName || getFilenameFromUrl(picture.uri);
+    const name = pictureName(picture);
     body.append('image_files', await media.uploadPart({ uri: picture.uri, name, type: PICTURE_TYPE }), name);
   }
   return body;

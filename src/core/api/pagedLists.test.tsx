@@ -107,6 +107,10 @@ describe('following next', () => {
       undefined,
     ],
     ['null ends the list', null, undefined],
+    ['a ".." segment ends the list', 'https://api.kindora.in/v2/me/sent/../../me/?limit=6', undefined],
+    ['a "." segment ends the list', 'https://api.kindora.in/v2/me/./blocked-users/', undefined],
+    ['an encoded ".." ends the list', 'https://api.kindora.in/v2/me/sent/%2E%2e/?limit=6', undefined],
+    ['dots in the query are kept', 'https://api.kindora.in/v2/me/sent/?after=../x', 'me/sent/?after=../x'],
   ])('%s', (_label, next, path) => {
     expect(nextPagePath(next)).toBe(path);
   });

@@ -15,12 +15,16 @@ const ME_SEGMENT = '/me/';
 
 /**
  * Cuts a `next` address to the path under the API base, from the "me/" of its first "/me/" on,
- * query included. An address without one is not ours to follow, so it ends the list.
+ * query included. An address without one, or one that climbs out of it, is not ours to follow, so it ends the list.
  */
 export function nextPagePath(next: string | null | undefined): string | undefined {
   if (!next) return undefined;
   const at = next.indexOf(ME_SEGMENT);
-  return at === -1 ? undefined : next.slice(at + 1);
+  if (at === -1) return undefined;
+  const path = next.slice(at + 1);
+  // A "." or ".." segment (as URLs read "%2e" too) would lead the read out of the list.
+  const segments = path.split(/[?#]/)[0].split('/');
+  return segments.some((segment) => /^(\.|%2e){1,2}$/i.test(segment)) ? undefined : path;
 }
 
 /** The page parameter that follows a page: its `next`, or nothing when the list ends there. */

@@ -45,7 +45,7 @@ export function useDeleteProfileImageMutation(options?: MutationOptions<number, 
   return useMutation({
     mutationFn: async ({ imageIndex }: DeleteImageVariables) => {
       if (imageIndex === -1) return imageIndex;
-      await client.delete(`${ENDPOINTS.USER_IMAGE}${imageIndex}/`);
+      await client.delete(ENDPOINTS.USER_IMAGE_AT(imageIndex));
       return imageIndex;
     },
     ...options,

@@ -147,7 +147,7 @@ export function useUpdateConnectionStatusMutation(
   return useMutation({
     mutationFn: ({ id, ...body }: UpdateConnectionStatusVariables) =>
       client
-        .patch(`${ENDPOINTS.CONNECT_USER}${encodeURIComponent(String(id))}/`, { json: body })
+        .patch(ENDPOINTS.CONNECTION(id), { json: body })
         .json<unknown>()
         .then(readStatusAnswer),
     onSuccess: (answer, variables) => onConnectionStatusChanged(variables, answer),

@@ -68,7 +68,7 @@ export function useSendSparkleMutation(options?: MutationOptions<unknown, SendSp
   return useMutation({
     mutationFn: ({ id, message }: SendSparkleVariables) =>
       client
-        .put(`${ENDPOINTS.CONNECT_USER}${encodeURIComponent(String(id))}/`, { json: { sparkle_message: message } })
+        .put(ENDPOINTS.CONNECTION(id), { json: { sparkle_message: message } })
         .json<unknown>(),
     ...options,
   });

@@ -2,7 +2,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import type { UserStatus } from '../account/userStatus';
 import { useAuthStorage } from '../storage/hooks';
-import { calculateAge } from '../utils/dateOfBirth';
+import { getAgeFromDOB } from '../utils/dateOfBirth';
 import type { LocationCollection } from '../utils/text';
 import { USER_STATUS } from '../account/userStatus';
 import { answerOf, finite, flag, id, oneOf, orNull, recordOf, text } from './answerShapes';
@@ -110,8 +110,8 @@ export function transformUserProfileData<T extends ProfileFields>(record: T): T 
     }
   }
   if (!record.age && record.date_of_birth) {
-    const [year, month, day] = record.date_of_birth.split('-');
-    record.age = calculateAge(day, month, year);
+    const age = getAgeFromDOB(record.date_of_birth);
+    if (age !== undefined) record.age = age;
   }
   return record;
 }

@@ -63,12 +63,15 @@ export const CHAT_TEXTS: ChatTexts = {
 // Our pictures in place of the kit's information icon and its attachment button.
 export const CHAT_ICONS: ChatIcons = { info: more, add: addMedia };
 
-function ChatErrorView({ error, retry }: { error: Error; retry: () => void }) {
+export const CHAT_ERROR_TEXTS = { message: 'Something went wrong. Please try again.', retry: 'Try again' } as const;
+
+// An error's own message is for the logs, never for the member.
+function ChatErrorView({ retry }: { error: Error; retry: () => void }) {
   return (
-    <View style={styles.error}>
-      <Text>{error.message}</Text>
+    <View style={styles.error} testID="chat-error-view">
+      <Text>{CHAT_ERROR_TEXTS.message}</Text>
       <Pressable accessibilityRole="button" onPress={retry}>
-        <Text>retry</Text>
+        <Text>{CHAT_ERROR_TEXTS.retry}</Text>
       </Pressable>
     </View>
   );

@@ -152,6 +152,24 @@ describe('useSettings', () => {
     expect(getTokens() === null).toBe(taken);
   });
 
+  test.each(ACTIONS)(
+    '%s whose session ends on the way (the account already gone, its refresh refused): done, not a failure',
+    async (_label, run, method, path) => {
+      registered();
+      stand.backend.state.sessions = stand.backend.state.sessions.filter((s) => s.memberId !== 102);
+      const { result } = renderHook(() => useSettings(), { wrapper });
+      let outcome: AccountActionOutcome | undefined;
+      await act(async () => {
+        outcome = await run(result.current);
+      });
+      expect(outcome).toBe('signed out');
+      expect(getTokens()).toBeNull();
+      expect(sent().map((r) => `${r.method} ${r.path}`)).not.toContain(`PUT ${DEVICE}`);
+      expect(sent().map((r) => `${r.method} ${r.path}`)).toContain(`${method} ${path}`);
+      await settle();
+    },
+  );
+
   test('a re-registration that fails too still resolves to the failure', async () => {
     stand.fault({ path: '/v2/me/snooze/', status: 400 });
     stand.fault({ path: DEVICE, method: 'PUT', status: 400 });

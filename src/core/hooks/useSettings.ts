@@ -7,8 +7,11 @@ import { getUserDetails } from '../api/userProfile';
 import { getTokens } from '../storage/tokens';
 import { useLogout } from './useLogout';
 
-/** How an account action ended: the back end agreed (logout has started), or it did not. */
-export type AccountActionOutcome = 'succeeded' | 'failed';
+/**
+ * How an account action ended: the back end agreed (logout has started), it did not, or the session
+ * ended on the way (the account already gone, its refresh refused): signed out, with no failure to tell.
+ */
+export type AccountActionOutcome = 'succeeded' | 'failed' | 'signed out';
 
 async function sessionHasEnded(): Promise<boolean> {
   try {
@@ -40,6 +43,11 @@ export function useSettings() {
         if (failureStatus(error) === undefined && (await sessionHasEnded())) {
           void logout();
           return 'succeeded';
+        }
+        // The session ended on the way (a refused refresh): signed out, nothing to give back or register.
+        if (getTokens() === null) {
+          void logout();
+          return 'signed out';
         }
         // The member stays signed in: without its record again the device would get no pushes until
         // the next start.

@@ -27,7 +27,7 @@ describe('ages', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 15, 10) }));
   afterEach(() => jest.useRealTimers());
 
-  test.each<[string, () => number | boolean, number | boolean]>([
+  test.each<[string, () => number | boolean | undefined, number | boolean]>([
     ['on the birthday, the new age', () => calculateAge('15', '06', '2000'), 24],
     ['the day before the birthday, one less', () => calculateAge('16', '06', '2000'), 23],
     ['a later birth month, one less', () => calculateAge('01', '07', '2000'), 23],
@@ -37,7 +37,15 @@ describe('ages', () => {
     ['18 tomorrow', () => isAge18OrAbove('16', '06', '2006'), false],
     ['from "YYYY-MM-DD"', () => getAgeFromDOB('1996-04-12'), 28],
     ['from "YYYY-MM-DD", birthday tomorrow', () => getAgeFromDOB('1996-06-16'), 27],
+    ['from "YYYY-MM-DD" with a time after it', () => getAgeFromDOB('1996-04-12T00:00:00Z'), 28],
   ])('%s', (_label, compute, expected) => {
     expect(compute()).toBe(expected);
   });
+
+  test.each([['unknown'], ['2026-13-45'], ['1996-02-30'], ['12-04-1996'], ['19960412'], [''], [7], [null], [{}]])(
+    'a birth date %p that is no date gives no age',
+    (dateOfBirth) => {
+      expect(getAgeFromDOB(dateOfBirth)).toBeUndefined();
+    },
+  );
 });

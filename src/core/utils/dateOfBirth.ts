@@ -44,8 +44,10 @@ export function isAge18OrAbove(day: string, month: string, year: string): boolea
   return calculateAge(day, month, year) >= 18;
 }
 
-/** "YYYY-MM-DD" to completed years. */
-export function getAgeFromDOB(dateOfBirth: string): number {
-  const [year, month, day] = (dateOfBirth ?? '').split('-');
-  return calculateAge(day, month, year);
+/** "YYYY-MM-DD" (a time may follow) to completed years; undefined for a text that is no such date. */
+export function getAgeFromDOB(dateOfBirth: unknown): number | undefined {
+  const match = typeof dateOfBirth === 'string' ? /^(\d{4})-(\d{2})-(\d{2})(?!\d)/.exec(dateOfBirth) : null;
+  if (!match) return undefined;
+  const [, year, month, day] = match;
+  return isValidDate(day, month, year) ? calculateAge(day, month, year) : undefined;
 }

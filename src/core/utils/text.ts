@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { BUILD_NUMBER } from '../settings';
+import { getAgeFromDOB } from './dateOfBirth';
 
 // A light grey pixel: loads on every platform without a bundled file or a network call.
 export const PLACEHOLDER_IMAGE_URL =
@@ -19,6 +20,29 @@ export function getImageUrl(url: string | null | undefined, variant: ImageVarian
   // A dot before the last "/" belongs to the host or a folder, not to an extension.
   if (dot === -1 || dot < url.lastIndexOf('/')) return url + suffix;
   return url.slice(0, dot) + suffix + url.slice(dot);
+}
+
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/**
+ * A member's own text set apart from what it is joined with: its direction marks (a name ending in a
+ * right-to-left override) stay inside it instead of turning round the text that follows.
+ */
+export function isolated(text: string | null | undefined): string {
+  return text ? `${FIRST_STRONG_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}` : '';
+}
+
+/** Members' texts joined into one line, each set apart; empty ones are left out. */
+export function joinIsolated(texts: readonly (string | null | undefined)[], separator = ', '): string {
+  return texts.filter(Boolean).map(isolated).join(separator);
+}
+
+/** "Meera, 28"; the name alone when the birth date gives no age. */
+export function nameWithAge(name: string | null | undefined, dateOfBirth: unknown): string {
+  const age = getAgeFromDOB(dateOfBirth);
+  if (age === undefined) return name ?? '';
+  return `${isolated(name)}, ${age}`;
 }
 
 export function capitalizeFirstLetter(text: string | null | undefined): string {

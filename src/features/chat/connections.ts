@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { answerOf, flag, id, listOf, orNull, recordOf, text } from '@/core/api/answerShapes';
 import { ENDPOINTS, client } from '@/core/api/client';
 import type { QueryOptions } from '@/core/api/hookOptions';
-import type { MatchProfile } from '@/core/api/matchProfile';
+import { matchProfile, type MatchProfile } from '@/core/api/matchProfile';
 import { transformUserProfileData } from '@/core/api/userProfile';
 
 export const USER_CONNECTIONS_QUERY_KEY = [ENDPOINTS.MATCHES.GET_CONNECTIONS] as const;
@@ -78,6 +78,8 @@ export function useUserConnections(options?: QueryOptions<UserConnection[], Conn
 export const connectionProfileQueryKey = (connectionId: ConnectedUserInfo['connectionId'] | '') =>
   ['connection-profile', connectionId] as const;
 
+const readConnectionProfile = answerOf('a connection profile', matchProfile);
+
 /** The partner's profile of one connection; each new reader fetches it again (stale at once). */
 export function useConnectionProfileQuery(
   connectionId: ConnectedUserInfo['connectionId'] | '',
@@ -85,7 +87,8 @@ export function useConnectionProfileQuery(
 ) {
   return useQuery({
     queryKey: connectionProfileQueryKey(connectionId),
-    queryFn: () => client.get(ENDPOINTS.CONNECTION_PROFILE(connectionId)).json<MatchProfile>(),
+    queryFn: async () =>
+      client.get(ENDPOINTS.CONNECTION_PROFILE(connectionId)).json<unknown>().then(readConnectionProfile),
     select: transformUserProfileData,
     enabled: connectionId !== '',
     ...options,

@@ -1,18 +1,20 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { queryClient } from '@/core/providers';
 import { failNext, setChannels, setMessages } from '@/platform/chat-kit/fake';
 import { channelPage, messagePage, toChannel } from '@/platform/chat-kit/httpClient';
-import { hostileVariant } from '@/test-support/hostileAnswers';
+import { goodAnswer, hostileVariant, serveAnswer } from '@/test-support/hostileAnswers';
 import { renderChatScreen } from '@/test-support/chat';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import { until } from '@/test-support/until';
 
 import { ChatChannelListScreen } from './ChatChannelListScreen/ChatChannelListScreen';
 import { ChatChannelScreenWrapper } from './ChatChannelScreen/ChatChannelScreen';
+import { connectionProfileQueryKey } from './connections';
 import { resetPresenceIds } from './presence';
 
-setUpStandInBackend();
+const standIn = setUpStandInBackend();
 
 // The chat service's records as it sends them: Meera (102) with her connections 3036 and 3037.
 const AT = Date.UTC(2026, 11, 20, 9, 30);
@@ -128,6 +130,78 @@ describe('chat records of the wrong shape: the list and the conversation draw, n
       { numRuns: 25 },
     );
   }, 90_000);
+
+  describe('the partner’s profile sheet of a conversation', () => {
+    // Meera's first seeded connection, 102901, and the partner it joins her with.
+    const CONNECTION = 102901;
+    const PROFILE_PATH = `/v2/me/connections/${CONNECTION}/profile/`;
+
+    async function partnerOf() {
+      const connections = (await goodAnswer(standIn, 'me/connections/status/')) as {
+        id: number;
+        connected_user: { id: string };
+      }[];
+      return connections.find((c) => c.id === CONNECTION)!.connected_user.id;
+    }
+
+    /** The conversation with the partner, the sheet opened and its read settled. */
+    async function openSheet(partnerId: string) {
+      const partner = user(partnerId, 'Partner');
+      const url = `stand_in_channel_102_${partnerId}`;
+      setChannels([toChannel(channel(url, partner, null))!]);
+      setMessages(url, []);
+      const view = await renderChatScreen(ChatChannelScreenWrapper, {
+        params: { channelUrl: url, connectionUserId: partnerId },
+        openedFrom: true,
+      });
+      fireEvent.press(await screen.findByLabelText("Partner's profile"));
+      await until(() => {
+        const state = queryClient.getQueryState(connectionProfileQueryKey(CONNECTION));
+        return state !== undefined && state.fetchStatus === 'idle' && state.status !== 'pending';
+      });
+      await settle();
+      return view;
+    }
+
+    test('over a spoiled profile it shows the card or its spinner, never a crash', async () => {
+      const partnerId = await partnerOf();
+      const good = await goodAnswer(standIn, `me/connections/${CONNECTION}/profile/`);
+      await fc.assert(
+        fc.asyncProperty(hostileVariant(good), async (spoiled) => {
+          queryClient.clear();
+          serveAnswer(standIn, PROFILE_PATH, spoiled);
+          const view = await openSheet(partnerId);
+          try {
+            expect(crashes()).toEqual([]);
+            expect(screen.getByTestId('chat-partner-profile-sheet')).toBeTruthy();
+            expect(screen.queryByText(/NaN/)).toBeNull();
+          } finally {
+            view.unmount();
+          }
+        }),
+        { numRuns: 15 },
+      );
+    }, 90_000);
+
+    test.each<[string, Record<string, unknown>, RegExp | string]>([
+      ['a name that is no text: the card without a name', { first_name: { en: 'Kavya' } }, /^, \d+$/],
+      [
+        'a birth date that is no date: the name without an age',
+        { first_name: 'Kavya', date_of_birth: 'unknown' },
+        'Kavya',
+      ],
+      ['a birth date that is no text', { first_name: 'Kavya', date_of_birth: 19960412 }, 'Kavya'],
+    ])('%s', async (_label, change, nameLine) => {
+      const partnerId = await partnerOf();
+      const good = (await goodAnswer(standIn, `me/connections/${CONNECTION}/profile/`)) as Record<string, unknown>;
+      serveAnswer(standIn, PROFILE_PATH, { ...good, ...change });
+      await openSheet(partnerId);
+      expect(crashes()).toEqual([]);
+      expect(screen.getByTestId('match-profile-card')).toBeTruthy();
+      expect(screen.getAllByText(nameLine).length).toBeGreaterThan(0);
+      expect(screen.queryByText(/NaN/)).toBeNull();
+    });
+  });
 
   test.each([
     ['a message of a type nobody knows', { ...MESSAGES[0], type: 'POLL' }],

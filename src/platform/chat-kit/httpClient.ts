@@ -14,6 +14,7 @@ import {
   recordOf,
   text,
 } from '../answerShapes';
+import { path } from '../pathSegments';
 import type { ChatChannel, ChatMember, ChatMessage, ChatUser, ChatUserInfo } from './types';
 
 const PREFIX = '/chat/v1';
@@ -257,7 +258,7 @@ export function createHttpChatClient(host: string, timeoutMs: number): ChatClien
     return (res.status === 204 ? undefined : await res.json()) as T;
   }
 
-  const channelPath = (url: string) => `/channels/${encodeURIComponent(url)}`;
+  const channelPath = (url: string) => path`/channels/${url}`;
 
   return {
     async connect(userId, accessToken = '') {
@@ -287,8 +288,8 @@ export function createHttpChatClient(host: string, timeoutMs: number): ChatClien
     listMessages: async (url) => messagePage(await call<unknown>('GET', `${channelPath(url)}/messages`)),
     sendMessage: async (url, message) =>
       one(await call<unknown>('POST', `${channelPath(url)}/messages`, { message }), toMessage, 'a message'),
-    deleteMessage: (url, id) => call<void>('DELETE', `${channelPath(url)}/messages/${id}`),
-    markRead: (url) => call<void>('PUT', `${channelPath(url)}/read`),
+    deleteMessage: async (url, id) => call<void>('DELETE', path`/channels/${url}/messages/${id}`),
+    markRead: async (url) => call<void>('PUT', `${channelPath(url)}/read`),
     async getUsers(userIds, limit) {
       const ids = userIds.map(encodeURIComponent).join(',');
       return listIn(await call<unknown>('GET', `/users?user_ids=${ids}&limit=${limit}`), 'users', toUserInfo);

@@ -3,7 +3,7 @@ import type { ImagePicker, PickedImage } from './types';
 
 export const recorder = createRecorder();
 
-type Answer = { picked: PickedImage[] } | { cancelled: true } | { error: Error };
+type Answer = { picked: PickedImage[]; notPictures?: string[] } | { cancelled: true } | { error: Error };
 const answers: Answer[] = [];
 type CameraAnswer = { taken: PickedImage } | { cancelled: true } | { error: Error };
 const cameraAnswers: CameraAnswer[] = [];
@@ -14,7 +14,8 @@ export const imagePicker: ImagePicker = {
     const answer = answers.shift() ?? { cancelled: true };
     if ('error' in answer) throw answer.error;
     if ('cancelled' in answer) return null;
-    return answer.picked.map((item) => ({ ...item }));
+    if (answer.notPictures?.length) options.onNotPictures?.(answer.notPictures);
+    return answer.picked.length ? answer.picked.map((item) => ({ ...item })) : null;
   },
   async takePhoto(options) {
     recorder.record('takePhoto', options);
@@ -37,6 +38,11 @@ export function willCancelCamera() {
 /** What the member chooses the next time the picker opens; without an answer the picker is cancelled. */
 export function willPick(...picked: PickedImage[]) {
   answers.push({ picked });
+}
+
+/** The member chooses files that are no pictures (with `picked`, the pictures chosen beside them). */
+export function willPickNotPictures(fileNames: string[], ...picked: PickedImage[]) {
+  answers.push({ picked, notPictures: fileNames });
 }
 
 export function willCancel() {

@@ -20,7 +20,15 @@ describe('native binding', () => {
     const launch = jest.fn(async () => ({
       canceled: false,
       assets: [
-        { uri: 'file:///a.jpg', fileName: 'a.jpg', width: 10, height: 20, mimeType: 'image/jpeg', type: 'image' },
+        {
+          uri: 'file:///a.jpg',
+          fileName: 'a.jpg',
+          width: 10,
+          height: 20,
+          mimeType: 'image/jpeg',
+          fileSize: 2048,
+          type: 'image',
+        },
         { uri: 'file:///b.png', fileName: null, width: 5, height: 5, mimeType: 'image/png', type: 'image' },
       ],
     }));
@@ -32,7 +40,7 @@ describe('native binding', () => {
       quality: 1,
     });
     expect(picked).toEqual([
-      { uri: 'file:///a.jpg', fileName: 'a.jpg', width: 10, height: 20, mimeType: 'image/jpeg' },
+      { uri: 'file:///a.jpg', fileName: 'a.jpg', width: 10, height: 20, mimeType: 'image/jpeg', fileSize: 2048 },
       { uri: 'file:///b.png', fileName: null, width: 5, height: 5, mimeType: 'image/png' },
     ]);
   });

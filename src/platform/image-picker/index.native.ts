@@ -25,12 +25,13 @@ export const imagePicker: ImagePicker = {
       quality,
     });
     if (result.canceled) return null;
-    return result.assets.map(({ uri, fileName, width, height, mimeType }) => ({
+    return result.assets.map(({ uri, fileName, width, height, mimeType, fileSize }) => ({
       uri,
       fileName,
       width,
       height,
       mimeType,
+      fileSize,
     }));
   },
   async takePhoto(options) {

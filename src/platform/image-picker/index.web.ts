@@ -1,7 +1,11 @@
 import type { CaptureOptions, ImagePicker, PickedImage } from './types';
 
 // The preview picks files through the browser's own file dialog; each file is addressed by an object URL.
-function chooseFiles(multiple: boolean, capture?: CaptureOptions['cameraType']): Promise<PickedImage[] | null> {
+function chooseFiles(
+  multiple: boolean,
+  capture?: CaptureOptions['cameraType'],
+  onNotPictures?: (fileNames: string[]) => void,
+): Promise<PickedImage[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -13,11 +17,20 @@ function chooseFiles(multiple: boolean, capture?: CaptureOptions['cameraType']):
     const finish = (files: File[] | null) => {
       input.remove();
       resolve(
-        files && files.map((file) => ({ uri: URL.createObjectURL(file), fileName: file.name, mimeType: file.type })),
+        files &&
+          files.map((file) => ({
+            uri: URL.createObjectURL(file),
+            fileName: file.name,
+            mimeType: file.type,
+            fileSize: file.size,
+          })),
       );
     };
     input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []).filter((file) => file.type.startsWith('image/'));
+      const chosen = Array.from(input.files ?? []);
+      const files = chosen.filter((file) => file.type.startsWith('image/'));
+      const others = chosen.filter((file) => !file.type.startsWith('image/'));
+      if (others.length) onNotPictures?.(others.map((file) => file.name));
       finish(files.length ? files : null);
     });
     input.addEventListener('cancel', () => finish(null));
@@ -27,7 +40,7 @@ function chooseFiles(multiple: boolean, capture?: CaptureOptions['cameraType']):
 }
 
 export const imagePicker: ImagePicker = {
-  pickImages: ({ multiple }) => chooseFiles(multiple),
+  pickImages: ({ multiple, onNotPictures }) => chooseFiles(multiple, undefined, onNotPictures),
   // The browser offers no crop step or quality setting: the file comes as the camera or the dialog gives it.
   takePhoto: async (options) => (await chooseFiles(false, options?.cameraType ?? 'back'))?.[0] ?? null,
 };

@@ -6,6 +6,8 @@ export interface PickedImage {
   width?: number;
   height?: number;
   mimeType?: string | null;
+  /** In bytes, when the gallery tells it. */
+  fileSize?: number | null;
 }
 
 export interface PickImagesOptions {
@@ -13,6 +15,11 @@ export interface PickImagesOptions {
   multiple: boolean;
   /** 0 to 1; 1 keeps full quality. */
   quality: number;
+  /**
+   * Told the names of chosen files that are no pictures, which are left out (a browser's file dialog lets
+   * any file through; a phone's gallery offers pictures only).
+   */
+  onNotPictures?: (fileNames: string[]) => void;
 }
 
 /** How the camera takes its one photo; what is left out keeps the system camera's default. */

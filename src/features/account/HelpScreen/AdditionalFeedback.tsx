@@ -1,7 +1,7 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { TextInput } from 'react-native';
 
-import type { FeedbackForm } from '@/core/api/feedback';
+import { feedbackPictureProblem, pictureName, type FeedbackForm } from '@/core/api/feedback';
 import type { PickedImage } from '@/platform/image-picker/types';
 import { AddScreenshot, AnimatedButton, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -20,7 +20,15 @@ export type AdditionalFeedbackProps = {
   sending?: boolean;
 };
 
-/** The second step: a text and, for what went wrong, pictures. */
+const refusalOf = (picture: PickedImage) => {
+  const problem = feedbackPictureProblem(picture);
+  return problem && FEEDBACK_TEXTS.pictureProblem[problem];
+};
+
+/**
+ * The second step: a text and, for what went wrong, pictures. A picture the back end would refuse is
+ * named with the reason and holds the send back until it is removed: sending it could never succeed.
+ */
 export function AdditionalFeedback({
   selectedReason,
   textData,
@@ -32,6 +40,14 @@ export function AdditionalFeedback({
 }: AdditionalFeedbackProps) {
   const { styles, theme } = useStyles(stylesheet);
   const positive = selectedReason.type === 'positive';
+  const [notPictures, setNotPictures] = useState<string[]>([]);
+  const refused = positive
+    ? []
+    : screenShots.flatMap((picture) => {
+        const problem = feedbackPictureProblem(picture);
+        return problem ? [FEEDBACK_TEXTS.cannotSend(pictureName(picture), problem)] : [];
+      });
+  const notices = [...refused, ...(positive ? [] : notPictures.map(FEEDBACK_TEXTS.notPicture))];
   const submit = () =>
     onSubmitFeedback({
       type: selectedReason.type,
@@ -63,10 +79,17 @@ export function AdditionalFeedback({
           isEmpty={screenShots.length === 0}
           screenShots={screenShots}
           setScreenshots={setScreenshots}
+          refusalOf={refusalOf}
+          onNotPictures={setNotPictures}
         />
       )}
+      {notices.map((notice) => (
+        <Text key={notice} variant="body3" style={styles.notice} testID="feedback-picture-notice">
+          {notice}
+        </Text>
+      ))}
       <LeanView style={styles.spacer} />
-      <AnimatedButton style={styles.submit} disabled={textData === ''} loading={sending} onPress={submit}>
+      <AnimatedButton style={styles.submit} disabled={textData === '' || refused.length > 0} loading={sending} onPress={submit}>
         <Text variant="primaryCTA" style={styles.submitLabel}>
           {FEEDBACK_TEXTS.submit}
         </Text>

@@ -3,8 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { settings } from '@/core/settings';
-import { willPick } from '@/platform/image-picker/fake';
+import { willPick, willPickNotPictures } from '@/platform/image-picker/fake';
 import { recorder as mediaCalls } from '@/platform/media/fake';
+import type { PickedImage } from '@/platform/image-picker/types';
 import { pressHardwareBack } from '@/test-support/overlays';
 
 import { cacheProfile, fakeClock, ownProfile, renderHub, runUntil, settle, shownRoute } from '@/test-support/account';
@@ -41,7 +42,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('feedback
 const submit = () => screen.getByRole('button', { name: FEEDBACK_TEXTS.submit });
 const kept = () => stand.backend.state.feedback.map(({ body }) => body);
 
-async function addPictures(...pictures: { uri: string; fileName?: string | null }[]) {
+async function addPictures(...pictures: PickedImage[]) {
   willPick(...pictures);
   fireEvent.press(
     screen.getByTestId(
@@ -152,6 +153,55 @@ describe('the feedback sheet', () => {
     fireEvent.press(screen.getByText('Suggest an idea'));
     await settle();
     expect(screen.getByTestId('feedback-input').props.value).toBe('');
+  });
+
+  describe('pictures the back end would refuse, which no retry can send', () => {
+    const ok = { uri: 'file:///gallery/a.jpg', fileName: 'a.jpg', mimeType: 'image/jpeg', fileSize: 2_000_000 };
+
+    test.each<[string, PickedImage, 'kind' | 'size']>([
+      ['a drawing (SVG)', { uri: 'blob:drawing', fileName: 'drawing.svg', mimeType: 'image/svg+xml' }, 'kind'],
+      ['a picture over the size limit', { ...ok, fileName: 'huge.jpg', fileSize: 11 * 1024 * 1024 }, 'size'],
+    ])('%s: named with the reason, the send held until it is removed', async (_label, picture, problem) => {
+      await openFeedback();
+      await choose('Suggest an idea');
+      await addPictures(ok, picture);
+      type('Dark mode');
+      expect(screen.getByTestId('screenshot-refusal-1')).toHaveTextContent(FEEDBACK_TEXTS.pictureProblem[problem]);
+      expect(screen.queryByTestId('screenshot-refusal-0')).toBeNull();
+      expect(screen.getByText(FEEDBACK_TEXTS.cannotSend(picture.fileName!, problem))).toBeTruthy();
+      expect(submit()).toBeDisabled();
+
+      fireEvent.press(screen.getByLabelText(`Remove ${picture.fileName}`));
+      await settle();
+      expect(screen.queryByTestId('feedback-picture-notice')).toBeNull();
+      fireEvent.press(submit());
+      await runUntil(() => screen.queryByText(FEEDBACK_TEXTS.sent) !== null);
+      expect(kept()).toEqual([expect.objectContaining({ files: [expect.objectContaining({ fileName: 'a.jpg' })] })]);
+    });
+
+    test('a file that is no picture is refused when picked, by name; nothing is attached', async () => {
+      await openFeedback();
+      await choose('Suggest an idea');
+      willPickNotPictures(['page.html']);
+      fireEvent.press(screen.getByTestId('press_add_screenshot'));
+      await settle();
+      expect(screen.getByText(FEEDBACK_TEXTS.notPicture('page.html'))).toBeTruthy();
+      expect(screen.queryByTestId('screenshot-chip-0')).toBeNull();
+    });
+
+    test.each([
+      ['a refusal naming the pictures', { status: 400, body: { image_files: ['Upload a valid image.'] } }],
+      ['a body too large', { status: 413 }],
+    ])('%s says which pictures could not go, not to try again', async (_label, fault) => {
+      stand.fault({ path: FEEDBACK, method: 'POST', ...fault });
+      await openFeedback();
+      await choose('Suggest an idea');
+      await addPictures(ok);
+      type('Dark mode');
+      fireEvent.press(submit());
+      await runUntil(() => screen.queryByText(FEEDBACK_TEXTS.picturesRefused(['a.jpg'])) !== null);
+      expect(screen.queryByText(FEEDBACK_TEXTS.failed)).toBeNull();
+    });
   });
 
   test('a failed send says so and keeps the draft: the next opening resumes it and sends it', async () => {

@@ -16,6 +16,7 @@ export const stylesheet = createStyleSheet((theme) => {
     optionText: { color: colors.gray800 },
     textBox: { ...textBoxStyle(theme), width: scale(325), alignSelf: 'center' },
     screenshots: { marginTop: scale(14) },
+    notice: { marginTop: scale(8), color: colors.red500 },
     spacer: { flex: 1 },
     submit: { width: '90%', alignSelf: 'center' },
     submitLabel: { color: colors.white },

@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import type { FeedbackForm } from '@/core/api/feedback';
+import { isPictureRefusal, pictureName, type FeedbackForm } from '@/core/api/feedback';
 import { useSendFeedbackMutation } from '@/core/api/mutations';
 import type { PickedImage } from '@/platform/image-picker/types';
 import { BottomSheet, showToast, useBackClosesSheet } from '@/ui';
@@ -39,9 +39,13 @@ export function ShareFeedbackBS({ bRef }: ShareFeedbackBSProps) {
       clear();
       showToast({ type: 'connectionCountToast', text1: FEEDBACK_TEXTS.sent, visibilityTime: 2000 });
     },
-    onError: (error) => {
+    onError: (error, form) => {
       console.debug('feedback send failed', error);
-      showToast({ type: 'errorToastCustomized', text1: FEEDBACK_TEXTS.failed, position: 'bottom' });
+      // Refused pictures would be refused again: name them, so the member removes the one at fault.
+      const text = isPictureRefusal(error)
+        ? FEEDBACK_TEXTS.picturesRefused(form.image_files.map(pictureName))
+        : FEEDBACK_TEXTS.failed;
+      showToast({ type: 'errorToastCustomized', text1: text, position: 'bottom' });
     },
     onSettled: () => {
       sending.current = false;

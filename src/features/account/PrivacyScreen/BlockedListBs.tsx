@@ -6,6 +6,7 @@ import type { BlockRecord } from '@/core/api/blockedUsers';
 import { failureStatus } from '@/core/api/errors';
 import { useUnblockUserMutation } from '@/core/api/mutations';
 import { useGetBlockedUsersList } from '@/core/api/queries';
+import { isolated } from '@/core/utils';
 import { BottomSheet, LeanView, LinkButton, Text, showToast, useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -19,7 +20,7 @@ export const BLOCKED_LIST_TEXTS = {
   empty: 'All your blocked profiles will be displayed here. We’re glad this is empty!',
   intro: 'All your blocked profiles will be displayed here.',
   unblock: 'Unblock',
-  unblockFailed: (name: string) => `Could not unblock ${name || 'this member'}. Please try again.`,
+  unblockFailed: (name: string) => `Could not unblock ${isolated(name) || 'this member'}. Please try again.`,
 };
 
 export type BlockedListBsProps = {

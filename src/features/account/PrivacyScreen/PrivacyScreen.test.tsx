@@ -178,6 +178,24 @@ describe('blocked list', () => {
     expect(screen.getByLabelText('Unblock ')).toBeTruthy();
   });
 
+  test('entries of the wrong kind: one whose id no path can carry is left out, a name that is no text shows none', async () => {
+    const results = [
+      { id: '..', blocked_user: { first_name: 'Ishaan' } },
+      { id: 2, blocked_user: { first_name: { en: 'Akash' } } },
+      { id: 3, blocked_user: { first_name: 'Kabir' } },
+    ];
+    stand.fault({ path: BLOCKED, method: 'GET', status: 200, body: { results } });
+    await openPrivacy(ownProfile());
+    await until(() => requests('GET').length === 1);
+    await openBlockedList();
+    expect(screen.queryByText('Ishaan')).toBeNull();
+    expect(screen.getByLabelText('Unblock ')).toBeTruthy();
+
+    unblock('Kabir');
+    await until(() => requests('DELETE').length === 1);
+    expect(requests('DELETE', '/v2/').map((request) => request.path)).toEqual([`${BLOCKED}3/`]);
+  });
+
   test('unblocking deletes the entry and fetches the list again, down to the empty text with the sheet open', async () => {
     await openPrivacy(ownProfile());
     await until(() => requests('GET').length === 1);
@@ -201,7 +219,7 @@ describe('blocked list', () => {
     await openBlockedList();
 
     unblock('Ishaan');
-    await until(() => !!screen.queryByText('Could not unblock Ishaan. Please try again.'));
+    await until(() => !!screen.queryByText(BLOCKED_LIST_TEXTS.unblockFailed('Ishaan')));
     expect(screen.getByText('Ishaan')).toBeTruthy();
     expect(requests('GET')).toHaveLength(1);
 
@@ -212,7 +230,7 @@ describe('blocked list', () => {
 
   test.each([
     ['the server took it', true, null],
-    ['the server did not take it', false, 'Could not unblock Ishaan. Please try again.'],
+    ['the server did not take it', false, BLOCKED_LIST_TEXTS.unblockFailed('Ishaan')],
   ])('an unblock whose answer is lost, when %s: the list is read again and decides', async (_case, taken, message) => {
     await openPrivacy(ownProfile());
     await until(() => requests('GET').length === 1);
@@ -225,7 +243,7 @@ describe('blocked list', () => {
     await until(() => requests('GET').length === 2);
     await until(() => (message ? !!screen.queryByText(message) : screen.queryByText('Ishaan') === null));
     expect(screen.queryByText('Ishaan') === null).toBe(taken);
-    expect(screen.queryByText('Could not unblock Ishaan. Please try again.') === null).toBe(taken);
+    expect(screen.queryByText(BLOCKED_LIST_TEXTS.unblockFailed('Ishaan')) === null).toBe(taken);
     expect(requests('DELETE')).toHaveLength(1);
   });
 

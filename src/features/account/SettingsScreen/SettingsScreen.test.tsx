@@ -224,6 +224,23 @@ describe('deactivation', () => {
     await runUntil(() => getTokens() === null);
   });
 
+  test('two presses on "Deactivate" in one frame: one de-registration, one snooze, one event', async () => {
+    await openDeactivate();
+    touch('I am exploring other apps');
+    await press('Continue');
+    const action = screen.getByLabelText('Deactivate');
+    fireEvent.press(action);
+    fireEvent.press(action);
+    await runUntil(() => getTokens() === null);
+    await settle();
+    expect(stand.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PATCH /v2/me/devices/a1b2c3d4e5f60718/deregister/',
+      'POST /v2/me/snooze/',
+    ]);
+    expect(tracked('deactivate_account')).toHaveLength(1);
+    expect(screen.queryByText(ACCOUNT_ACTION_FAILED.deactivate)).toBeNull();
+  });
+
   test('a refused snooze gives the settings screen back, sheet closed, with a toast', async () => {
     stand.fault({ path: '/v2/me/snooze/', status: 400 });
     await openDeactivate();
@@ -485,6 +502,50 @@ describe('deletion', () => {
     expect(screen.getByText('Please select the reason to delete your profile')).toBeTruthy();
     expect(screen.getByTestId('btn_continue')).toBeDisabled();
   });
+
+  // Presses that land within one frame, before the sheet has gone: the first one takes the action.
+  test.each<[string, Step[], string, string, string, string]>([
+    [
+      '"Delete"',
+      [
+        ['touch', reason(3).text],
+        ['press', 'Continue'],
+      ],
+      'Delete',
+      'DELETE /v2/me/',
+      'delete_account',
+      ACCOUNT_ACTION_FAILED.delete,
+    ],
+    [
+      '"Deactivate" from the deletion',
+      [
+        ['touch', reason(2).text],
+        ['press', 'Continue'],
+        ['press', 'Deactivate'],
+      ],
+      'Deactivate',
+      'POST /v2/me/snooze/',
+      'delete_account_deactivate',
+      ACCOUNT_ACTION_FAILED.deactivate,
+    ],
+  ])(
+    'two presses on %s in one frame: one de-registration, one request, one event, no failure after it worked',
+    async (_label, steps, button, request, event, failed) => {
+      await openDelete();
+      await walk(steps);
+      const action = screen.getByLabelText(button);
+      fireEvent.press(action);
+      fireEvent.press(action);
+      await runUntil(() => getTokens() === null);
+      await settle();
+      expect(stand.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+        'PATCH /v2/me/devices/a1b2c3d4e5f60718/deregister/',
+        request,
+      ]);
+      expect(tracked(event)).toHaveLength(1);
+      expect(screen.queryByText(failed)).toBeNull();
+    },
+  );
 
   test('a refused deletion: the farewell gives way to the settings with a toast; the event stays sent', async () => {
     stand.fault({ path: '/v2/me/', method: 'DELETE', status: 400 });

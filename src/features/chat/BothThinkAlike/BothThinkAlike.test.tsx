@@ -15,6 +15,7 @@ import { recorder as productCalls } from '@/platform/product-analytics/fake';
 
 import { renderChatScreen } from '@/test-support/chat';
 import { BothThinkAlike, FIRST_MESSAGE_FAILED_TEXT, STANDARD_LINE, type SpecialRequestType } from './BothThinkAlike';
+import { isolated } from '@/core/utils';
 
 setUpStandInBackend();
 
@@ -69,7 +70,7 @@ describe('first-message prompt', () => {
     expect(productCalls.named('track').filter(([name]) => name === 'chat_prompt')).toHaveLength(1);
     expect(keyboardCalls.named('setAdjustNothing')).toHaveLength(1);
     expect(chatCalls.named('getChannel')).toEqual([[URL]]);
-    expect(screen.getByText('You and Kabir\n think alike!')).toBeTruthy();
+    expect(screen.getByText(`You and ${isolated('Kabir')}\n think alike!`)).toBeTruthy();
     expect(screen.getByText(STANDARD_LINE)).toBeTruthy();
 
     pressSend();

@@ -8,6 +8,7 @@ import { useUserProfileQuery } from '@/core/api/queries';
 import type { ReceivedRequest } from '@/core/api/receivedRequests';
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
 import { useKeyboard } from '@/core/hooks';
+import { isolated } from '@/core/utils';
 import { keyboard } from '@/platform/keyboard';
 import type { ChatChannel } from '@/platform/chat-kit/types';
 import { AnimatedButton, CirclesContainer, Icon, IconButton, LeanView, showToast, Text } from '@/ui';
@@ -129,7 +130,7 @@ export function BothThinkAlike({
             testID={specialRequestType === 'sparkle' ? 'think-alike-photo-sparkle' : 'think-alike-photo'}
           />
           <LeanView style={styles.titleBlock}>
-            <Text style={styles.title}>{`You and ${sender.first_name ?? ''}\n think alike!`}</Text>
+            <Text style={styles.title}>{`You and ${isolated(sender.first_name)}\n think alike!`}</Text>
             {specialRequestType === 'intro_message' ? (
               <Icon name="personale_note" size={28} style={styles.noteIcon} testID="think-alike-note-icon" />
             ) : null}

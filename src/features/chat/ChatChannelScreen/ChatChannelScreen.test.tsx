@@ -8,6 +8,7 @@ import { recorder as productCalls } from '@/platform/product-analytics/fake';
 import { resetPresenceIds } from '../presence';
 import { navigation, renderChatScreen } from '@/test-support/chat';
 import { ChatChannelScreenWrapper, UNMATCHED_TEXT } from './ChatChannelScreen';
+import { isolated } from '@/core/utils';
 
 const stand = setUpStandInBackend();
 
@@ -92,7 +93,7 @@ describe('"moved on" banner', () => {
     await open({ partner, connectionUserId });
     await settle();
     expect(screen.queryByTestId('moved-on-banner') !== null).toBe(shown);
-    if (shown) expect(screen.getByText(`Uh-Oh! Seems like ${partner.nickname} has moved on.`)).toBeTruthy();
+    if (shown) expect(screen.getByText(`Uh-Oh! Seems like ${isolated(partner.nickname)} has moved on.`)).toBeTruthy();
   });
 
   test('"Yes, Unmatch" sends the unmatch of the connection, refetches the map, then says so', async () => {

@@ -8,6 +8,7 @@ import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
 import type { MainStackParamList } from '@/core/navigation/routes';
+import { isolated } from '@/core/utils';
 import { MatchProfileCard } from '@/features/matches';
 import { chatKit } from '@/platform/chat-kit';
 import type { ChannelHeaderSlotProps, MessageRenderProps } from '@/platform/chat-kit/types';
@@ -151,7 +152,7 @@ export function BlockedViewRenderer({ nickName }: { nickName: string | undefined
   });
   return (
     <LeanView style={styles.banner} testID="moved-on-banner">
-      <Text variant="body1" style={styles.bannerText}>{`Uh-Oh! Seems like ${nickName ?? ''} has moved on.`}</Text>
+      <Text variant="body1" style={styles.bannerText}>{`Uh-Oh! Seems like ${isolated(nickName)} has moved on.`}</Text>
       <Text variant="body1" style={styles.bannerText}>
         Would you like to unmatch?
       </Text>

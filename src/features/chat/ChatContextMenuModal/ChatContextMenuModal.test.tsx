@@ -15,6 +15,7 @@ import { pressHardwareBack, settleSheets } from '@/test-support/overlays';
 
 import type { UserConnection } from '../connections';
 import { ChatContextMenuModal, type ChatContextMenuScreen } from './ChatContextMenuModal';
+import { isolated } from '@/core/utils';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -128,7 +129,7 @@ describe('the actions', () => {
     await openMenu('ChatListScreen');
     fireEvent.press(menu().getByText('Unmatch'));
     expect(menu().getByText('Unmatch Arav')).toBeTruthy();
-    expect(menu().getByText('You will not be able to see Arav again')).toBeTruthy();
+    expect(menu().getByText(`You will not be able to see ${isolated('Arav')} again`)).toBeTruthy();
     expect(unMatches()).toEqual([]);
   });
 
@@ -289,7 +290,7 @@ describe('block and report from a conversation', () => {
       await advanceUntil(() => navigation.getCurrentRoute()?.name === 'ChatList');
       expect(blocks().map((entry) => entry.body)).toEqual([body]);
       expect(toasts.mock.calls).toEqual([
-        [{ type: 'connectionCountToast', text1: 'You\u2019ve blocked Arav successfully', position: 'top' }],
+        [{ type: 'connectionCountToast', text1: `You\u2019ve blocked ${isolated('Arav')} successfully`, position: 'top' }],
       ]);
       // The map is not read again after a block.
       expect(stand.requests(STATUS_PATH)).toHaveLength(1);
@@ -302,7 +303,7 @@ describe('block and report from a conversation', () => {
     await report('Asked for money');
     await advanceUntil(() => toasts.mock.calls.length > 0);
     expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'Could not block Arav. Please try again.' }),
+      expect.objectContaining({ type: 'error', text1: `Could not block ${isolated('Arav')}. Please try again.` }),
     );
     await pass(100);
     expect(navigation.getCurrentRoute()?.name).toBe('ChatChannel');

@@ -8,6 +8,7 @@ import { pressHardwareBack, settleSheets } from '@/test-support/overlays';
 
 import { BlockBottomSheet } from './BlockBottomSheet';
 import { BLOCK_TEXTS, blockReasons } from './blockReasons';
+import { isolated } from '@/core/utils';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -66,7 +67,7 @@ test('the reason list shows the seven reasons in order; row 0 keeps its typograp
 
 describe('block without a report', () => {
   test.each([
-    ['Aarav', 'Block Aarav?'],
+    ['Aarav', `Block ${isolated('Aarav')}?`],
     [null, 'Block ?'],
   ])(
     'name %p: the confirmation reads %p; Block closes, then after 150 ms passes the reason once',

@@ -1,3 +1,5 @@
+import { isolated } from '@/core/utils';
+
 export type BlockReason = { id: number; text: string; doesNeedAdditionalInfo: boolean };
 
 /** The reasons offered, in order; each label is also the reason sent (row 0 keeps its typographic apostrophe). */
@@ -13,7 +15,7 @@ export const blockReasons: readonly BlockReason[] = [
 
 export const BLOCK_TEXTS = {
   listTitle: 'Please share your reason to block this person',
-  confirmTitle: (nickName: string | null | undefined) => `Block ${nickName ?? ''}?`,
+  confirmTitle: (nickName: string | null | undefined) => `Block ${isolated(nickName)}?`,
   confirmText: 'You will no longer be visible to each other. However, you can unblock this profile from settings',
   block: 'Block',
   detailsTitle: 'Tell us more',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PLACEHOLDER_IMAGE_URL } from '@/core/utils';
+import { PLACEHOLDER_IMAGE_URL, isolated } from '@/core/utils';
 
 import { ProfileVerificationStatusCard, verificationStatusText } from '../ProfileVerificationStatusCard';
 import { aMember, renderWithViewer, sourceUri } from '@/test-support/matches';
@@ -66,9 +66,9 @@ describe('the main photo', () => {
         source="ai_matches"
       />,
     );
-    expect(screen.getByText('aarav, 31')).toBeTruthy();
+    expect(screen.getByText(`${isolated('aarav')}, 31`)).toBeTruthy();
     expect(screen.getByText(/^Pune, Maharashtra/)).toBeTruthy();
-    expect(screen.getByText('Architect, Godrej')).toBeTruthy();
+    expect(screen.getByText(`${isolated('Architect')}, ${isolated('Godrej')}`)).toBeTruthy();
     jest.useRealTimers();
   });
 });
@@ -111,9 +111,9 @@ describe('verification badges', () => {
 
 describe('the verification status card', () => {
   test.each([
-    [true, false, 'Priya is Selfie Verified'],
-    [false, true, 'Priya is Govt Id. Verified'],
-    [true, true, 'Priya is Selfie Verified and Govt Id. Verified'],
+    [true, false, `${isolated('Priya')} is Selfie Verified`],
+    [false, true, `${isolated('Priya')} is Govt Id. Verified`],
+    [true, true, `${isolated('Priya')} is Selfie Verified and Govt Id. Verified`],
   ])('selfie %p, government ID %p: %p', (selfie, government, text) => {
     expect(verificationStatusText('priya', selfie, government)).toBe(text);
   });

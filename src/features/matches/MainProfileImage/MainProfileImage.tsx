@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { capitalizeFirstLetter, extractLocationString, getAgeFromDOB } from '@/core/utils';
+import { capitalizeFirstLetter, extractLocationString, joinIsolated, nameWithAge } from '@/core/utils';
 import { Icon, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -29,11 +29,7 @@ export type MainProfileImageProps = {
   onCompatibilityIconPress?: () => void;
 };
 
-const nameAndAge = (user: ShownProfile) =>
-  user.date_of_birth ? `${user.first_name ?? ''}, ${getAgeFromDOB(user.date_of_birth)}` : (user.first_name ?? '');
-
-const jobLine = (user: ShownProfile) =>
-  [capitalizeFirstLetter(user.designation), user.company_name].filter(Boolean).join(', ');
+const jobLine = (user: ShownProfile) => joinIsolated([capitalizeFirstLetter(user.designation), user.company_name]);
 
 /** The member's photo, as high as the visible screen above the tab bar, with name, badges, place and job over its foot. */
 export function MainProfileImage({
@@ -68,7 +64,7 @@ export function MainProfileImage({
         colors={OVERLAY_GRADIENT}
         locations={OVERLAY_STOPS}
         style={styles.overlay(RAISED_SOURCES.includes(source))}>
-        <Text style={styles.name}>{nameAndAge(userDetails)}</Text>
+        <Text style={styles.name}>{nameWithAge(userDetails.first_name, userDetails.date_of_birth)}</Text>
         {selfie || government ? (
           <VerificationBatch isGovernmentIDVerified={government} isSelfieVerified={selfie} />
         ) : null}

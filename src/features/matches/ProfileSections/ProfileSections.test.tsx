@@ -8,6 +8,7 @@ import { ProfileMaritalStatusCard } from './ProfileMaritalStatusCard';
 import { formatHeight, getReligionLabel, ProfilePersonalDetailsSection } from './ProfilePersonalDetailsSection';
 import { sectionPhotos, type PhotoSection } from './sectionPhotos';
 import { UserInfoChip } from './UserInfoChip';
+import { isolated } from '@/core/utils';
 
 describe('section photos by number of photos', () => {
   const SECTIONS: PhotoSection[] = ['personal-details', 'education', 'lifestyle', 'marital_status'];
@@ -57,11 +58,11 @@ describe('chip values', () => {
   });
 
   test.each([
-    ['never_married', 'in a year', 'Priya is single and planning to settle down in a year'],
-    ['never_married', '2+ years', 'Priya is single and planning to settle down in 2+ years'],
-    ['divorced', '6 months', 'Priya is divorced and planning to settle down in 6 months'],
-    ['awaiting_divorce', null, 'Priya is awaiting divorce '],
-    ['widowed', undefined, 'Priya is widowed '],
+    ['never_married', 'in a year', `${isolated('Priya')} is single and planning to settle down in a year`],
+    ['never_married', '2+ years', `${isolated('Priya')} is single and planning to settle down in 2+ years`],
+    ['divorced', '6 months', `${isolated('Priya')} is divorced and planning to settle down in 6 months`],
+    ['awaiting_divorce', null, `${isolated('Priya')} is awaiting divorce `],
+    ['widowed', undefined, `${isolated('Priya')} is widowed `],
   ])('marital status %p, settle down %p', (marital_status, settle_down, label) => {
     expect(formatMaritalStatusAndSettleDownCardLabel({ first_name: 'priya', marital_status, settle_down })).toBe(label);
   });
@@ -152,7 +153,7 @@ describe('sections', () => {
   test('the marital-status card and its photo only with a marital status', () => {
     const member = aMember({ first_name: 'Priya', marital_status: 'never_married', images: photos(6) });
     const { rerender } = render(<ProfileMaritalStatusCard userDetails={member} />);
-    expect(screen.getByText('Priya is single ')).toBeTruthy();
+    expect(screen.getByText(`${isolated('Priya')} is single `)).toBeTruthy();
     expect(sourceUri(screen.getByTestId('section-photo'))).toBe(member.images![5]);
     rerender(<ProfileMaritalStatusCard userDetails={{ ...member, marital_status: null }} />);
     expect(screen.toJSON()).toBeNull();

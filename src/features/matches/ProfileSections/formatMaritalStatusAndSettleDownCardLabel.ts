@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter } from '@/core/utils';
+import { capitalizeFirstLetter, isolated } from '@/core/utils';
 
 import type { ShownProfile } from '../profileRecord';
 
@@ -12,6 +12,6 @@ const settleDownPhrase = (settleDown: string) => (settleDown === 'in a year' ? s
 export function formatMaritalStatusAndSettleDownCardLabel(
   user: Pick<ShownProfile, 'first_name' | 'marital_status' | 'settle_down'>,
 ) {
-  const label = `${capitalizeFirstLetter(user.first_name)} is ${statusWord(user.marital_status ?? '')} `;
+  const label = `${isolated(capitalizeFirstLetter(user.first_name))} is ${statusWord(user.marital_status ?? '')} `;
   return user.settle_down ? `${label}and planning to settle down ${settleDownPhrase(user.settle_down)}` : label;
 }

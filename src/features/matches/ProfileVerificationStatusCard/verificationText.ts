@@ -1,7 +1,7 @@
-import { capitalizeFirstLetter } from '@/core/utils';
+import { capitalizeFirstLetter, isolated } from '@/core/utils';
 
 /** "Priya is Selfie Verified and Govt Id. Verified", naming only what holds. */
 export function verificationStatusText(firstName: string | null | undefined, selfie: boolean, government: boolean) {
   const held = [selfie ? 'Selfie Verified' : '', government ? 'Govt Id. Verified' : ''].filter(Boolean);
-  return `${capitalizeFirstLetter(firstName)} is ${held.join(' and ')}`;
+  return `${isolated(capitalizeFirstLetter(firstName))} is ${held.join(' and ')}`;
 }

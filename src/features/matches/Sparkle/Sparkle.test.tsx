@@ -10,6 +10,7 @@ import { pressHardwareBack, settleSheets } from '@/test-support/overlays';
 import { SparkleBottomsheet } from './SparkleBottomsheet';
 import { SparkleModal, type SparkleModalHandle } from './SparkleModal';
 import { SPARKLE_TEXTS, type SparkleScreen } from './sparkleTexts';
+import { isolated } from '@/core/utils';
 
 const VIEWER = { id: '102', gender: 'female' as const, status: 'on_boarding_completed' as const };
 const USER = { firstName: 'Aarav', image: 'https://img.example/a.jpg', id: 102801 };
@@ -71,7 +72,7 @@ describe('SparkleModal present', () => {
     act(() => ref.current!.present('intro'));
     fireEvent.press(screen.getByTestId('sparkle-intro-send'));
     expect(composerShown()).toBe(true);
-    expect(screen.getByText("Shine as Aarav's serious prospect")).toBeTruthy();
+    expect(screen.getByText(`Shine as ${isolated('Aarav')}'s serious prospect`)).toBeTruthy();
     expect(counter(STORAGE_KEYS.RECOMMENDATIONS)).toBe(1);
   });
 });

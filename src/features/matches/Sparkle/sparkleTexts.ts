@@ -1,3 +1,5 @@
+import { isolated } from '@/core/utils';
+
 export const SPARKLE_TEXTS = {
   sheetTitle: ['Show seriousness with', 'Sparkle'],
   sheetDescription: [
@@ -14,7 +16,7 @@ export const SPARKLE_TEXTS = {
     'connection. Your interest would always',
     'be considered on priority',
   ],
-  composerTitle: (firstName: string | null | undefined) => `Shine as ${firstName ?? ''}'s serious prospect`,
+  composerTitle: (firstName: string | null | undefined) => `Shine as ${isolated(firstName)}'s serious prospect`,
   composerDescription: [
     'Standout at the top of received requests',
     ' & increase your chances of brewing a',

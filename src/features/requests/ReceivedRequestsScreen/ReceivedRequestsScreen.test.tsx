@@ -24,6 +24,7 @@ import { Toast } from '@/ui';
 
 import { ACCEPT_FAILED_TEXT, CHAT_NOT_OPENED_TEXT } from '../ReceivedUserCard/ReceivedUserCard';
 import { ReceivedRequestsScreen } from './ReceivedRequestsScreen';
+import { isolated } from '@/core/utils';
 
 const stand = setUpStandInBackend();
 
@@ -141,7 +142,7 @@ describe('what the tab shows', () => {
     renderScreen();
     expect(screen.getByTestId('received-requests-loading')).toBeTruthy();
     await until(() => screen.queryByTestId('received-requests') !== null);
-    expect(screen.getByText(/^Sender1, \d+$/)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${isolated('Sender1')}, \\d+$`))).toBeTruthy();
   });
 
   test.each([

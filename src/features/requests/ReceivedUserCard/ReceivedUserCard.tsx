@@ -20,7 +20,7 @@ import {
 import { useShowInAppReviewScreen } from '@/core/hooks';
 import { RECEIVED_REQUEST_SCREEN } from '@/core/hooks/useShowInAppReviewScreen';
 import { useReceivedRequestsStorage } from '@/core/storage/hooks';
-import { capitalizeFirstLetter, getAgeFromDOB } from '@/core/utils';
+import { capitalizeFirstLetter, joinIsolated, nameWithAge } from '@/core/utils';
 import { BothThinkAlike } from '@/features/chat';
 import { CompatibilityIcon, firstPhotoAddress, nextPhotoAddress } from '@/features/matches';
 import { ExpandableNote, Icon, LeanView, showToast, Text, UnverifiedUserModal, type UnverifiedModalHandle } from '@/ui';
@@ -203,9 +203,8 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
     }, 0);
   };
 
-  const location = [sender.current_city, sender.current_country].filter(Boolean).join(', ');
-  const job = [capitalizeFirstLetter(sender.designation ?? ''), sender.company_name].filter(Boolean).join(', ');
-  const age = sender.date_of_birth ? `, ${getAgeFromDOB(sender.date_of_birth)}` : '';
+  const location = joinIsolated([sender.current_city, sender.current_country]);
+  const job = joinIsolated([capitalizeFirstLetter(sender.designation ?? ''), sender.company_name]);
 
   return (
     <Animated.View style={[styles.outer, exit.outerStyle]} testID={`received-card-${user.id}`}>
@@ -235,7 +234,7 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
                 />
                 {/* Taps on the words fall through to the opener. */}
                 <LeanView style={styles.facts} pointerEvents="none">
-                  <Text style={styles.name}>{`${sender.first_name ?? ''}${age}`}</Text>
+                  <Text style={styles.name}>{nameWithAge(sender.first_name, sender.date_of_birth)}</Text>
                   <LeanView style={styles.infoRow}>
                     <Icon name="location" size={14} />
                     <Text variant="body3" style={styles.infoText} numberOfLines={1}>

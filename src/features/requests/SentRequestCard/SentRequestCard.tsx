@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import type { SentRequest } from '@/core/api/sentRequests';
 import { useUserProfileQuery } from '@/core/api/queries';
-import { getAgeFromDOB, PLACEHOLDER_IMAGE_URL, titleCase } from '@/core/utils';
+import { joinIsolated, nameWithAge, PLACEHOLDER_IMAGE_URL, titleCase } from '@/core/utils';
 import { firstPhotoAddress, nextPhotoAddress } from '@/features/matches';
 import { Icon, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -35,8 +35,7 @@ function SentRequestCardView({ data, handleSendSparkle, isSparklePending = false
 
   const sparkled = isSparkled(data);
   const offersSparkle = !sparkled && !isSparklePending;
-  const age = receiver.date_of_birth ? `, ${getAgeFromDOB(receiver.date_of_birth)}` : '';
-  const job = [titleCase(receiver.designation), receiver.company_name].filter(Boolean).join(', ');
+  const job = joinIsolated([titleCase(receiver.designation), receiver.company_name]);
 
   const sparkleFromPreview = () => {
     setPreviewOpen(false);
@@ -70,7 +69,7 @@ function SentRequestCardView({ data, handleSendSparkle, isSparklePending = false
             ) : null}
           </LeanView>
           <LeanView style={styles.details}>
-            <Text variant="sentRequestCardBoldText" numberOfLines={1}>{`${receiver.first_name ?? ''}${age}`}</Text>
+            <Text variant="sentRequestCardBoldText" numberOfLines={1}>{nameWithAge(receiver.first_name, receiver.date_of_birth)}</Text>
             <LeanView style={styles.jobRow}>
               <Icon name="work_icon" size={12} />
               <Text variant="requestCardText" style={styles.job} numberOfLines={1}>

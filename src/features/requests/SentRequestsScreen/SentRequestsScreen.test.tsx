@@ -16,6 +16,7 @@ import { Toast } from '@/ui';
 import { pressHardwareBack } from '@/test-support/overlays';
 
 import { SentRequestsScreen } from './SentRequestsScreen';
+import { isolated } from '@/core/utils';
 
 const stand = setUpStandInBackend();
 
@@ -129,7 +130,7 @@ describe('what the tab shows', () => {
     stand.fault({ path: '/v2/me/sent/', method: 'GET', kind: 'delay', delayMs: 200 });
     act(() => navigation.goBack());
     await pass(50);
-    expect(screen.getByText(/^Receiver1, \d+$/)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${isolated('Receiver1')}, \\d+$`))).toBeTruthy();
     await advanceUntil(() => sentReads().length === before + 1);
     expect(productCalls.named('track')).toHaveLength(1);
   });
@@ -176,7 +177,7 @@ describe('a card', () => {
       request(1, { receiver: { id: '2001', first_name: 'Arav', designation: 'data analyst', company_name: 'Acme' } }),
     ]);
     expect(card(1).getByText('Arav')).toBeTruthy();
-    expect(card(1).getByText('Data Analyst, Acme')).toBeTruthy();
+    expect(card(1).getByText(`${isolated('Data Analyst')}, ${isolated('Acme')}`)).toBeTruthy();
   });
 });
 
@@ -270,7 +271,7 @@ describe('a Sparkle', () => {
     await pass(60);
     expect(screen.getByTestId('sparkle-intro-send')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sparkle-intro-send'));
-    expect(screen.getByText("Shine as Receiver1's serious prospect")).toBeTruthy();
+    expect(screen.getByText(`Shine as ${isolated('Receiver1')}'s serious prospect`)).toBeTruthy();
   });
 
   test.each([

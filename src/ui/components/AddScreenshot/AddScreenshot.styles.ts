@@ -33,4 +33,6 @@ export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale } })
     backgroundColor: colors.gray10,
   },
   chipName: { flex: 1, fontSize: scale(12), color: colors.gray800 },
+  refusedChip: { borderWidth: 1, borderColor: colors.red500 },
+  refusedNote: { marginTop: scale(2), paddingHorizontal: scale(8), fontSize: scale(10), color: colors.red500 },
 }));

@@ -19,11 +19,22 @@ export type AddScreenshotProps = {
   setScreenshots: Dispatch<SetStateAction<PickedImage[]>>;
   /** The caller says whether its list is empty: the wide first-time button shows then. */
   isEmpty?: boolean;
+  /** The caller's reason a picture cannot go (shown under its chip), or undefined when it can. */
+  refusalOf?: (item: PickedImage) => string | undefined;
+  /** Told the names of chosen files that are no pictures and were not attached. */
+  onNotPictures?: (fileNames: string[]) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** Attaches photos from the gallery to the caller's list and shows them as removable chips. */
-export function AddScreenshot({ screenShots, setScreenshots, isEmpty = true, style }: AddScreenshotProps) {
+export function AddScreenshot({
+  screenShots,
+  setScreenshots,
+  isEmpty = true,
+  refusalOf,
+  onNotPictures,
+  style,
+}: AddScreenshotProps) {
   const { styles } = useStyles(stylesheet);
   const picking = useRef(false);
 
@@ -32,7 +43,7 @@ export function AddScreenshot({ screenShots, setScreenshots, isEmpty = true, sty
     if (picking.current) return;
     picking.current = true;
     try {
-      const picked = await imagePicker.pickImages({ multiple: true, quality: 1 });
+      const picked = await imagePicker.pickImages({ multiple: true, quality: 1, onNotPictures });
       if (picked?.length) setScreenshots((old) => appendPicked(old, picked));
     } catch (error) {
       // The list stays as it was; there is nothing the member can do about a failing gallery here.
@@ -77,6 +88,7 @@ export function AddScreenshot({ screenShots, setScreenshots, isEmpty = true, sty
             index={index}
             screenshotsLength={screenShots.length}
             onPress={onRemoveScreenshot}
+            refusal={refusalOf?.(item)}
           />
         ))}
       </LeanView>

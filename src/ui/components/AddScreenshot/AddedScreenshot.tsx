@@ -16,14 +16,16 @@ export type AddedScreenshotProps = {
   screenshotsLength: number;
   /** Told the item and its position when its cross is pressed. */
   onPress: (item: PickedImage, index: number) => void;
+  /** Why this picture cannot go, shown under its chip. */
+  refusal?: string;
 };
 
-/** One attached picture: its file name and a remove cross. */
-export const AddedScreenshot = memo(function AddedScreenshot({ item, index, onPress }: AddedScreenshotProps) {
+/** One attached picture: its file name and a remove cross, and what keeps it from being sent. */
+export const AddedScreenshot = memo(function AddedScreenshot({ item, index, onPress, refusal }: AddedScreenshotProps) {
   const { styles } = useStyles(stylesheet);
   return (
     <LeanView style={styles.cell}>
-      <LeanView testID={`screenshot-chip-${index}`} style={styles.chip}>
+      <LeanView testID={`screenshot-chip-${index}`} style={[styles.chip, refusal ? styles.refusedChip : null]}>
         <Icon name="addImage" size={16} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.chipName}>
           {chipName(item)}
@@ -37,6 +39,11 @@ export const AddedScreenshot = memo(function AddedScreenshot({ item, index, onPr
           <Icon name="cross_search" size={14} />
         </TouchableOpacity>
       </LeanView>
+      {refusal ? (
+        <Text testID={`screenshot-refusal-${index}`} style={styles.refusedNote}>
+          {refusal}
+        </Text>
+      ) : null}
     </LeanView>
   );
 });

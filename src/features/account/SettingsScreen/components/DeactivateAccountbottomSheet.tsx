@@ -21,7 +21,7 @@ export function DeactivateAccountbottomSheet({ bRef }: DeactivateAccountbottomSh
   const trackIndex = useBackClosesSheet(bRef);
   const [reason, setReason] = useState<StepOption>();
   const [step, setStep] = useState<'initial' | 'confirm'>('initial');
-  const { mode, start } = useAccountEnding<'deactivate'>();
+  const { mode, take, start } = useAccountEnding<'deactivate'>();
   const userId = cachedUserId();
 
   const onChange = useCallback(
@@ -42,7 +42,7 @@ export function DeactivateAccountbottomSheet({ bRef }: DeactivateAccountbottomSh
   };
 
   const deactivate = () => {
-    if (!reason) return;
+    if (!reason || !take()) return;
     close();
     // The sheet is on its way out: back belongs to the navigator from here on.
     trackIndex(-1);

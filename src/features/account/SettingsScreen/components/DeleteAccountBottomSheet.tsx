@@ -34,7 +34,7 @@ export function DeleteAccountBottomSheet({ bRef }: DeleteAccountBottomSheetProps
   const { deleteAccount, deactivateAccount } = useSettings();
   const trackIndex = useBackClosesSheet(bRef);
   const [state, setState] = useState<DeleteSheetState>(INITIAL_DELETE_STATE);
-  const { mode, start } = useAccountEnding<Farewell>();
+  const { mode, take, start } = useAccountEnding<Farewell>();
   const userId = cachedUserId();
 
   const onChange = useCallback(
@@ -61,7 +61,7 @@ export function DeleteAccountBottomSheet({ bRef }: DeleteAccountBottomSheetProps
 
   const deleteUserAccount = () => {
     const { reason } = state;
-    if (!reason) return;
+    if (!reason || !take()) return;
     const body = deletionBody(state);
     sendEvent('delete_account', deleteEventProperties(state, userId), ['all']);
     setUserProperty({ isDeletedUser: true });
@@ -75,7 +75,7 @@ export function DeleteAccountBottomSheet({ bRef }: DeleteAccountBottomSheetProps
 
   const deactivateInstead = () => {
     const { reason } = state;
-    if (!reason) return;
+    if (!reason || !take()) return;
     leaveSheet();
     sendEvent('delete_account_deactivate', { userId, reason: reason.text }, ['mixpanel']);
     start({ kind: 'deactivate' }, () => deactivateAccount(reason.text), ACCOUNT_ACTION_FAILED.deactivate);

@@ -11,10 +11,13 @@ export const cachedUserId = () => queryClient.getQueryData<MemberProfile>(USER_P
 /**
  * The farewell view of an account-ending action: set when the action starts, it stands until the logout
  * removes the screen. A failed action clears it again (the settings screen shows) with a toast.
+ * One action at a time: `take` answers true for the first press only, until that action has failed.
  */
 export function useAccountEnding<Mode>() {
   const [mode, setMode] = useState<Mode | null>(null);
   const mounted = useRef(true);
+  // A ref, not the mode: presses in the same frame come before the next render.
+  const running = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -22,14 +25,22 @@ export function useAccountEnding<Mode>() {
     };
   }, []);
 
+  const take = useCallback(() => {
+    if (running.current) return false;
+    running.current = true;
+    return true;
+  }, []);
+
   const start = useCallback((next: Mode, action: () => Promise<AccountActionOutcome>, failedText: string) => {
+    running.current = true;
     setMode(next);
     void action().then((outcome) => {
-      if (outcome === 'succeeded') return;
+      if (outcome !== 'failed') return;
+      running.current = false;
       if (mounted.current) setMode(null);
       showToast({ type: 'errorToastCustomized', text1: failedText, position: 'bottom' });
     });
   }, []);
 
-  return { mode, start };
+  return { mode, take, start };
 }
