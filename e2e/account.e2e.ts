@@ -4,8 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import {
-  controlFetch,
   control,
+  controlFetch,
   except,
   isolated,
   launch,
@@ -14,6 +14,7 @@ import {
   readStored,
   requestsTo,
   resetBackend,
+  untilQuiet,
 } from './harness';
 import { openSettings, tile, writeIdea } from './accountSteps';
 
@@ -154,8 +155,8 @@ test('a burst of taps on "Delete": one de-registration, one deletion, and no fai
   const box = (await page.getByTestId('btn_delete').boundingBox())!;
   for (let i = 0; i < 3; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByTestId('launch-screen').waitFor();
-  // Long enough for a second deletion's refusal to have come back and been told.
-  await page.waitForTimeout(1000);
+  // Until a second deletion's refusal, were there one, has come back and been told.
+  await untilQuiet(page);
 
   assert.equal((await requestsTo('DELETE', '/v2/me/')).length, 1);
   const log = (await (await controlFetch('requests')).json()) as { method: string; path: string }[];

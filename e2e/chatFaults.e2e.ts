@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { acceptFirst, heldMessages } from './chatSteps';
 import { faultTable, type RoadWrite } from './faults';
-import { signInFinishedMember } from './harness';
+import { signInFinishedMember, untilQuiet } from './harness';
 
 // Meera (102) and Arjun (103) have a channel with no message yet; he waits in her strip.
 const CHANNEL = 'stand_in_channel_102_103';
@@ -45,7 +45,7 @@ const writes: RoadWrite[] = [
       await view.getByText(TEXT).waitFor();
       const notSent = view.getByText('Not sent. Tap to retry');
       if (outcome === 'late') {
-        await page.waitForTimeout(300);
+        await untilQuiet(page);
         assert.equal(await notSent.count(), 0);
         assert.equal(await view.getByText(TEXT).count(), 1);
       } else await notSent.waitFor();

@@ -14,6 +14,8 @@ import {
   resetBackend,
   setMember,
   signInFinishedMember,
+  until,
+  untilQuiet,
   writeStored,
 } from './harness';
 
@@ -92,7 +94,7 @@ async function openCompatibilityFromDeck(page: Page) {
 async function waitForQuestion(page: Page, id: number) {
   await page.getByText(questionText(id), { exact: true }).first().waitFor();
   const choice = page.getByText(firstChoice(id), { exact: true });
-  for (let i = 0; i < 100 && (await choice.count()) !== 1; i += 1) await page.waitForTimeout(20);
+  await until(async () => (await choice.count()) === 1, 2000).catch(() => undefined);
 }
 
 /** Answers question `id` with its first choice. */
@@ -151,7 +153,7 @@ test('a refused answer keeps the question; the same tap again is stored and move
 
   await control('faults', { path: '/v2/me/compatibility-quiz/1/', method: 'PUT', status: 400 });
   await answerFirstChoice(page, 1);
-  await page.waitForTimeout(500);
+  await untilQuiet(page);
   await waitForQuestion(page, 1);
   await answerFirstChoice(page, 1);
   await waitForQuestion(page, 2);

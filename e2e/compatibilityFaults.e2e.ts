@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { QUIZ_QUESTIONS } from '../dev-backend/src/seed';
 import { faultTable, type RoadWrite } from './faults';
-import { requestsTo, setMember, signInFinishedMember, writeStored } from './harness';
+import { requestsTo, setMember, signInFinishedMember, until, untilQuiet, writeStored } from './harness';
 
 const ANSWER = '/v2/me/compatibility-quiz/1/';
 const [first, second] = QUIZ_QUESTIONS;
@@ -13,7 +13,7 @@ const [first, second] = QUIZ_QUESTIONS;
 async function showsQuestion(page: Page, question: (typeof QUIZ_QUESTIONS)[number]) {
   await page.getByText(question.text, { exact: true }).first().waitFor();
   const choice = page.getByText(question.choices[0].text, { exact: true });
-  for (let i = 0; i < 100 && (await choice.count()) !== 1; i += 1) await page.waitForTimeout(20);
+  await until(async () => (await choice.count()) === 1, 2000).catch(() => undefined);
 }
 
 /** The quiz from the profile hub, on its first question. */
@@ -48,7 +48,7 @@ const writes: RoadWrite[] = [
     act: (page) => page.getByText(first.choices[0].text, { exact: true }).click(),
     // Nothing is said: the question stays with its choices, ready for the same tap again.
     async sees({ page }) {
-      await page.waitForTimeout(500);
+      await untilQuiet(page);
       await showsQuestion(page, first);
       assert.equal(await page.getByText(second.text, { exact: true }).count(), 0);
     },

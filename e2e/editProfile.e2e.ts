@@ -15,6 +15,7 @@ import {
   resetBackend,
   setMember,
   signInFinishedMember,
+  untilQuiet,
 } from './harness';
 
 const FIXTURES = join(__dirname, 'fixtures');
@@ -112,7 +113,7 @@ test('a member changes a religion, a height and a photo, then "Save" returns to 
   await saveButton(page).click();
   await page.getByTestId('profile-screen').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="edit-profile-screen"]'));
-  await page.waitForTimeout(300);
+  await untilQuiet(page);
   assert.equal((await requestsTo('GET', ME)).length, reads + 1);
   assert.deepEqual(problems, []);
 });
@@ -130,4 +131,53 @@ test('a refused height save marks its section; "Save" still shows and leaves, th
   await saveButton(page).click();
   await page.getByTestId('profile-screen').waitFor();
   assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/$/, /status of 400/), []);
+});
+
+/** Lifts the photo of slot `from` by a long press and drops it on slot `to`. */
+async function dragPhoto(page: Page, from: number, to: number) {
+  const source = (await page.getByTestId(`photo-slot-${from}-photo`).boundingBox())!;
+  const target = (await page.getByTestId(`photo-slot-${to}`).boundingBox())!;
+  await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 15 });
+  await page.mouse.up();
+}
+
+const shownPhoto = (page: Page, slot: number) =>
+  page.getByTestId(`photo-slot-${slot}-photo`).locator('img').first().getAttribute('src');
+
+test('a reorder left by Back: edit profile opened again shows the server’s order, and a delete removes the photo pressed', async () => {
+  const { page, problems } = await openEditProfile(browser);
+  const [first, second] = (await memberOnServer()).images;
+  await dragPhoto(page, 1, 0);
+  for (let i = 0; i < 100 && (await memberOnServer()).images[0] !== second; i++) await page.waitForTimeout(50);
+  assert.deepEqual((await memberOnServer()).images, [second, first]);
+
+  await page.getByTestId('edit-profile-back').click();
+  await page.getByTestId('profile-screen').waitFor();
+  await page.getByLabel('Edit profile', { exact: true }).click();
+  await page.getByText('Edit Profile', { exact: true }).waitFor();
+  await page.getByTestId('photo-slot-1-photo').waitFor();
+  assert.equal(await shownPhoto(page, 0), second);
+
+  await page.getByTestId('photo-slot-0-delete').click();
+  await page.getByTestId('photo-slot-1-photo').waitFor({ state: 'detached' });
+  assert.deepEqual((await memberOnServer()).images, [first]);
+  assert.deepEqual(problems, []);
+});
+
+test('a profile read that fails after a photo delete keeps the form and what was typed, and says so', async () => {
+  const { page, problems } = await openEditProfile(browser);
+  const company = page.getByPlaceholder('Search company name');
+  await openSection(page, 'Company Name');
+  await company.fill('Acme Looms');
+  await control('faults', { path: ME, method: 'GET', status: 404 });
+
+  await page.getByTestId('photo-slot-1-delete').click();
+  await page.getByText('Could not load your profile. Please check your connection and try again.').waitFor();
+  assert.equal(await page.getByTestId('edit-profile-screen').isVisible(), true);
+  assert.equal(await company.inputValue(), 'Acme Looms');
+  assert.equal((await memberOnServer()).images.length, 1);
+  assert.deepEqual(except(problems, /HTTP 404: .*\/v2\/me\/$/, /status of 404/), []);
 });

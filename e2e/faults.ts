@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { controlFetch, control, except, launch, openPage, resetBackend } from './harness';
+import { control, controlFetch, except, launch, openPage, resetBackend, untilQuiet } from './harness';
 
 export type Outcome = 'refused' | 'server failure' | 'dropped' | 'late';
 export const OUTCOMES: readonly Outcome[] = ['refused', 'server failure', 'dropped', 'late'];
@@ -134,7 +134,7 @@ async function runCase(write: RoadWrite, outcome: Outcome, page: Page, problems:
   await write.kept?.(c);
   // Nothing more goes out by itself, however long the member waits.
   await page.clock.fastForward(60_000);
-  await page.waitForTimeout(300);
+  await untilQuiet(page);
   assert.equal(await countOf(write.method, path), before + attempts, 'requests of the write');
 
   await page.reload();

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 import { CONTROL_HEADERS } from '../dev-backend/src/routes/control';
 
@@ -45,7 +45,23 @@ export async function openPage(browser: Browser, viewport = { width: 390, height
     if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  // Requests still running when the test itself loads the page again are cut off by that load, not failed.
+  let navigating = 0;
+  for (const name of ['goto', 'reload'] as const) {
+    const load = page[name].bind(page) as (...args: unknown[]) => ReturnType<Page[typeof name]>;
+    Object.assign(page, {
+      [name]: async (...args: unknown[]) => {
+        navigating += 1;
+        try {
+          return await load(...args);
+        } finally {
+          navigating -= 1;
+        }
+      },
+    });
+  }
   page.on('requestfailed', (req) => {
+    if (navigating > 0 && req.failure()?.errorText === 'net::ERR_ABORTED') return;
     // The app's own pictures still loading when the page moves on are cut off, not failed.
     if (req.failure()?.errorText === 'net::ERR_ABORTED' && req.url().startsWith(`${APP_URL}/assets/`)) return;
     problems.push(`request failed: ${req.url()} ${req.failure()?.errorText}`);
@@ -53,7 +69,26 @@ export async function openPage(browser: Browser, viewport = { width: 390, height
   page.on('response', (res) => {
     if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
   });
+  const pending = new Set<Request>();
+  inFlight.set(page, pending);
+  page.on('request', (req) => pending.add(req));
+  page.on('requestfinished', (req) => pending.delete(req));
+  page.on('requestfailed', (req) => pending.delete(req));
   return { page, problems };
+}
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/**
+ * Waits until the page has drawn two more frames with no request of its own in flight: what its timers and
+ * answers set off has reached the stand-in and the screen. For checks that something did not happen.
+ */
+export async function untilQuiet(page: Page, timeoutMs = 10_000) {
+  const pending = inFlight.get(page);
+  await until(async () => {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    return !pending || pending.size === 0;
+  }, timeoutMs);
 }
 
 /** A call to a test-only control route of the stand-in ("requests", "chat/channels/<address>"). */
@@ -168,6 +203,34 @@ export async function signInFinishedMember(page: Page, step: string | null = 'ai
     'onboardingStatus',
     step ? { step, isUserDetailsComplete: true } : { isUserDetailsComplete: true },
   );
+}
+
+/**
+ * A seeded member (by mobile number) signed in by writing the stored records, with a session the stand-in opens
+ * for her number through its caller-ID sign-in, and the onboarding record the sign-in would store; then the app
+ * opens on her step. For cases about what comes after the sign-in, wherever her sign-up stands.
+ */
+export async function signInStoredMember(
+  page: Page,
+  mobile: string,
+  onboarding: { step: 'user_details' | 'image_upload' | null; isUserDetailsComplete: boolean },
+) {
+  const res = await fetch(`${BACKEND_URL}/v2/auth/social/true-caller-v2/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ code: `caller-id-${mobile}`, code_verifier: 'stored-sign-in' }),
+  });
+  if (!res.ok) throw new Error(`no session for ${mobile}: ${res.status}`);
+  const { token } = (await res.json()) as { token: { access_token: string; refresh_token: string } };
+  await page.goto(APP_URL);
+  await page.getByTestId('launch-screen').waitFor();
+  await page.waitForLoadState('networkidle');
+  await writeStored(page, 'authDetails', {
+    isAuthenticated: true,
+    tokens: { accessToken: token.access_token, refreshToken: token.refresh_token },
+  });
+  await writeStored(page, 'onboardingStatus', onboarding);
+  await page.reload();
 }
 
 /** A member's text as the app sets it apart inside a longer line (first-strong isolate to its pop). */

@@ -3,7 +3,10 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, openPage, readStored, resetBackend, signInFinishedMember } from './harness';
+import { launch, openPage, readStored, resetBackend, signInFinishedMember, untilQuiet } from './harness';
+
+// The home stack asks for the notification permission this long after it starts.
+const NOTIFICATION_PERMISSION_DELAY_MS = 5000;
 
 let browser: Browser;
 before(async () => {
@@ -22,6 +25,7 @@ const TABS = {
 
 test('a finished member gets the tab bar with four tabs and moves between them', async () => {
   const { page, problems } = await openPage(browser);
+  await page.clock.install();
   await signInFinishedMember(page, 'ai_matches');
   await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();
@@ -37,7 +41,8 @@ test('a finished member gets the tab bar with four tabs and moves between them',
   }
 
   // Past the notification-permission request, which the browser preview answers quietly.
-  await page.waitForTimeout(5500);
+  await page.clock.fastForward(NOTIFICATION_PERMISSION_DELAY_MS);
+  await untilQuiet(page);
   assert.deepEqual(problems, []);
 });
 

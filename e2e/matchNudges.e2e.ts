@@ -13,6 +13,7 @@ import {
   resetBackend,
   setMember,
   signInFinishedMember,
+  untilQuiet,
 } from './harness';
 
 let browser: Browser;
@@ -103,7 +104,7 @@ test('a woman connects, passes, sends a note and a Sparkle, skips the quiz invit
   await page.getByPlaceholder('Additional information').fill('Asked me for money');
   await page.getByText('Report', { exact: true }).click();
   await onCard(page, deck[6]);
-  await page.waitForTimeout(500);
+  await untilQuiet(page);
 
   const connects = await requestsTo('POST', '/v2/me/connections/');
   assert.deepEqual(
@@ -168,7 +169,7 @@ test('a man due for government ID gets "Upload your Govt. ID" on Connect and on 
   assert.equal(await page.getByText('Say hello to', { exact: false }).count(), 0);
   await page.getByText('Verify now').click();
   await page.getByTestId('govt-id-verification-screen').waitFor();
-  await page.waitForTimeout(300);
+  await untilQuiet(page);
 
   assert.equal((await requestsTo('POST', '/v2/me/connections/')).length, 0);
   assert.equal((await requestsTo('PATCH', `/v2/me/recommendations/${deck[0].id}/decline/`)).length, 1);

@@ -3,12 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { signInWithCode } from './harness';
+import { signInStoredMember, untilQuiet } from './harness';
 import { religionSave } from './religionEditorFaults';
 
 /** Nisha (107), past the photos, on the second step of sign-up's details. */
 async function openStep2(page: Page) {
-  await signInWithCode(page, '9000000007');
+  await signInStoredMember(page, '9000000007', { step: null, isUserDetailsComplete: true });
   await page.getByText('Step 2/3').waitFor();
 }
 
@@ -44,7 +44,7 @@ const hometown: RoadWrite = {
   async afterReload({ page, applied }) {
     await page.getByText('Step 3/3').waitFor();
     await hometownCard(page).waitFor();
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     assert.equal(/Pune/.test((await hometownCard(page).textContent()) ?? ''), applied);
   },
 };

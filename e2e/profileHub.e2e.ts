@@ -13,6 +13,7 @@ import {
   resetBackend,
   setMember,
   signInFinishedMember,
+  until,
   writeStored,
 } from './harness';
 
@@ -39,13 +40,15 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** Waits until a rising sheet has come to rest: a tap on the backdrop before then is not taken. */
 async function untilStill(page: Page, testId: string) {
   let last = '';
-  for (let i = 0; i < 50; i++) {
+  await until(async () => {
     const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
-    if (box === last) return;
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const still = box === last;
     last = box;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${testId} kept moving`);
+    return still;
+  }, 7500).catch(() => {
+    throw new Error(`${testId} kept moving`);
+  });
 }
 
 /** Taps the dimmed area above a dialog or a sheet. */

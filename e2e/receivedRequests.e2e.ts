@@ -15,6 +15,8 @@ import {
   resetBackend,
   setMember,
   signInFinishedMember,
+  until,
+  untilQuiet,
   writeStored,
 } from './harness';
 
@@ -127,7 +129,7 @@ test('a member scratches a covered request open and sees its answers; the reveal
   const surface = card(page, covered.id).getByTestId('scratch-card');
   await surface.scrollIntoViewIfNeeded();
   // The surface fills the card it covers, edge to edge.
-  for (let i = 0; i < 50 && !(await surfaceCoversCard(page, covered.id)); i += 1) await page.waitForTimeout(100);
+  await until(() => surfaceCoversCard(page, covered.id), 5000).catch(() => undefined);
   assert.equal(await surfaceCoversCard(page, covered.id), true);
 
   // Two quick taps: the second starts the scratch-off again, and the card is revealed once.
@@ -142,10 +144,8 @@ test('a member scratches a covered request open and sees its answers; the reveal
   // The tap revealed: it did not open the profile.
   assert.equal(await page.getByTestId('user-profile-preview').count(), 0);
 
-  for (let i = 0; i < 20 && (await requestsTo('PATCH', patchPath(covered.id))).length === 0; i += 1) {
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
+  await until(async () => (await requestsTo('PATCH', patchPath(covered.id))).length > 0);
+  await untilQuiet(page);
   assert.deepEqual(
     (await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body),
     [REVEAL],
@@ -161,7 +161,7 @@ test('a refused reveal leaves the card revealed to answer; the next load covers 
   await control('faults', { path: patchPath(covered.id), method: 'PATCH', status: 400 });
   await card(page, covered.id).getByTestId('scratch-card').click();
   await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await untilQuiet(page);
   assert.equal(await card(page, covered.id).getByText('Accept', { exact: true }).count(), 1);
   assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'unrevealed');
 
@@ -170,13 +170,101 @@ test('a refused reveal leaves the card revealed to answer; the next load covers 
   await page.getByTestId('received-requests').waitFor();
   await card(page, covered.id).getByTestId('scratch-card').click();
   await card(page, covered.id).getByText('Accept', { exact: true }).waitFor();
-  for (let i = 0; i < 20 && (await requestsTo('PATCH', patchPath(covered.id))).length < 2; i += 1) {
-    await page.waitForTimeout(100);
-  }
+  await until(async () => (await requestsTo('PATCH', patchPath(covered.id))).length >= 2).catch(() => undefined);
   assert.deepEqual(
     (await requestsTo('PATCH', patchPath(covered.id))).map((r) => r.body),
     [REVEAL, REVEAL],
   );
   assert.equal((await receivedList()).find((r) => r.id === covered.id)?.received_card_display, 'regular');
   assert.deepEqual(except(problems, /HTTP 400: .*\/me\/connections\//, /status of 400 \(Bad Request\)/), []);
+});
+
+type ShownCard = { id: number; name: string; photo: string | null; height: number };
+
+/** Every card the list has drawn at the moment: its request, the name and photo it shows, its height. */
+async function shownCards(page: Page): Promise<ShownCard[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="received-card-"]'))
+      .filter((el) => /^received-card-\d+$/.test(el.dataset.testid ?? ''))
+      .map((el) => ({
+        id: Number(el.dataset.testid!.slice('received-card-'.length)),
+        name: el.querySelector('[aria-label$="\'s profile"]')?.getAttribute('aria-label') ?? '',
+        photo:
+          el
+            .querySelector('[data-testid="received-card-photo"] img, img[data-testid="received-card-photo"]')
+            ?.getAttribute('src') ?? null,
+        height: el.getBoundingClientRect().height,
+      })),
+  );
+}
+
+/** Scrolls the list from top to bottom, collecting every card drawn on the way. */
+async function scrollThrough(page: Page) {
+  const seen: ShownCard[] = [];
+  const list = page.getByTestId('received-requests');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let still = 0;
+  for (let i = 0; i < 120 && still < 3; i += 1) {
+    const before = seen.length;
+    const drawn = await shownCards(page);
+    seen.push(...drawn.filter((c) => c.photo !== null));
+    const bottom = await page.evaluate(() => {
+      const scroller = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="received-requests"] *')).find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      return scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : true;
+    });
+    still = bottom && seen.length === before ? still + 1 : 0;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(120);
+  }
+  return seen;
+}
+
+test('a long list scrolled through shows each sender on one card; a decline leaves every other card in place', async () => {
+  const { page, problems } = await openPage(browser);
+  await setMember(102, { lists: { received: 32 } });
+  const res = await fetch(`${BACKEND_URL}/v2/me/connections/received/?limit=40`, {
+    headers: { Authorization: 'Bearer seed-access-102' },
+  });
+  const all = ((await res.json()) as { results: (Received & { sender: { id: number } })[] }).results;
+  const senders = new Map(all.map((r) => [r.id, r.sender]));
+  await signInFinishedMember(page);
+  await writeStored(page, 'receivedRequests', { trainingCount: { accept: 2, decline: 2 } });
+  await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|received]')}`);
+  await page.getByTestId('received-requests').waitFor();
+
+  const mismatched = (cards: ShownCard[]) =>
+    cards
+      .filter((c) => {
+        const sender = senders.get(c.id);
+        // The card shows a cut of the sender's first photo, named after the sender.
+        const photoOf = /\/seed-(\d+)-1/.exec(c.photo ?? '')?.[1];
+        return !sender || c.name !== `Open ${sender.first_name}'s profile` || photoOf !== String(sender.id);
+      })
+      .map((c) => `${c.id}: ${c.name} ${c.photo}`);
+
+  const first = await scrollThrough(page);
+  assert.deepEqual(new Set(first.map((c) => c.id)), new Set(all.map((r) => r.id)));
+  assert.deepEqual([...new Set(mismatched(first))], []);
+
+  // With every page in, a decline in the middle of the list; every other card keeps its full height,
+  // scrolled back and forth.
+  const declined = all[12];
+  await page.mouse.wheel(0, -100_000);
+  await page.waitForTimeout(300);
+  for (let i = 0; i < 60 && (await card(page, declined.id).count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(120);
+  }
+  await card(page, declined.id).getByText('Decline', { exact: true }).click();
+  await card(page, declined.id).waitFor({ state: 'detached' });
+  await page.mouse.wheel(0, -100_000);
+  await page.waitForTimeout(300);
+  const after = await scrollThrough(page);
+  assert.deepEqual(new Set(after.map((c) => c.id)), new Set(all.filter((r) => r.id !== declined.id).map((r) => r.id)));
+  assert.deepEqual([...new Set(after.filter((c) => c.height < 300).map((c) => `${c.id}: ${c.height}px`))], []);
+  assert.deepEqual([...new Set(mismatched(after))], []);
+  assert.deepEqual(problems, []);
 });

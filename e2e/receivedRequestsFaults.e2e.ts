@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { APP_URL, BACKEND_URL, setMember, signInFinishedMember, writeStored } from './harness';
+import { APP_URL, BACKEND_URL, setMember, signInFinishedMember, untilQuiet, writeStored } from './harness';
 
 const ACCEPT_FAILED = 'Could not accept the request. Please try again.';
 
@@ -32,7 +32,7 @@ const openedAgain = async (page: Page) => {
 /** After a reload the list holds the request only when the server did not take the change. */
 async function listAgrees({ page, applied }: { page: Page; applied: boolean }) {
   await openedAgain(page);
-  await page.waitForTimeout(300);
+  await untilQuiet(page);
   assert.equal(await card(page).count(), applied ? 0 : 1);
 }
 
@@ -81,7 +81,7 @@ const writes: RoadWrite[] = [
     async afterReload({ page, applied }) {
       await openedAgain(page);
       await card(page, covered).waitFor();
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.equal(await card(page, covered).getByTestId('scratch-card').count(), applied ? 0 : 1);
     },
   },

@@ -11,6 +11,7 @@ import {
   isolated,
   launch,
   openPage,
+  readStored,
   resetBackend,
   setMember,
   signInFinishedMember,
@@ -49,17 +50,31 @@ const isAction = (r: Logged) =>
   (r.method === 'PATCH' && r.path.startsWith('/v2/me/recommendations/'));
 
 /**
- * Member 102 (a woman who finished sign-up) on the deck, past the confirmations, quiz total and scroll hint;
- * the tests switch the in-app review prompt off for her.
+ * Member 102 (a woman who finished sign-up) on the deck, past the confirmations, quiz total, scroll hint and the
+ * note's intro card; the tests switch the in-app review prompt off for her.
  */
 async function openDeck(page: Page) {
   await signInFinishedMember(page);
-  await writeStored(page, 'recommendations', { connectCount: 10, declineCount: 10, scrollTrainingCompleted: true });
+  await writeStored(page, 'recommendations', {
+    connectCount: 10,
+    declineCount: 10,
+    scrollTrainingCompleted: true,
+    personalNoteIntroModalCount: 2,
+  });
   await page.reload();
 }
 
 const nameLine = (shown: Shown) =>
   `${isolated(shown.recommended_user.first_name)}, ${age(shown.recommended_user.date_of_birth)}`;
+
+// A card change takes 300 ms on screen; a tap before it ends lands on the leaving card.
+const CARD_CHANGE_MS = 300;
+
+/** The card of `shown`, once it has come in. */
+async function cardIn(page: Page, shown: Shown) {
+  await page.getByText(nameLine(shown), { exact: true }).waitFor();
+  await page.waitForTimeout(CARD_CHANGE_MS + 50);
+}
 
 test('a woman goes through 15 recommendations with Interested and Pass to the end of the day', async () => {
   await setMember(102, { lists: { recommendations: 15 }, fields: { show_app_review: false } });
@@ -73,7 +88,7 @@ test('a woman goes through 15 recommendations with Interested and Pass to the en
 
   for (let i = 0; i < deck.length; i += 1) {
     await page.getByText(i % 2 === 0 ? 'Interested' : 'Pass', { exact: true }).click();
-    if (i + 1 < deck.length) await page.getByText(nameLine(deck[i + 1]), { exact: true }).waitFor();
+    if (i + 1 < deck.length) await cardIn(page, deck[i + 1]);
     // The eighth card asks for the next page: a press before that request is out would race it.
     if (i === 6) await until(async () => (await requestLog()).slice(before).some(isPageRead));
   }
@@ -111,7 +126,7 @@ test('a refused connect moves on without a word; the next pass goes through', as
 
   await page.getByText(nameLine(deck[0]), { exact: true }).waitFor();
   await page.getByText('Interested', { exact: true }).click();
-  await page.getByText(nameLine(deck[1]), { exact: true }).waitFor();
+  await cardIn(page, deck[1]);
   await page.getByText('Pass', { exact: true }).click();
   await page.getByText(nameLine(deck[2]), { exact: true }).waitFor();
   const passed = `/v2/me/recommendations/${deck[1].id}/decline/`;
@@ -122,8 +137,73 @@ test('a refused connect moves on without a word; the next pass goes through', as
   assert.equal(log.filter((r) => r.method === 'POST' && r.path === '/v2/me/connections/').length, 1);
   assert.equal(log.filter((r) => r.method === 'PATCH' && r.path === passed).length, 1);
   const stored = await page.evaluate(() => window.localStorage.getItem('kindora-store\\recommendations'));
-  assert.deepEqual(JSON.parse(stored ?? '{}'), { connectCount: 11, declineCount: 11, scrollTrainingCompleted: true });
+  assert.deepEqual(JSON.parse(stored ?? '{}'), {
+    connectCount: 11,
+    declineCount: 11,
+    scrollTrainingCompleted: true,
+    personalNoteIntroModalCount: 2,
+  });
   assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/connections\/$/, /Failed to load resource: .* 400/), []);
+});
+
+test('a double tap acts on the card it was made on only, never on the next member', async () => {
+  await setMember(102, { lists: { recommendations: 4 }, fields: { show_app_review: false } });
+  const deck = await deckOf102(4);
+  const { page, problems } = await openPage(browser);
+  await openDeck(page);
+  await page.getByText(nameLine(deck[0]), { exact: true }).waitFor();
+  const before = (await requestLog()).length;
+
+  // Two taps about 100 ms apart (well inside the 300 ms the cards take to change, on a busy machine too), the
+  // second while the first card slides out.
+  for (const [i, label] of ['Pass', 'Interested'].entries()) {
+    const box = (await page.getByText(label, { exact: true }).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await cardIn(page, deck[i + 1]);
+    // Past the throttle's wait: the second tap has not moved the deck on.
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText(nameLine(deck[i + 1]), { exact: true }).count(), 1);
+  }
+
+  const actions = (await requestLog()).slice(before).filter(isAction);
+  assert.deepEqual(
+    actions.map((r) => [r.method, r.path]),
+    [
+      ['PATCH', `/v2/me/recommendations/${deck[0].id}/decline/`],
+      ['POST', '/v2/me/connections/'],
+    ],
+  );
+  assert.deepEqual(problems, []);
+});
+
+test('a note whose connect fails after a logout is not written into the store the next member finds', async () => {
+  await setMember(102, { lists: { recommendations: 3 }, fields: { show_app_review: false }, photos: 2 });
+  await control('faults', {
+    path: '/v2/me/connections/',
+    method: 'POST',
+    status: 400,
+    body: { message: 'refused' },
+    delayMs: 4000,
+  });
+  const { page, problems } = await openPage(browser);
+  await openDeck(page);
+  await page.getByTestId('personal-note-button').click();
+  await page.getByPlaceholder('Write a note').fill('Coffee this weekend?');
+  await page.getByTestId('personal-note-send').click();
+
+  await page.getByTestId('avatar').click();
+  await page.getByTestId('profile-screen').waitFor();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('launch-screen').waitFor();
+  // The refusal arrives after the store was erased.
+  await page.waitForTimeout(5000);
+  const stored = (await readStored(page, 'recommendations')) as { unsentNote?: unknown } | null;
+  assert.equal(stored?.unsentNote, undefined);
+  assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/connections\/$/, /status of 400/), []);
 });
 
 test('a name ending in a right-to-left override leaves the age beside it in its order', async () => {

@@ -10,6 +10,8 @@ import {
   readStored,
   setMember,
   signInFinishedMember,
+  until,
+  untilQuiet,
   writeStored,
 } from './harness';
 
@@ -95,26 +97,29 @@ function connectWithNote(write: string, kind: 'sparkle_message' | 'intro_message
     sees: movesOn,
     // The card has gone, so the note is kept for that member.
     async kept({ page }) {
-      const deadline = Date.now() + 15_000;
-      for (;;) {
-        const stored = (await readStored(page, 'recommendations')) as { unsentNote?: unknown } | null;
-        if (JSON.stringify(stored?.unsentNote) === JSON.stringify({ receiver: firstId(), kind, text: NOTE })) return;
-        if (Date.now() > deadline) throw new Error(`the note is not kept: ${JSON.stringify(stored)}`);
-        await page.waitForTimeout(100);
-      }
+      const kept = JSON.stringify({ receiver: firstId(), kind, text: NOTE });
+      let stored: { unsentNote?: unknown } | null = null;
+      await until(async () => {
+        stored = (await readStored(page, 'recommendations')) as typeof stored;
+        return JSON.stringify(stored?.unsentNote) === kept;
+      }, 15_000).catch(() => {
+        throw new Error(`the note is not kept: ${JSON.stringify(stored)}`);
+      });
     },
     async afterReload({ page, applied }) {
-      // Back on the first card, whose composer holds the note; sent again, the server holds one request with it.
-      await showsCard(page, 0);
+      // A connect the server took leaves the deck. Otherwise back on the first card, whose composer holds the
+      // note; sent again, the server holds one request with it.
+      await showsCard(page, applied ? 1 : 0);
       assert.deepEqual(
         (await sentRequestsTo(firstId())).map((r) => r[kind]),
         applied ? [NOTE] : [],
       );
+      if (applied) return;
       await compose(page);
       assert.equal(await page.getByPlaceholder('Write a note').inputValue(), NOTE);
       await send(page);
       await showsCard(page, 1);
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.deepEqual(
         (await sentRequestsTo(firstId())).map((r) => r[kind]),
         [NOTE],
@@ -133,12 +138,13 @@ const writes: RoadWrite[] = [
     act: (page) => page.getByText('Interested', { exact: true }).click(),
     sees: movesOn,
     async afterReload({ page, applied }) {
-      // The list still holds the first card; a connect that was applied is not made twice.
-      await showsCard(page, 0);
+      // A connect the server took leaves the deck; one it did not is made again from the first card, once.
+      await showsCard(page, applied ? 1 : 0);
       assert.equal(await sentTo(deck[0].recommended_user.id), applied ? 1 : 0);
+      if (applied) return;
       await page.getByText('Interested', { exact: true }).click();
       await showsCard(page, 1);
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.equal(await sentTo(deck[0].recommended_user.id), 1);
     },
     expectedProblems: [/status of 400 \(Bad Request\)/, /HTTP 400: .*\/v2\/me\/connections\/$/],
@@ -150,8 +156,9 @@ const writes: RoadWrite[] = [
     arrange: openDeck,
     act: (page) => page.getByText('Pass', { exact: true }).click(),
     sees: movesOn,
-    async afterReload({ page }) {
-      await showsCard(page, 0);
+    async afterReload({ page, applied }) {
+      // A pass the server took leaves the deck.
+      await showsCard(page, applied ? 1 : 0);
     },
   },
   {
@@ -164,12 +171,13 @@ const writes: RoadWrite[] = [
     act: blockShown,
     sees: movesOn,
     async afterReload({ page, applied }) {
-      // The list still holds the first card; blocking again adds no second block.
-      await showsCard(page, 0);
+      // A block the server took leaves the deck; one it did not is made again from the first card, once.
+      await showsCard(page, applied ? 1 : 0);
       assert.equal(await blocksBy102Of(deck[0].recommended_user.id), applied ? 1 : 0);
+      if (applied) return;
       await blockShown(page);
       await showsCard(page, 1);
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.equal(await blocksBy102Of(deck[0].recommended_user.id), 1);
     },
   },

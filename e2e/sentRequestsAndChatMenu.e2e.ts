@@ -93,7 +93,9 @@ test('the chat menu: an unmatch from a row, then a block from a conversation', a
   await page.getByText('Block', { exact: true }).click();
   await page.getByText(`You’ve blocked ${isolated(nextName)} successfully`).waitFor();
   await page.getByTestId('chat-channel-list-screen').waitFor();
-  // The chat service now reports the partner as blocked: the next read of the list leaves the row out.
+  // The chat tab leaves the row out at once, and so does the next read of the list.
+  await page.getByTestId(`chat-row-${nextId}`).waitFor({ state: 'detached' });
+  assert.equal(await rows.count(), rowCount - 2);
   await page.reload();
   await page.getByTestId('tab-ChatMatchesScreen').click();
   await page.getByTestId('chat-channel-list-screen').waitFor();

@@ -15,6 +15,7 @@ import {
   setMember,
   signInWithCode,
   typeCode,
+  untilQuiet,
 } from './harness';
 
 let browser: Browser;
@@ -51,7 +52,7 @@ test('a finished member whose first profile read answers 401 reaches the home ta
   await typeCode(page, await printedCode('9000000002'));
 
   await page.getByTestId('match-making-tab-bar').waitFor();
-  await page.waitForTimeout(300);
+  await untilQuiet(page);
   assert.deepEqual(await sawSignUp(), []);
   assert.equal((await requestsTo('POST', '/v2/auth/token/refresh/')).length, 1, 'the 401 was met by a refresh');
   assert.deepEqual(except(problems, /HTTP 401: .*\/v2\/me\/$/, /status of 401/), []);

@@ -4,14 +4,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { setMember, signInWithCode } from './harness';
+import { setMember, signInStoredMember, untilQuiet } from './harness';
 
 const FIXTURES = join(__dirname, 'fixtures');
 const UPLOAD_TIMEOUT_MS = 60_000;
 
 /** The seeded new member (101) on the basic details, filled in. */
 async function fillBasicDetails(page: Page) {
-  await signInWithCode(page, '9000000001');
+  await signInStoredMember(page, '9000000001', { step: 'user_details', isUserDetailsComplete: false });
   await page.getByTestId('user-details-screen').waitFor();
   await page.getByText('Male', { exact: true }).click();
   await page.getByTestId('firstName-input').fill('Ravi');
@@ -24,7 +24,7 @@ async function fillBasicDetails(page: Page) {
 /** Sana (106) on the photo step with one photo; the second slot's camera is the file dialog. */
 async function onPhotoStep(page: Page) {
   await setMember(106, { photos: 1 });
-  await signInWithCode(page, '9000000006');
+  await signInStoredMember(page, '9000000006', { step: 'image_upload', isUserDetailsComplete: false });
   await page.getByTestId('profile-image-upload-screen').waitFor();
   await page.getByTestId('photo-slot-0-photo').waitFor();
 }
@@ -40,7 +40,7 @@ async function takePhoto(page: Page) {
 /** Sana (106) on the photo step with two photos. */
 async function onPhotoStepWithTwo(page: Page) {
   await setMember(106, { photos: 2 });
-  await signInWithCode(page, '9000000006');
+  await signInStoredMember(page, '9000000006', { step: 'image_upload', isUserDetailsComplete: false });
   await page.getByTestId('profile-image-upload-screen').waitFor();
   await page.getByTestId('photo-slot-1-photo').waitFor();
 }
@@ -57,7 +57,7 @@ const writes: RoadWrite[] = [
     act: (page) => page.getByTestId('submit-basic-details').click(),
     // Only a refused date of birth is shown; the form stays as typed, ready to send again.
     async sees({ page }) {
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       await page.getByText('Let’s get started').waitFor();
       assert.notEqual(await page.getByTestId('submit-basic-details').getAttribute('aria-disabled'), 'true');
     },
@@ -68,7 +68,7 @@ const writes: RoadWrite[] = [
     // Back on the form, which starts from what the profile holds.
     async afterReload({ page, applied }) {
       await page.getByTestId('user-details-screen').waitFor();
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.equal(await page.getByTestId('firstName-input').inputValue(), applied ? 'Ravi' : '');
     },
   },
@@ -89,7 +89,7 @@ const writes: RoadWrite[] = [
     },
     async afterReload({ page, applied }) {
       await page.getByTestId('photo-slot-0-photo').waitFor();
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.equal(await page.getByTestId('photo-slot-1-photo').count(), applied ? 1 : 0);
     },
   },
@@ -109,13 +109,13 @@ const writes: RoadWrite[] = [
       await page.waitForFunction(
         () => document.querySelector('[data-testid="photo-slot-1-delete"]')?.getAttribute('aria-disabled') !== 'true',
       );
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.equal(await photoCount(page), outcome === 'late' ? 1 : 2);
       assert.equal(await page.getByText(/went wrong|try again/i).count(), 0);
     },
     async afterReload({ page, applied }) {
       await page.getByTestId('photo-slot-0-photo').waitFor();
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.equal(await photoCount(page), applied ? 1 : 2);
     },
   },

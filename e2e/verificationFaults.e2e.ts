@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { controlFetch, openOwnProfile, openPrivacyFromTabs } from './harness';
+import { controlFetch, openOwnProfile, openPrivacyFromTabs, untilQuiet } from './harness';
 
 const FIXTURES = join(__dirname, 'fixtures');
 const UPLOAD_TIMEOUT_MS = 60_000;
@@ -64,7 +64,7 @@ const writes: RoadWrite[] = [
     },
     async afterReload({ page, applied }) {
       await openPrivacyFromTabs(page);
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       assert.equal(
         await privacyRow(page, 'Selfie verification').getByTestId('action-complete').count(),
         applied ? 1 : 0,

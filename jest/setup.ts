@@ -96,20 +96,12 @@ function failOnConsoleErrors(when: string) {
 afterEach(() => failOnConsoleErrors('during the test'));
 afterAll(() => failOnConsoleErrors('after the last test of the file'));
 
-// Two known warnings of what the app keeps, dropped by their exact text so that every other warning still shows:
-// the dropdown picker reads React Native's deprecated SafeAreaView for a modal list the app never opens, and the
-// file viewer's route carries the chat view's delete function, as handed over; the app restores no saved
-// navigation state, where a function could not be kept.
-const FILE_VIEWER_DELETE = /(^|> )FileViewerScreen > params\.deleteMessage \(Function\)$/;
+// A known warning of what the app keeps, dropped by its exact text so that every other warning still shows:
+// the dropdown picker reads React Native's deprecated SafeAreaView for a modal list the app never opens.
 const knownWarnings: ((text: string) => boolean)[] = [
   (text) =>
     text.startsWith('SafeAreaView has been deprecated') &&
     (new Error().stack ?? '').includes('/react-native-dropdown-picker/'),
-  (text) => {
-    if (!text.startsWith('Non-serializable values were found in the navigation state')) return false;
-    const named = text.split('\n\n')[1]?.split('\n') ?? [];
-    return named.length > 0 && named.every((line) => FILE_VIEWER_DELETE.test(line.trim()));
-  },
 ];
 const printWarning = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

@@ -119,19 +119,49 @@ export function listsFor(state: State, member: Member): MemberLists {
 }
 
 /**
+ * Whether the member has already acted on a profile: passed it on the deck, sent it a request or
+ * blocked it. Such profiles are not recommended again, as the real back end does.
+ */
+export function actedOnBy(state: State, member: Member) {
+  const lists = listsFor(state, member);
+  const done = new Set<number>([
+    ...lists.recommendations.filter((entry) => state.declinedRecommendations.has(entry.id)).map((e) => e.profileId),
+    ...lists.sent.map((sent) => sent.receiverId),
+    ...state.blocked.filter((block) => block.memberId === member.id).map((block) => Number(block.blocked_user)),
+  ]);
+  return (profileId: number) => done.has(profileId);
+}
+
+/**
  * One page of a list: `limit` items from `offset`, and `next` as an absolute address that keeps
  * any other query parameters, as the real back end does.
  */
 export function pageOf<T, R>(req: Request, items: T[], toItem: (item: T) => R, defaultLimit: number) {
+  return pageWithout(req, items, () => false, toItem, defaultLimit);
+}
+
+/**
+ * A page of a list that leaves some items out. `offset` counts places in the whole list and `next`
+ * starts after the last place read, so an item left out between two reads moves no other one off its page.
+ */
+export function pageWithout<T, R>(
+  req: Request,
+  items: T[],
+  leftOut: (item: T) => boolean,
+  toItem: (item: T) => R,
+  defaultLimit: number,
+) {
   const limit = Math.max(1, Number(req.query.get('limit')) || defaultLimit);
   const offset = Math.max(0, Number(req.query.get('offset')) || 0);
-  const results = items.slice(offset, offset + limit).map(toItem);
+  const results: R[] = [];
+  let at = offset;
+  for (; at < items.length && results.length < limit; at += 1) if (!leftOut(items[at])) results.push(toItem(items[at]));
   let next: string | null = null;
-  if (offset + limit < items.length) {
+  if (items.slice(at).some((item) => !leftOut(item))) {
     const query = new URLSearchParams(req.query);
     query.set('limit', String(limit));
-    query.set('offset', String(offset + limit));
+    query.set('offset', String(at));
     next = `${baseUrl(req)}${req.path}?${query.toString()}`;
   }
-  return { count: items.length, next, results };
+  return { count: items.filter((item) => !leftOut(item)).length, next, results };
 }

@@ -25,7 +25,7 @@ export type ChatRoutes = {
   Opener: undefined;
   Screen: Record<string, unknown> | undefined;
   ChatChannel: { channelUrl: string; connectionUserId: string };
-  FileViewerScreen: { serializedFileMessage: object; deleteMessage: () => void | Promise<void> };
+  FileViewerScreen: { serializedFileMessage: object; channelUrl: string; messageId: number };
   PrivacyScreen: undefined;
   SelfieVerificationScreen: undefined;
   InAppReviewScreen: undefined;

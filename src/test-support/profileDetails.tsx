@@ -10,6 +10,7 @@ import { AnalyticsProvider } from '@/core/analytics';
 import type { StandIn } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { setToken } from '@/core/storage/tokens';
+import { Toast } from '@/ui';
 
 import { DrinksAndSmokePreferenceScreen } from '@/features/profile-details/DrinksAndSmokePreferenceScreen/DrinksAndSmokePreferenceScreen';
 import { EditProfileScreen } from '@/features/profile-details/EditProfileScreen/EditProfileScreen';
@@ -76,6 +77,7 @@ export function renderDetailsSteps(routes: DetailsRoute[]) {
               <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
             </Stack.Navigator>
           </NavigationContainer>
+          <Toast />
         </AnalyticsProvider>
       </BottomSheetModalProvider>
     </QueryClientProvider>,

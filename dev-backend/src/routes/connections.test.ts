@@ -40,14 +40,32 @@ describe('connect and decline from the deck', () => {
     expect((await post('/v2/me/connections/', body)).status).toBe(400);
   });
 
-  test('a decline marks the recommendation and keeps it in place; an unknown id is not found', async () => {
-    const before = await json('/v2/me/recommendations/?limit=10');
-    const { id } = before.body.results[0];
+  test('a decline is taken for a recommendation of the member; an unknown id is not found', async () => {
+    const { id } = (await json('/v2/me/recommendations/?limit=10')).body.results[0];
     expect(await json(`/v2/me/recommendations/${id}/decline/`, { method: 'PATCH', body: '{}' })).toMatchObject({
       status: 200,
     });
-    expect((await json('/v2/me/recommendations/?limit=10')).body.results[0].id).toBe(id);
     expect((await json('/v2/me/recommendations/1/decline/', { method: 'PATCH' })).status).toBe(404);
+  });
+
+  test('members passed, sent a request or blocked are not recommended again; later pages keep their members', async () => {
+    const ids = (page: { results: { id: number }[] }) => page.results.map((item) => item.id);
+    const first = (await json('/v2/me/recommendations/?limit=5')).body;
+    const all = ids((await json('/v2/me/recommendations/?limit=23')).body);
+    const [passed, kept, connected, blocked] = first.results as { id: number; recommended_user: { id: string } }[];
+    await json(`/v2/me/recommendations/${passed.id}/decline/`, { method: 'PATCH', body: '{}' });
+    await post('/v2/me/connections/', { receiver: connected.recommended_user.id });
+    await post('/v2/me/blocked-users/', { blocked_user: blocked.recommended_user.id, block_reason: 'Fake profile' });
+
+    const again = (await json('/v2/me/recommendations/?limit=5')).body;
+    expect(ids(again)).toEqual([kept.id, ...all.slice(4, 8)]);
+    expect(again.count).toBe(20);
+    // The page after the one already shown starts where it did.
+    expect(ids((await json(first.next.slice(backend.url.length))).body)).toEqual(all.slice(5, 10));
+    expect(ids((await json(again.next.slice(backend.url.length))).body)).toEqual(all.slice(8, 13));
+    // A list whose rest was all acted on ends there.
+    const last = (await json('/v2/me/recommendations/?limit=25')).body;
+    expect([last.next, last.results.length]).toEqual([null, 20]);
   });
 });
 

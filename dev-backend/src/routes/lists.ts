@@ -1,5 +1,15 @@
 import type { Route } from '../http';
-import { asMember, baseUrl, isRecord, listsFor, pageOf, profileById, toMatchProfile } from '../members';
+import {
+  actedOnBy,
+  asMember,
+  baseUrl,
+  isRecord,
+  listsFor,
+  pageOf,
+  pageWithout,
+  profileById,
+  toMatchProfile,
+} from '../members';
 import type { MemberLists, ReceivedEntry, State } from '../state';
 import { API_PREFIX } from './me';
 
@@ -25,9 +35,11 @@ export const listRoutes: Route[] = [
     pattern: `${API_PREFIX}/me/recommendations/`,
     handler: asMember((req, state, _params, member) => {
       const base = baseUrl(req);
-      const page = pageOf(
+      const actedOn = actedOnBy(state, member);
+      const page = pageWithout(
         req,
         listsFor(state, member).recommendations,
+        (entry) => actedOn(entry.profileId),
         (entry) => ({
           id: entry.id,
           recommended_user: toMatchProfile(profileById(state, entry.profileId)!, base),
@@ -44,12 +56,7 @@ export const listRoutes: Route[] = [
     handler: asMember((req, state, _params, member) => {
       const base = baseUrl(req);
       const lists = listsFor(state, member);
-      const page = pageOf(
-        req,
-        lists.received,
-        (entry) => receivedRequestBody(state, lists, entry, base),
-        7,
-      );
+      const page = pageOf(req, lists.received, (entry) => receivedRequestBody(state, lists, entry, base), 7);
       return { status: 200, body: page };
     }),
   },

@@ -6,6 +6,7 @@ import { resetIfShownStackHas } from '@/core/navigation/resetNavigation';
 import type { InitialNavigationState } from '@/core/navigationState';
 import { useKilledStateNotifications } from '@/core/notifications/useKilledStateNotifications';
 import { useAuthStorage, useOnboardingStatusStorage } from '@/core/storage/hooks';
+import { backKey } from '@/platform/back-key';
 import { splash } from '@/platform/splash';
 import { NoInternetModal, ServerErrorModal } from '@/ui';
 import { loadDeferredFonts } from '@/ui/theme/useKitFonts';
@@ -62,6 +63,15 @@ export function AppNavigator() {
   }
 
   const stack = selectStack(auth, onboarding);
+
+  // A back press no screen, sheet or dialog took goes back a screen; on the first screen the member stays.
+  useEffect(
+    () =>
+      backKey.onUnclaimedPress(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
 
   // A link reported after the bound acts like one arriving in a running app: it resets the main stack.
   const handledLink = useRef<InitialNavigationState | undefined>(undefined);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 // The real one: test set-up draws lazy screens at once.
@@ -9,11 +10,9 @@ function Greeting({ name }: { name: string }) {
 }
 
 /** A feature load the test answers, one answer per call. */
-function controlledLoad() {
-  const answers: { resolve: (feature: { Greeting: typeof Greeting }) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => answers.push({ resolve, reject })),
-  );
+function controlledLoad<F = { Greeting: typeof Greeting }>() {
+  const answers: { resolve: (feature: F) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<F>((resolve, reject) => answers.push({ resolve, reject })));
   return { load, answers };
 }
 
@@ -45,5 +44,36 @@ describe('lazyScreen', () => {
     await act(async () => answers[1].resolve({ Greeting }));
     expect(screen.getByText('Hello Asha')).toBeTruthy();
     expect(screen.queryByText(LAZY_SCREEN_TEXTS.failed)).toBeNull();
+  });
+
+  test('an error of the loaded screen itself goes on to the boundary above, not to "Try again"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const caught: Error[] = [];
+    class Above extends Component<{ children: ReactNode }, { error?: Error }> {
+      state: { error?: Error } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      componentDidCatch(error: Error) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.error ? <Text>crashed</Text> : this.props.children;
+      }
+    }
+    function Broken(): ReactNode {
+      throw new Error('a fault in the screen');
+    }
+    const { load, answers } = controlledLoad<{ Broken: typeof Broken }>();
+    const Screen = lazyScreen(load, 'Broken');
+    render(
+      <Above>
+        <Screen />
+      </Above>,
+    );
+    await act(async () => answers[0].resolve({ Broken }));
+    expect(screen.getByText('crashed')).toBeTruthy();
+    expect(screen.queryByText(LAZY_SCREEN_TEXTS.failed)).toBeNull();
+    expect(caught.map((error) => error.message)).toEqual(['a fault in the screen']);
   });
 });

@@ -12,19 +12,30 @@ export const LAZY_SCREEN_TEXTS = {
 
 type Props = Record<string, unknown>;
 
-class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+/** A screen's code that could not be fetched: the one failure "Try again" can mend. */
+class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`the screen's code did not load: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { error: unknown }> {
+  state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Any other fault of the screen is a crash: the root boundary draws it and reports it.
+    if (!(error instanceof ScreenLoadError)) throw error;
     return (
       <RetryPanel
         onRetry={() => {
-          this.setState({ failed: false });
+          this.setState({ error: undefined });
           this.props.onRetry();
         }}
       />
@@ -53,7 +64,13 @@ function RetryPanel({ onRetry }: { onRetry: () => void }) {
  * Nothing is drawn until it is in; a load that fails says so and can be tried again.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
-  const attempt = () => lazy(async () => ({ default: (await load())[name] as ComponentType<Props> }));
+  const attempt = () =>
+    lazy(async () => {
+      const feature = await load().catch((cause: unknown) => {
+        throw new ScreenLoadError(cause);
+      });
+      return { default: feature[name] as ComponentType<Props> };
+    });
   let Screen = attempt();
 
   function LazyScreen(props: Props) {

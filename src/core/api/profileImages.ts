@@ -2,6 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions } from './hookOptions';
+import { queryClient } from './queryClient';
+import { USER_PROFILE_QUERY_KEY, type MemberProfile } from './userProfile';
 
 // A photo on a slow mobile link takes far longer than an ordinary call.
 export const UPLOAD_TIMEOUT_MS = 60000;
@@ -60,11 +62,29 @@ export interface RearrangeImagesVariables {
   images: string[];
 }
 
+/**
+ * The photos in the order the server holds them, over the cached profile's: `whole` when they are all it
+ * holds, else the first ones (the cached photos beyond them keep their places after them). A grid is built from
+ * the cache, so one opened later names each photo by the place the server gives it. Nothing is cached when no
+ * profile is.
+ */
+export function cachePhotoOrder(images: readonly string[], whole: boolean) {
+  queryClient.setQueryData<MemberProfile>(USER_PROFILE_QUERY_KEY, (cached) => {
+    if (!cached) return cached;
+    const beyond = whole ? [] : (cached.images ?? []).filter((url) => !images.includes(url));
+    return { ...cached, images: [...images, ...beyond] };
+  });
+}
+
 export function useRearrangeUserImagesMutation(options?: MutationOptions<void, RearrangeImagesVariables>) {
   return useMutation({
     mutationFn: async ({ images }: RearrangeImagesVariables) => {
       await client.patch(ENDPOINTS.REARRANGE_IMAGES, { json: { images: images.map(photoFileName) } });
     },
     ...options,
+    onSuccess: (...args) => {
+      cachePhotoOrder(args[1].images, false);
+      return options?.onSuccess?.(...args);
+    },
   });
 }

@@ -141,6 +141,36 @@ describe('sign-out stops the writes of the session', () => {
     expect(stand.requests(ME)).toHaveLength(1);
   });
 
+  test.each<[string, () => void, 'onSuccess' | 'onError']>([
+    [
+      'an attempt on its way when the store is erased, answered after',
+      () => stand.fault({ path: ME, method: 'PATCH', kind: 'delay', delayMs: 200 }),
+      'onSuccess',
+    ],
+    [
+      'a write waiting for its retry, failed as ended',
+      () => stand.fault({ path: ME, method: 'PATCH', status: 503, times: 3 }),
+      'onError',
+    ],
+  ])('%s: its own callbacks do not run in the next session', async (_label, arrange, settledBy) => {
+    arrange();
+    const ran: string[] = [];
+    const observer = new MutationObserver(queryClient, {
+      mutationFn: (about: string) => client.patch(ENDPOINTS.USER_DETAILS, { json: { about } }).json(),
+      onSuccess: () => void ran.push('onSuccess'),
+      onError: () => void ran.push('onError'),
+      onSettled: () => void ran.push('onSettled'),
+    });
+    const settled = observer.mutate('Loves hiking').catch(() => undefined);
+    await until(() => stand.requests(ME).length === 1);
+    clearStorage();
+    signInAs(103);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await settled;
+    expect(observer.getCurrentResult().status).toBe(settledBy === 'onSuccess' ? 'success' : 'error');
+    expect(ran).toEqual([]);
+  });
+
   test('a write of the next session retries as usual', async () => {
     clearStorage();
     signInAs(103);

@@ -51,12 +51,34 @@ function boundToSession<TData, TVariables>(
   return run;
 }
 
+/**
+ * A write's own callbacks (the last argument is the context its attempts share) do not run once the session
+ * it started in has ended: they would write the answer into the next member's store and cache.
+ */
+function callbackBoundToSession<A extends unknown[]>(callback: (...args: A) => unknown) {
+  const run = (...args: A) => {
+    const started = sessionOfWrite.get(args[args.length - 1] as object);
+    if (started !== undefined && started !== session) return undefined;
+    return callback(...args);
+  };
+  bound.add(run);
+  return run;
+}
+
+const CALLBACKS = ['onSuccess', 'onError', 'onSettled'] as const;
+
 class AppQueryClient extends QueryClient {
   override defaultMutationOptions<T extends MutationOptions<any, any, any, any>>(options?: T): T {
-    const defaulted = super.defaultMutationOptions(options);
+    const defaulted: MutationOptions<any, any, any, any> = super.defaultMutationOptions(options);
+    const boundOptions = { ...defaulted };
     const { mutationFn } = defaulted;
-    if (!mutationFn || bound.has(mutationFn)) return defaulted;
-    return { ...defaulted, mutationFn: boundToSession(mutationFn) };
+    if (mutationFn && !bound.has(mutationFn)) boundOptions.mutationFn = boundToSession(mutationFn);
+    for (const name of CALLBACKS) {
+      const callback = defaulted[name] as ((...args: unknown[]) => unknown) | undefined;
+      if (callback && !bound.has(callback))
+        (boundOptions as Record<string, unknown>)[name] = callbackBoundToSession(callback);
+    }
+    return boundOptions as T;
   }
 
   // Clearing the whole cache leaves no query for the server-error dialog to retry.
@@ -79,4 +101,3 @@ export const queryClient = new AppQueryClient({
     mutations: { retry: writeRetry, retryDelay: writeRetryDelay },
   },
 });
-

@@ -30,7 +30,7 @@ export type MainStackParamList = {
   HomeScreen: NavigatorScreenParams<HomeTabsParamList> | undefined;
   ChatChannelList: undefined;
   ChatChannel: { channelUrl: string; connectionUserId: string };
-  FileViewerScreen: { serializedFileMessage: object; deleteMessage: () => void | Promise<void> };
+  FileViewerScreen: { serializedFileMessage: object; channelUrl: string; messageId: number };
   ProfileScreen: undefined;
   PartnerPreferenceScreen: LinkParams | undefined;
   PrivacyScreen: undefined;

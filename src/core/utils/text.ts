@@ -108,8 +108,7 @@ export function extractLocationString(locations: LocationCollection | null | und
   const feature = locations?.features?.find((f) => f?.properties?.tag === tag);
   const { city, state, country } = feature?.properties ?? {};
   if (!city) return undefined;
-  if (state) return `${city}, ${state} , ${country ?? ''} `;
-  return `${city}, ${country ?? ''} `;
+  return [city, state, country].filter(Boolean).join(', ');
 }
 
 export const METRO_CITIES = [

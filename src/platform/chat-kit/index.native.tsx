@@ -1,4 +1,4 @@
-import { ConnectionHandler as VendorConnectionHandler, type User } from '@sendbird/chat';
+import { ChannelType, ConnectionHandler as VendorConnectionHandler, type User } from '@sendbird/chat';
 import {
   GroupChannelFilter,
   GroupChannelHandler,
@@ -319,6 +319,12 @@ function useConnection(): ChatConnection {
         }));
       },
       getChannel: async (url) => toChannel(await sdk.groupChannel.getChannel(url)),
+      async deleteMessage(channelUrl, messageId) {
+        const channel = await sdk.groupChannel.getChannel(channelUrl);
+        const message = await sdk.message.getMessage({ channelUrl, channelType: ChannelType.GROUP, messageId });
+        // A group channel holds members' messages only (a notification has no message id).
+        if (message && 'messageId' in message) await channel.deleteMessage(message);
+      },
       sendUserMessage: (channel, text) =>
         new Promise<void>((resolve, reject) => {
           vendorOf<GroupChannel>(channel)
@@ -465,7 +471,7 @@ const ChannelView = ({ channel, Header: ChannelHeader, LoadingView, renderMessag
         onChannelDeleted={rest.onChannelDeleted ?? (() => {})}
         onPressHeaderLeft={rest.onPressHeaderLeft}
         onPressHeaderRight={rest.onPressHeaderRight}
-        onPressMediaMessage={(message, deleteMessage) => rest.onPressMediaMessage(toMessage(message), deleteMessage)}
+        onPressMediaMessage={(message) => rest.onPressMediaMessage(toMessage(message))}
         onBeforeSendUserMessage={(params: UserMessageCreateParams) => ({
           ...params,
           ...rest.onBeforeSendUserMessage({ message: params.message }),

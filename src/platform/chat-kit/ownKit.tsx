@@ -117,6 +117,7 @@ export function createOwnKit(
         removeConnectionHandler: (key) => void handlers.current.delete(key),
         fetchUsers: (userIds) => client.getUsers(userIds, 100),
         getChannel: (url) => client.getChannel(url),
+        deleteMessage: (url, messageId) => client.deleteMessage(url, messageId),
         sendUserMessage: (channel, text) =>
           new Promise<void>((resolve, reject) => {
             // The service pushing our own text back says it holds it, also when its answer comes too late.
@@ -484,12 +485,11 @@ export function createOwnKit(
       }
       const mine = message.sender?.userId === me;
       if (message.kind === 'file') {
-        const deleteMessage = () => client.deleteMessage(url, message.messageId);
         return (
           <Pressable
             accessibilityRole="imagebutton"
             accessibilityLabel={`Photo ${message.file?.name ?? ''}`.trim()}
-            onPress={() => view.onPressMediaMessage(message, deleteMessage)}
+            onPress={() => view.onPressMediaMessage(message)}
             style={[styles.bubbleRow, mine ? styles.mine : styles.theirs]}>
             <Image source={{ uri: message.file?.url }} style={styles.photo} />
           </Pressable>

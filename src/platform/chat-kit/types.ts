@@ -134,6 +134,8 @@ export interface ChatConnection {
    * refuses it, fails or cannot be reached, so the caller can keep the text to send again.
    */
   sendUserMessage(channel: ChatChannel, text: string): Promise<void>;
+  /** Removes a message of the channel; the conversation's views drop it as the service reports it. */
+  deleteMessage(channelUrl: string, messageId: number): Promise<void>;
   serializeFileMessage(message: ChatMessage): SerializedFileMessage;
   buildFileMessage(serialized: SerializedFileMessage): ChatMessage | undefined;
 }
@@ -185,8 +187,8 @@ export interface ChannelViewProps {
   renderMessage(props: MessageRenderProps): ReactElement | null;
   /** Given the text about to be sent; gives the text to send. */
   onBeforeSendUserMessage(params: { message: string }): { message: string };
-  /** For photo, video and audio messages; `deleteMessage` removes the message from the channel. */
-  onPressMediaMessage(message: ChatMessage, deleteMessage: () => Promise<void>): void;
+  /** For photo, video and audio messages. */
+  onPressMediaMessage(message: ChatMessage): void;
   onPressHeaderLeft(): void;
   onPressHeaderRight(): void;
   onChannelDeleted?(): void;

@@ -15,6 +15,7 @@ import { LeanView, Text, UnverifiedUserModal, type UnverifiedModalHandle } from 
 import { useStyles } from '@/ui/styles/registry';
 
 import ConnectionsEmpty from '../../../../assets/images/chat/ConnectionsEmpty.png';
+import { useChannelListRefresh } from '../channelListRefresh';
 import { ChatContextMenuModal } from '../ChatContextMenuModal/ChatContextMenuModal';
 import {
   extractConnectedUserProfileData,
@@ -67,6 +68,7 @@ export function useFilteredChannels() {
     seenSize.current = size;
     refresh();
   }, [size, refresh]);
+  useChannelListRefresh(refresh);
 
   const myUserId = profile?.id === undefined ? undefined : String(profile.id);
   const split = useMemo(

@@ -5,6 +5,7 @@ import { channel, member, messagesOf, setChannels, setMessages, userMessage } fr
 import type { ChatMessage } from '@/platform/chat-kit/types';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 
+import { FileViewerScreen } from '../FileViewerScreen/FileViewerScreen';
 import { resetPresenceIds } from '../presence';
 import { navigation, renderChatScreen } from '@/test-support/chat';
 import { ChatChannelScreenWrapper, UNMATCHED_TEXT } from './ChatChannelScreen';
@@ -82,6 +83,26 @@ test('a text sends one "chat_send"; a photo press opens the file viewer and send
     params: { serializedFileMessage: { serialized: expect.stringContaining('hampi.png') } },
   });
   expect(events('chat_send')).toHaveLength(1);
+});
+
+test("the file viewer's route holds only data; its Delete removes the photo from the channel", async () => {
+  const mine: ChatMessage = { ...photo, sender: { userId: '102', nickname: 'Meera', profileUrl: '' } };
+  setChannels([channel(URL, '102', member('103', { nickname: 'Arjun' }), mine)]);
+  setMessages(URL, [text, mine]);
+  await renderChatScreen(ChatChannelScreenWrapper, {
+    params: { channelUrl: URL, connectionUserId: '103' },
+    openedFrom: true,
+    routes: { FileViewerScreen },
+  });
+  fireEvent.press(await screen.findByLabelText('Photo hampi.png'));
+  await screen.findByTestId('chat-file-viewer');
+  const params = navigation.getCurrentRoute()?.params;
+  // What navigation state can keep: a copy through JSON is the same.
+  expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+
+  fireEvent.press(screen.getByLabelText('Delete'));
+  await screen.findByTestId('chat-channel-view');
+  expect(messagesOf(URL).map((message) => message.messageId)).toEqual([text.messageId]);
 });
 
 describe('"moved on" banner', () => {

@@ -222,10 +222,11 @@ export function ChatChannelScreen({ navigation, route }: ChatChannelScreenProps)
         LoadingView={PinkSpinner}
         enableMessageGrouping
         renderMessage={renderChatMessage}
-        onPressMediaMessage={(message, deleteMessage) =>
+        onPressMediaMessage={(message) =>
           navigation.navigate('FileViewerScreen', {
             serializedFileMessage: serializeFileMessage(message),
-            deleteMessage,
+            channelUrl: channel.url,
+            messageId: message.messageId,
           })
         }
         onPressHeaderLeft={() => navigation.goBack()}

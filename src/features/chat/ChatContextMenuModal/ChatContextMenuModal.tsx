@@ -8,6 +8,7 @@ import { BlockBottomSheet } from '@/features/matches';
 import { LeanView, Modal, showToast, type BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
+import { refreshChannelList } from '../channelListRefresh';
 import { useUserConnections } from '../connections';
 import { useUnMatchConnectionMutation } from '../unMatchConnection';
 import { CHAT_MENU_TEXTS } from './chatMenuTexts';
@@ -118,6 +119,7 @@ export function ChatContextMenuModal({
       () => {
         blockSheet.current?.close();
         showToast({ type: 'connectionCountToast', text1: CHAT_MENU_TEXTS.blocked(name), position: 'top' });
+        refreshChannelList();
         navigation.goBack();
       },
       // The member stays in the conversation.

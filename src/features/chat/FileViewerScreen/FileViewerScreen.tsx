@@ -8,10 +8,13 @@ import type { SerializedFileMessage } from '@/platform/chat-kit/types';
 
 type Routes = MainStackParamList;
 
-/** A photo or file of a conversation, full screen; its delete removes the message from the channel. */
+/**
+ * A photo or file of a conversation, full screen; its delete removes the message from the channel. The route
+ * carries the message as data (its serialized form, channel and id), which navigation state can keep.
+ */
 export function FileViewerScreen({ navigation, route }: NativeStackScreenProps<Routes, 'FileViewerScreen'>) {
-  const { buildFileMessage } = useChatConnection();
-  const { serializedFileMessage, deleteMessage } = route.params;
+  const { buildFileMessage, deleteMessage } = useChatConnection();
+  const { serializedFileMessage, channelUrl, messageId } = route.params;
   // Rebuilt once, when the screen is created.
   const [message] = useState(() => buildFileMessage(serializedFileMessage as SerializedFileMessage));
   if (!message) return null;
@@ -20,7 +23,7 @@ export function FileViewerScreen({ navigation, route }: NativeStackScreenProps<R
       fileMessage={message}
       onClose={() => navigation.goBack()}
       onDelete={async () => {
-        await deleteMessage();
+        await deleteMessage(channelUrl, messageId);
         navigation.goBack();
       }}
     />

@@ -3,10 +3,11 @@ import Animated, { SlideOutLeft, SlideOutRight, ZoomIn } from 'react-native-rean
 
 import { useStyles } from '@/ui/styles/registry';
 
-import type { ExitDirection } from './deckRules';
+import { CARD_CHANGE_MS, type ExitDirection } from './deckRules';
 import { stylesheet } from './RecommendationsScreen.styles';
 
-const entering = ZoomIn.withInitialValues({ transform: [{ scale: 0.9 }] });
+const entering = ZoomIn.withInitialValues({ transform: [{ scale: 0.9 }] }).duration(CARD_CHANGE_MS);
+const exits = { left: SlideOutLeft.duration(CARD_CHANGE_MS), right: SlideOutRight.duration(CARD_CHANGE_MS) };
 
 /**
  * The current card's frame: it zooms in (not the deck's first card) and slides out to the side the action set.
@@ -26,7 +27,7 @@ export function CardContainer({ memberId, zoomIn, exitDirection, children }: Car
     <Animated.View
       testID={`current-${memberId}`}
       entering={zoomIn ? entering : undefined}
-      exiting={exitDirection === 'left' ? SlideOutLeft : SlideOutRight}
+      exiting={exitDirection === 'left' ? exits.left : exits.right}
       style={styles.container}>
       {children}
     </Animated.View>

@@ -8,6 +8,7 @@ import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { until, untilQueriesSettle } from '@/test-support/until';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
 import { readRecord, STORAGE_DEFAULTS, STORAGE_KEYS, writeRecord } from '@/core/storage';
+import { clearStorage } from '@/core/storage/tokens';
 import { recorder as cacheCalls, holdAnswers, release } from '@/platform/image-cache/fake';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 
@@ -21,6 +22,7 @@ import {
   rootRoutes,
   settle,
 } from '@/test-support/deck';
+import { CARD_CHANGE_MS } from './deckRules';
 import { RecommendationsSwiper, type RecommendationsSwiperProps } from './RecommendationsSwiper';
 
 jest.mock('./deckOverlays', () => ({
@@ -283,6 +285,21 @@ describe('a note whose connect failed', () => {
     },
   );
 
+  test('a note whose connect fails after a logout is not kept in the store of the member signed in next', async () => {
+    standIn.fault({ path: '/v2/me/connections/', method: 'POST', status: 400, body: { message: 'no' }, delayMs: 300 });
+    renderDeck();
+    await settle();
+    send('intro_message', 'Coffee this weekend?');
+    await until(() => sent('POST', '/v2/me/connections/').length === 1);
+    act(() => {
+      clearStorage();
+      signInAs(103);
+    });
+    await until(() => queryClient.isMutating() === 0);
+    await untilQueriesSettle();
+    expect(stored()).toBeUndefined();
+  });
+
   test('a Sparkle without a note keeps nothing', async () => {
     standIn.fault({ path: '/v2/me/connections/', method: 'POST', status: 400, body: { message: 'no' } });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -429,13 +446,16 @@ describe('the press rules on the buttons', () => {
     expect(shownMember()).toBe('current-3002');
     act(() => deck.bindings!.onDecline('decline'));
     expect(shownMember()).toBe('current-3003');
-    // Within 500 ms of the last throttled run? None ran yet: "Connect anyway" acts at once, a second waits.
+    // Within 500 ms of the last throttled run? None ran yet: once the card has come in, "Connect anyway" acts at
+    // once; a second press, made while that card leaves, is dropped when its wait ends.
+    await settle(CARD_CHANGE_MS);
     act(() => deck.bindings!.onConnectAnyway());
     act(() => deck.bindings!.onConnectAnyway());
     expect(shownMember()).toBe('current-3004');
     await settle(560);
-    await waitFor(() => expect(connects()).toHaveLength(3));
-    expect(counters()).toEqual({ connectCount: 3, declineCount: 1 });
+    await waitFor(() => expect(connects()).toHaveLength(2));
+    expect(shownMember()).toBe('current-3004');
+    expect(counters()).toEqual({ connectCount: 2, declineCount: 1 });
   });
 
   test('a man due for government ID gets the prompt on Connect, the note and the Sparkle buttons; declines go on', async () => {
@@ -475,7 +495,7 @@ describe('the press rules on the buttons', () => {
     unmount();
   });
 
-  test('the 500 ms throttle, on fake timers: held after creation, two presses 100 ms apart, a third dropped, unmount cancels', async () => {
+  test('the 500 ms throttle, on fake timers: held after creation, a press after the card came in held, a third dropped, unmount cancels', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
     const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
     writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { connectCount: 10, declineCount: 10 } as never);
@@ -490,11 +510,12 @@ describe('the press rules on the buttons', () => {
       await advance(1000);
       press('Pass');
       expect(shownMember()).toBe('current-3003');
-      await advance(100);
+      // The next card has come in: a press on it waits for the window's end and acts on it.
+      await advance(300);
       press('Pass');
       await advance(50);
       press('Interested');
-      await advance(349);
+      await advance(149);
       expect(shownMember()).toBe('current-3003');
       await advance(1);
       expect(shownMember()).toBe('current-3004');
@@ -504,10 +525,39 @@ describe('the press rules on the buttons', () => {
 
       await advance(1000);
       press('Pass');
+      await advance(400);
       press('Pass');
       view.unmount();
       await advance(1000);
       expect(counters()).toEqual({ connectCount: 11, declineCount: 13 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['Interested', 'Interested', 100],
+    ['Pass', 'Pass', 250],
+    ['Interested', 'Pass', 299],
+  ])('%s, then %s %i ms later while the card leaves: only the first card is acted on', async (first, second, gap) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { connectCount: 10, declineCount: 10 } as never);
+    const view = renderDeck({ recommendations: items(4) });
+    try {
+      await advance(1000);
+      press(first);
+      expect(shownMember()).toBe('current-3002');
+      await advance(gap);
+      press(second);
+      await advance(2000);
+      expect(shownMember()).toBe('current-3002');
+      expect(counters()).toEqual({
+        connectCount: first === 'Interested' ? 11 : 10,
+        declineCount: first === 'Pass' ? 11 : 10,
+      });
+      expect(sent('POST', '/v2/me/connections/').length + sent('PATCH', '/v2/me/recommendations/').length).toBe(1);
+      view.unmount();
     } finally {
       jest.useRealTimers();
     }

@@ -37,6 +37,7 @@ import {
 import { connectDeclinePressOutcome } from './pressRules';
 import {
   afterAction,
+  CARD_CHANGE_MS,
   CONNECT_CTA,
   DECLINE_CTA,
   exitDirectionOf,
@@ -98,6 +99,8 @@ export function RecommendationsSwiper({
   const [exit, setExit] = useState<{ direction: ExitDirection; then: 'advance' | 'close'; seq: number }>();
   const photoMap = useRef<ProfileImageMap>({});
   const selfieOfferShown = useRef(false);
+  // The card that left last and when: until the next one has come in, a press lands on the leaving card.
+  const cardChange = useRef<{ left?: string; at: number }>({ at: -Infinity });
 
   const overlayRefs: DeckOverlayRefs = {
     connectModalRef: useRef<PresentHandle>(null),
@@ -207,13 +210,32 @@ export function RecommendationsSwiper({
       return;
     }
     const items = latest.current.recommendations;
+    const leaving = items[latest.current.index];
+    cardChange.current = { left: leaving && String(leaving.recommended_user.id), at: Date.now() };
     const next = Math.min(latest.current.index + 1, Math.max(0, items.length - 1));
     const nextId = items[next] ? String(items[next].recommended_user.id) : undefined;
     setPosition({ index: next, cardPhoto: nextId ? photoMap.current[nextId] : undefined });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per action
   }, [exit?.seq]);
 
-  const { throttledFn } = useThrottledCallback({ callbackFn: handleConnectOrDecline, throttleMs: CTA_THROTTLE_MS });
+  const currentCard = () => {
+    const item = latest.current.recommendations[latest.current.index];
+    return item && String(item.recommended_user.id);
+  };
+  /** The member whose card is under the action bar now: the leaving one while the cards change. */
+  const cardUnderPress = () =>
+    Date.now() - cardChange.current.at < CARD_CHANGE_MS ? cardChange.current.left : currentCard();
+
+  // A press held by the throttle acts only on the card it was made on: a double tap, or a press on a card that
+  // is leaving, never reaches the member after it.
+  const actOnPressedCard = useCallback(
+    ({ card, ...action }: { card: string | undefined; type: 'connect' | 'decline' }) => {
+      if (card === undefined || card !== currentCard()) return;
+      handleConnectOrDecline(action);
+    },
+    [handleConnectOrDecline],
+  );
+  const { throttledFn } = useThrottledCallback({ callbackFn: actOnPressedCard, throttleMs: CTA_THROTTLE_MS });
 
   // The government-ID prompt, the selfie offer, the first-two confirmations and the Sparkle sheet come first.
   const handleConnectDeclineCTAPress = (type: 'connect' | 'decline') => {
@@ -247,7 +269,7 @@ export function RecommendationsSwiper({
         overlayRefs.sparkleSheetRef.current?.present();
         return;
       default:
-        throttledFn({ type });
+        throttledFn({ type, card: cardUnderPress() });
     }
   };
 
@@ -383,7 +405,7 @@ export function RecommendationsSwiper({
         user={profile ?? user}
         onConnect={handleOnConnectAndDeclineNudgeClick}
         onDecline={handleOnConnectAndDeclineNudgeClick}
-        onConnectAnyway={() => throttledFn({ type: 'connect' })}
+        onConnectAnyway={() => throttledFn({ type: 'connect', card: cardUnderPress() })}
         onSendSparkles={onSendSparkles}
         onBlockPress={onBlockPress}
         onPersonalNoteSend={onPersonalNoteSend}

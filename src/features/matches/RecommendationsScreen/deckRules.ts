@@ -29,3 +29,6 @@ export function isQuizInvitationDue(
 /** The next page is asked for at three cards before the end of what is loaded. */
 export const shouldRequestNextPage = (position: number, length: number, hasNextPage: boolean) =>
   hasNextPage && length >= 3 && position === length - 3;
+
+/** How long a card change takes on screen: the leaving card's slide and the next card's zoom. */
+export const CARD_CHANGE_MS = 300;

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { setUpStandInBackend } from '@/test-support/standIn';
@@ -11,8 +13,14 @@ import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/
 import { quietMeasureWarnings } from '@/test-support/accordion';
 import { settleSheets } from '@/test-support/overlays';
 
+import { PROFILE_NOT_READ_TEXT } from '../useFormProfile';
+import { SAVE_FAILED_TEXT } from './EditProfileSaveButton';
+import { CELL_SIZE } from '@/features/signin/ProfileImageUploadGrid/ImageCard.styles';
+
 import {
   ALL_DETAILS,
+  detailsMember,
+  detailsNavigation,
   renderDetailsSteps,
   settleLayout,
   shownRoute,
@@ -72,6 +80,23 @@ describe('showing edit profile', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('edit-profile-skeleton')).toBeTruthy();
   });
+
+  test.each([
+    ['answered 404', { status: 404 }],
+    ['dropped', { kind: 'drop' as const }],
+  ])(
+    'a read after a photo delete %s keeps the form and the unsaved company, with the error toast',
+    async (_label, fault) => {
+      await openEditProfile({ company_name: null });
+      fireEvent.changeText(screen.getByPlaceholderText('Search company name'), 'Acme Looms');
+      standIn.fault({ path: ME, method: 'GET', ...fault });
+      fireEvent.press(screen.getByTestId('photo-slot-1-delete'));
+      await waitUntil(() => screen.queryByText(PROFILE_NOT_READ_TEXT) !== null);
+      expect(standIn.requests().filter((r) => r.method === 'DELETE')).toHaveLength(1);
+      expect(screen.queryByTestId('edit-profile-skeleton')).toBeNull();
+      expect(screen.getByPlaceholderText('Search company name').props.value).toBe('Acme Looms');
+    },
+  );
 
   test('leaving by the back icon without a change sends nothing and reads the profile no more', async () => {
     await openEditProfile();
@@ -162,6 +187,52 @@ describe('what shows "Save"', () => {
   });
 });
 
+describe('the photos when edit profile opens again', () => {
+  const shownPhotos = () =>
+    [0, 1, 2, 3].flatMap((i) => {
+      const photo = screen.queryByTestId(`photo-slot-${i}-photo`);
+      return photo ? [(photo.props.source as { uri: string }[])[0].uri] : [];
+    });
+  const serverPhotos = () =>
+    [...(detailsMember(standIn).images as { image: string; order: number }[])]
+      .sort((a, b) => a.order - b.order)
+      .map((image) => image.image);
+
+  test.each([
+    ['answered', undefined],
+    // The grid reads the server's list after the client's 10 s time-out.
+    ['answered after the time-out', { kind: 'late' as const, delayMs: 11_000 }],
+  ])(
+    'after a reorder %s and left by Back, the grid shows the server’s order and a delete removes the photo pressed',
+    async (_label, fault) => {
+      await openEditProfile();
+      if (fault) standIn.fault({ path: '/v2/me/images/rearrange/', ...fault });
+      const reads = profileReads();
+      const [a, b] = shownPhotos();
+      // b lifted onto a's place.
+      act(() => {
+        fireGestureHandler(getByGestureTestId(`grid-cell-${b}`), [
+          { state: State.BEGAN, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, translationX: -CELL_SIZE, translationY: 0 },
+          { state: State.END, translationX: -CELL_SIZE, translationY: 0 },
+        ]);
+      });
+      await waitUntil(() => serverPhotos()[0] === b && (!fault || profileReads() > reads), 100, 15_000);
+      fireEvent.press(screen.getByTestId('edit-profile-back'));
+      await waitUntil(() => shownRoute() === 'ProfileScreen');
+
+      act(() => detailsNavigation.navigate('EditProfileScreen'));
+      await waitUntil(() => screen.queryByTestId('photo-slot-1-photo') !== null);
+      expect(shownPhotos()).toEqual([b, a]);
+      fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
+      await waitUntil(() => shownPhotos().length === 1);
+      expect(serverPhotos()).toEqual([a]);
+      expect(shownPhotos()).toEqual([a]);
+    },
+  );
+});
+
 describe('"Save"', () => {
   test.each([
     ['a man earning seven lakh', { gender: 'male', income_from: 700000, income_to: 1000000 }, true],
@@ -204,6 +275,61 @@ describe('"Save"', () => {
       expect(profileReads()).toBe(reads + 1);
     },
   );
+
+  async function saveBio(text: string) {
+    fireEvent.press(screen.getByTestId('bio-card'));
+    await waitUntil(() => screen.queryByTestId('bio-input', { includeHiddenElements: true }) !== null);
+    await settleSheets();
+    fireEvent.changeText(screen.getByTestId('bio-input'), text);
+    fireEvent(screen.getAllByText('Save').at(-1)!, 'pressIn');
+  }
+  const patches = () => standIn.requests(ME).filter((r) => r.method === 'PATCH');
+
+  test.each<[string, Record<string, unknown>, 'bio' | 'height', boolean]>([
+    [
+      'a bio save still on its way that fails past the retries: the screen stays and says so',
+      { status: 503, times: 3 },
+      'bio',
+      false,
+    ],
+    [
+      'a bio save refused before the press (its card shows no mark): the screen stays and says so',
+      { status: 400, body: { about: ['No.'] } },
+      'bio',
+      false,
+    ],
+    [
+      'a bio save still on its way that lands: waited for, then the screen closes',
+      { kind: 'delay', delayMs: 300 },
+      'bio',
+      true,
+    ],
+    // Its own section shows the failure.
+    [
+      'a height save refused before the press: the screen closes',
+      { status: 400, body: { height: ['No.'] } },
+      'height',
+      true,
+    ],
+  ])('%s', async (_label, fault, field, closes) => {
+    await openEditProfile();
+    standIn.fault({ path: ME, method: 'PATCH', ...fault });
+    if (field === 'bio') await saveBio('Long walks');
+    else fireEvent(slot('height').getByText('Save'), 'pressIn');
+    await waitUntil(() => patches().length === 1);
+    if (fault.status === 400) await waitUntil(() => false, 10, 100);
+    fireEvent.press(screen.getByTestId('edit-profile-save', { includeHiddenElements: true }));
+    await waitUntil(
+      () => shownRoute() !== 'EditProfileScreen' || screen.queryByText(SAVE_FAILED_TEXT) !== null,
+      100,
+      30_000,
+    );
+    expect(shownRoute()).toBe(closes ? 'ProfileScreen' : 'EditProfileScreen');
+    if (!closes) {
+      expect(screen.getByText(SAVE_FAILED_TEXT)).toBeTruthy();
+      expect(engagementCalls.named('profileSet')).toEqual([]);
+    }
+  });
 
   test('a second press while the screen leaves does nothing', async () => {
     await openEditProfile();

@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUserProfileQuery } from '@/core/api/queries';
 import { useAccordion } from '@/core/hooks';
 import {
   BioAccordionItem,
@@ -27,7 +26,7 @@ import { ProfileImageUploadGrid } from '@/features/signin';
 import { EditorSlot } from '../EditorSlot';
 import { PERSONAL_DETAILS_EDITORS } from '../personalDetailsEditors';
 import { useFocusedEditorAboveKeyboard } from '../useFocusedEditorAboveKeyboard';
-import { useSkeletonMinimum } from '../useSkeletonMinimum';
+import { useFormProfile } from '../useFormProfile';
 import { EditProfileSaveButton } from './EditProfileSaveButton';
 import { EditProfileSkeletonLoader } from './EditProfileSkeletonLoader';
 import { stylesheet } from './EditProfileScreen.styles';
@@ -57,14 +56,17 @@ export function EditProfileScreen() {
   const { top } = useSafeAreaInsets();
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
-  const { data: profile, isLoading, isError, refetch } = useUserProfileQuery();
+  const {
+    profile,
+    showSkeleton,
+    query: { refetch },
+  } = useFormProfile();
   const { accordionItemRefs, onSaveAccordion } = useAccordion(KEYS);
   // On the UI thread, so showing "Save" does not draw the sections again.
   const saveVisible = useSharedValue(false);
   const scroll = useRef<ScrollView>(null);
   const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
   const { keyboardHeight, recordPosition, aimAt } = useFocusedEditorAboveKeyboard<Key>(scrollTo);
-  const minimumShown = useSkeletonMinimum();
 
   const showSave = useCallback(() => {
     saveVisible.set(true);
@@ -102,7 +104,7 @@ export function EditProfileScreen() {
     [accordionItemRefs, aimAt, onSaveAccordion, recordPosition, showSave],
   );
 
-  if (isLoading || !minimumShown || isError || !profile) return <EditProfileSkeletonLoader />;
+  if (showSkeleton || !profile) return <EditProfileSkeletonLoader />;
 
   return (
     <LeanView style={styles.root(top)} testID="edit-profile-screen">

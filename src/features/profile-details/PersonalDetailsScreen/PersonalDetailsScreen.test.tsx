@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { setUpStandInBackend } from '@/test-support/standIn';
@@ -8,6 +8,8 @@ import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { inputMode, showKeyboard } from '@/platform/keyboard/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { quietMeasureWarnings } from '@/test-support/accordion';
+
+import { PROFILE_NOT_READ_TEXT } from '../useFormProfile';
 
 import {
   STEP_3_DETAILS,
@@ -73,6 +75,27 @@ describe('showing step 3', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('personal-details-skeleton')).toBeTruthy();
   });
+
+  test.each([
+    ['answered 404', { status: 404 }],
+    ['dropped', { kind: 'drop' as const }],
+  ])(
+    'a read after a home-town save %s keeps the form and the unsaved company, with the error toast',
+    async (_label, fault) => {
+      await openStep3({ ...STEP_3_DETAILS, hometown: null, company_name: null });
+      fireEvent.changeText(screen.getByPlaceholderText('Search company name'), 'Acme Looms');
+      standIn.fault({ path: ME, method: 'GET', ...fault });
+      const reads = standIn.requests(ME).filter((r) => r.method === 'GET').length;
+      fireEvent.changeText(screen.getByPlaceholderText('Search city name'), 'Pune');
+      const hit = () => within(screen.getByTestId('hometown-editor')).queryByText('Pune');
+      await waitUntil(() => hit() !== null);
+      fireEvent.press(hit()!);
+      await waitUntil(() => screen.queryByText(PROFILE_NOT_READ_TEXT) !== null);
+      expect(standIn.requests(ME).filter((r) => r.method === 'GET').length).toBe(reads + 1);
+      expect(screen.queryByTestId('personal-details-skeleton')).toBeNull();
+      expect(screen.getByPlaceholderText('Search company name').props.value).toBe('Acme Looms');
+    },
+  );
 
   test('with a detail missing "Done" stays disabled until the save lands', async () => {
     await openStep3({ ...STEP_3_DETAILS, company_name: null });

@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalyticsManager } from '@/core/analytics';
-import { useUserProfileQuery } from '@/core/api/queries';
 import { useAccordion } from '@/core/hooks';
 import { AnimatedButton, LeanView, Text } from '@/ui';
 import type { ProfileEditorProps } from '@/ui';
@@ -14,7 +13,7 @@ import { PERSONAL_DETAILS_EDITORS } from '../personalDetailsEditors';
 import { PERSONAL_DETAILS_TEXTS as TEXTS } from '../personalDetailsTexts';
 import { useStoreStepOnShow } from '../storeStepOnShow';
 import { useFocusedEditorAboveKeyboard } from '../useFocusedEditorAboveKeyboard';
-import { useSkeletonMinimum } from '../useSkeletonMinimum';
+import { useFormProfile } from '../useFormProfile';
 import { logClickSubmitPersonalDetails } from './logClickSubmitPersonalDetails';
 import { PersonalDetailsSkeletonLoader } from './PersonalDetailsSkeletonLoader';
 import { stylesheet } from './PersonalDetailsScreen.styles';
@@ -30,16 +29,15 @@ export function PersonalDetailsScreen() {
   const { top } = useSafeAreaInsets();
   const { styles } = useStyles(stylesheet);
   const analytics = useAnalyticsManager();
-  const { data: profile, isLoading, isError } = useUserProfileQuery();
+  const { profile, showSkeleton } = useFormProfile();
   const { accordionItemRefs, onSaveAccordion } = useAccordion(KEYS);
   const { complete, busy } = usePersonalDetailsCompletion();
   const scroll = useRef<ScrollView>(null);
   const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
   const { keyboardHeight, recordPosition, aimAt } = useFocusedEditorAboveKeyboard<Key>(scrollTo);
-  const minimumShown = useSkeletonMinimum();
   useStoreStepOnShow('personal_details', 'screen_personal_details');
 
-  if (isLoading || !minimumShown || isError || !profile) return <PersonalDetailsSkeletonLoader />;
+  if (showSkeleton || !profile) return <PersonalDetailsSkeletonLoader />;
 
   const onDonePress = () => {
     logClickSubmitPersonalDetails(profile, analytics);

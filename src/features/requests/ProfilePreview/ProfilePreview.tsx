@@ -1,10 +1,11 @@
 import { Portal } from '@gorhom/portal';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { ZoomInDown, ZoomOutDown } from 'react-native-reanimated';
 
 import type { MatchProfile } from '@/core/api/matchProfile';
 import { MatchProfileCard, type ProfileCardSource } from '@/features/matches';
+import { backKey } from '@/platform/back-key';
 import { Icon, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -43,7 +44,7 @@ export function ProfilePreview({
     onCloseRef.current = onClose;
   }, [onClose]);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       onCloseRef.current();
       return true;
     });

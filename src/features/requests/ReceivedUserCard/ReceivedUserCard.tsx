@@ -1,9 +1,10 @@
 import { Portal } from '@gorhom/portal';
+import { useRecyclingState } from '@shopify/flash-list';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -65,26 +66,38 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
   const exit = useReceivedCardExitAnimationStyles();
   const unverifiedModal = useRef<UnverifiedModalHandle>(null);
 
-  const [previewOpen, setPreviewOpen] = useState(false);
-  const [promptOn, setPromptOn] = useState(false);
-  const [channelUrl, setChannelUrl] = useState<string | null>(null);
-  const [confirmation, setConfirmation] = useState<{ visible: boolean; type: AcceptOrDecline }>({
-    visible: false,
-    type: 'accept',
-  });
-  const [allowanceOpen, setAllowanceOpen] = useState(false);
-  const [photo, setPhoto] = useState(() => firstPhotoAddress(user.sender.images));
+  // The list hands a drawn card over to another request as it scrolls: all the card's own state starts
+  // again with each request.
+  const [previewOpen, setPreviewOpen] = useRecyclingState(false, [user.id]);
+  const [promptOn, setPromptOn] = useRecyclingState(false, [user.id]);
+  const [channelUrl, setChannelUrl] = useRecyclingState<string | null>(null, [user.id]);
+  const [confirmation, setConfirmation] = useRecyclingState<{ visible: boolean; type: AcceptOrDecline }>(
+    { visible: false, type: 'accept' },
+    [user.id],
+  );
+  const [allowanceOpen, setAllowanceOpen] = useRecyclingState(false, [user.id]);
+  const [photo, setPhoto] = useRecyclingState(() => firstPhotoAddress(user.sender.images), [user.id]);
 
   // Once the card has started to leave, it answers no further press (until a failed accept brings it back).
   const leaving = useRef(false);
   const accept = useRef<{ collapsed: boolean; withoutChat: boolean }>({ collapsed: false, withoutChat: false });
+  // A card that left (slid out, collapsed) comes back in place and at full height for its next request.
+  const shownRequest = useRef(user.id);
+  const { offset, height, fullHeight } = exit;
+  useLayoutEffect(() => {
+    if (shownRequest.current === user.id) return;
+    shownRequest.current = user.id;
+    leaving.current = false;
+    accept.current = { collapsed: false, withoutChat: false };
+    restoreCard({ offset, height }, fullHeight);
+  }, [user.id, offset, height, fullHeight]);
 
   const sender = user.sender;
   const shown = describeRequest(user);
   const memberFields = { userId: profile?.id, profileId: sender.id };
 
   // Leaving the tab takes the preview with it.
-  useFocusEffect(useCallback(() => () => setPreviewOpen(false), []));
+  useFocusEffect(useCallback(() => () => setPreviewOpen(false), [setPreviewOpen]));
 
   const endWithoutChat = () => {
     setPromptOn(false);
@@ -220,6 +233,8 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
             <Image
               testID="received-card-photo"
               source={{ uri: photo }}
+              // Drawn for another request, the card drops the last sender's photo before the next one loads.
+              recyclingKey={String(user.id)}
               contentFit="cover"
               style={styles.photo}
               onError={() => setPhoto((current) => nextPhotoAddress(current, sender.images))}

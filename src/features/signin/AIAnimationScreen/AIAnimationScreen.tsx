@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Image } from 'react-native';
+import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS } from '@/core/storage/keys';
+import { backKey } from '@/platform/back-key';
 import { LottieAnimation } from '@/platform/lottie';
 import { LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -34,8 +35,8 @@ export function AIAnimationScreen() {
 
   // There is no way back into sign-up from here: the back button ends the app.
   useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      BackHandler.exitApp();
+    const listener = backKey.addListener(() => {
+      backKey.exitApp();
       return true;
     });
     return () => listener.remove();

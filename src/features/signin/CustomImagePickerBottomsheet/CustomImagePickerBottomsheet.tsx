@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { BackHandler } from 'react-native';
 
+import { backKey } from '@/platform/back-key';
 import type { LibraryPhoto } from '@/platform/photo-library/types';
 import { BottomSheet, LeanView } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
@@ -56,7 +56,7 @@ export const CustomImagePickerBottomsheet = memo(function CustomImagePickerBotto
   );
 
   useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+    const listener = backKey.addListener(() => {
       if (!shown.current.isOpen) return false;
       if (shown.current.selectedAlbum !== null) setSelectedAlbum(null);
       else sheetRef.current?.close();

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler, Image } from 'react-native';
+import { Image } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useContactUs } from '@/core/hooks';
+import { backKey } from '@/platform/back-key';
 import { LeanView, LinkButton, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -19,7 +20,7 @@ export function OTPExhaustScreen() {
   const { contactUs } = useContactUs();
 
   useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const listener = backKey.addListener(() => true);
     return () => listener.remove();
   }, []);
 

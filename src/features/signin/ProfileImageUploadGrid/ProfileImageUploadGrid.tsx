@@ -6,7 +6,7 @@ import {
   useRearrangeUserImagesMutation,
   useUploadImageMutation,
 } from '@/core/api/mutations';
-import { PHOTO_FIELD, PHOTO_TYPE } from '@/core/api/profileImages';
+import { PHOTO_FIELD, PHOTO_TYPE, cachePhotoOrder } from '@/core/api/profileImages';
 import { getUserDetails } from '@/core/api/userProfile';
 import { useGetCameraPermissions, useImageCompression } from '@/core/hooks';
 import { haptics } from '@/platform/haptics';
@@ -106,6 +106,7 @@ export function ProfileImageUploadGrid({
     try {
       const { images } = await getUserDetails();
       const held = Array.isArray(images) ? images : [];
+      cachePhotoOrder(held, true);
       const arrived = uploadedDuringRead.current.filter((url) => !held.includes(url));
       setPhotos([...held, ...arrived].slice(0, MAX_PHOTOS));
       serverReadNeeded.current = false;

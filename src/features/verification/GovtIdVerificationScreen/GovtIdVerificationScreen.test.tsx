@@ -69,6 +69,21 @@ test('"invalid govt id photo" shows its view; "Try again" the empty form', async
   expect(screen.queryByLabelText('Remove photo')).toBeNull();
 });
 
+test('a form after a failed read of the ID kinds offers the kinds its own read brings', async () => {
+  standIn.fault({ path: '/v2/me/verification/govt-ids/', method: 'GET', status: 400 });
+  await openForm();
+  await waitFor(() => expect(standIn.requests('/v2/me/verification/govt-ids/')).toHaveLength(1));
+  expect(screen.getByText('Select your ID')).toBeTruthy();
+  await addFrontFromGallery();
+  standIn.fault({ path: VERIFY, method: 'POST', status: 400, body: { message: 'invalid govt id photo' } });
+  submit();
+  fireEvent.press(await screen.findByText('Try again'));
+  await screen.findByText('Verify yourself');
+  await waitFor(() => expect(standIn.requests('/v2/me/verification/govt-ids/')).toHaveLength(2));
+  expect(await screen.findByText('Pan Card')).toBeTruthy();
+  expect(screen.queryByText('Select your ID')).toBeNull();
+});
+
 test('a 503 keeps the waiting view through both retries', async () => {
   await openForm();
   await addFrontFromGallery();

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
+import { backKey } from '@/platform/back-key';
 import { AnimatedButton, Icon, LeanView, LinkButton, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -30,7 +31,7 @@ export function SelfieVerificationModalScreen() {
   // Whatever the status, the system back leads to the home tabs, closing every screen above them.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backKey.addListener(() => {
         navigation.popTo('HomeScreen');
         return true;
       });

@@ -24,7 +24,7 @@ export interface UploadDocumentProps {
 /** The ID kind and its photos; Submit hands the finished form to the flow. */
 export function UploadDocument({ onSubmitIds, isErrorFetching }: UploadDocumentProps) {
   const { styles, theme } = useStyles(stylesheet);
-  const { data: list, isFetched } = useGetGovIdListQuery();
+  const { data: list, isFetchedAfterMount } = useGetGovIdListQuery();
   const [kind, setKind] = useState<string>(DEFAULT_ID_TYPE);
   const [open, setOpen] = useState(false);
   const [options, setOptions] = useState<IdOption[]>([]);
@@ -33,12 +33,13 @@ export function UploadDocument({ onSubmitIds, isErrorFetching }: UploadDocumentP
   const optionsSet = useRef(false);
   const building = useRef(false);
 
-  // Taken once, from the cached list or the first load; a later background refresh does not reshuffle them.
+  // Taken once, from the cached list or the end of this form's own read (a read that failed before the
+  // form was built does not count); a later background refresh does not reshuffle them.
   useEffect(() => {
-    if (optionsSet.current || (!list && !isFetched)) return;
+    if (optionsSet.current || (!list && !isFetchedAfterMount)) return;
     optionsSet.current = true;
     setOptions(transformListData(list));
-  }, [list, isFetched]);
+  }, [list, isFetchedAfterMount]);
 
   const side = sideOf(options, kind);
   const enabled = canSubmit(side, front, back);

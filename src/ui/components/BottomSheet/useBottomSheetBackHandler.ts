@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backKey } from '@/platform/back-key';
 
 import type { BottomSheetHandle } from './BottomSheet';
 
@@ -18,7 +19,7 @@ export function useBottomSheetBackHandler(ref: RefObject<BottomSheetHandle | nul
   }, [closeOnBack]);
 
   useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+    const listener = backKey.addListener(() => {
       if (!open.current) return false;
       if (closes.current) ref.current?.close();
       return true;

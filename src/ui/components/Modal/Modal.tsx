@@ -1,9 +1,11 @@
 import { Portal } from '@gorhom/portal';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut, Keyframe } from 'react-native-reanimated';
+
+import { backKey } from '@/platform/back-key';
 
 import { useStyles } from '../../styles/registry';
 import { stylesheet } from './Modal.styles';
@@ -45,7 +47,7 @@ export function Modal({
   useEffect(() => {
     if (!isVisible) return;
     // Consumed in every case, so back never reaches the screen under the dialog.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       if (closeOnBack) onCloseRef.current();
       return true;
     });
