@@ -11,9 +11,19 @@ import { createHttpChatClient, RECONNECT_WAITS_MS } from './httpClient';
 let server: WebSocketServer;
 let down = false;
 let attempts = 0;
-// When (on the faked clock) each try of a down service came.
-let tries: number[] = [];
+// The client's sockets, and when (on the faked clock) it made each.
+let made: { socket: WebSocket; at: number }[] = [];
 const open = new Set<WebSocket>();
+
+/** The client has no socket still opening or closing: a wait it starts now starts at the clock's time. */
+const settled = () => made.at(-1)?.socket.readyState === WebSocket.CLOSED;
+
+class RecordedWebSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    made.push({ socket: this, at: Date.now() });
+  }
+}
 
 const STEP_MS = 250;
 const realSetTimeout = setTimeout;
@@ -21,13 +31,12 @@ const realPause = () => new Promise((done) => realSetTimeout(done, 5));
 
 const realWebSocket = globalThis.WebSocket;
 beforeAll(async () => {
-  Object.assign(globalThis, { WebSocket });
+  Object.assign(globalThis, { WebSocket: RecordedWebSocket });
   server = new WebSocketServer({ port: 0, host: '127.0.0.1' });
   await new Promise((done) => server.once('listening', done));
   server.on('connection', (socket) => {
     attempts += 1;
     if (down) {
-      tries.push(Date.now());
       socket.close(1011, 'restarting');
       return;
     }
@@ -43,7 +52,7 @@ afterAll(async () => {
 beforeEach(() => {
   down = false;
   attempts = 0;
-  tries = [];
+  made = [];
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
@@ -71,21 +80,23 @@ describe('a dropped chat socket', () => {
     const { client, events, stop } = await connected();
     down = true;
     cutAll();
-    await until(() => open.size === 0);
-    const cutAt = Date.now();
-    // The clock moves on in small steps, each with time for the socket's I/O, until the last wait has repeated.
+    // The clock moves on in small steps, and only while the client has no socket still opening or closing,
+    // so each wait starts when the client learnt of the close; until the last wait has repeated.
     const waits = [...RECONNECT_WAITS_MS, RECONNECT_WAITS_MS.at(-1)!];
-    while (tries.length < waits.length) {
-      await jest.advanceTimersByTimeAsync(STEP_MS);
+    const first = made.length - 1;
+    while (made.length - 1 - first < waits.length) {
+      if (settled()) await jest.advanceTimersByTimeAsync(STEP_MS);
       await realPause();
     }
-    const gaps = tries.map((at, i) => at - (i === 0 ? cutAt : tries[i - 1]));
+    const tries = made.slice(first).map(({ at }) => at);
+    const gaps = tries.slice(1).map((at, i) => at - tries[i]);
     gaps.forEach((gap, i) => {
       expect(gap).toBeGreaterThanOrEqual(waits[i]);
       expect(gap).toBeLessThanOrEqual(waits[i] + 2 * STEP_MS);
     });
 
     down = false;
+    await until(settled);
     await jest.advanceTimersByTimeAsync(RECONNECT_WAITS_MS.at(-1)!);
     await until(() => open.size === 1);
     expect(events.filter((type) => type === 'reconnected')).toHaveLength(1);
@@ -93,7 +104,7 @@ describe('a dropped chat socket', () => {
     // Open again, the next drop starts from the shortest wait.
     attempts = 0;
     cutAll();
-    await until(() => open.size === 0);
+    await until(settled);
     await jest.advanceTimersByTimeAsync(RECONNECT_WAITS_MS[0]);
     await until(() => open.size === 1);
     expect(attempts).toBe(1);
@@ -108,7 +119,7 @@ describe('a dropped chat socket', () => {
     const { client, stop } = await connected();
     if (cut) cut();
     else await client.disconnect();
-    await until(() => open.size === 0);
+    await until(settled);
     await jest.advanceTimersByTimeAsync(5 * RECONNECT_WAITS_MS.at(-1)!);
     expect(attempts).toBe(0);
     stop();
@@ -118,7 +129,7 @@ describe('a dropped chat socket', () => {
   test('"reconnect" opens it at once, without waiting out the wait in course', async () => {
     const { client, stop } = await connected();
     cutAll();
-    await until(() => open.size === 0);
+    await until(settled);
     client.reconnect();
     await until(() => open.size === 1);
     await jest.advanceTimersByTimeAsync(5 * RECONNECT_WAITS_MS.at(-1)!);
