@@ -50,7 +50,17 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/**', 'dist-android/**', '.cache/**', 'dist-bench/**', 'node_modules/**', '.expo/**', 'e2e/.artifacts/**'],
+    ignores: [
+      'dist/**',
+      'dist-android/**',
+      '.cache/**',
+      'dist-bench/**',
+      'dist-screens/**',
+      'screens/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e/.artifacts/**',
+    ],
   },
   {
     files: [

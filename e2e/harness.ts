@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 import { CONTROL_HEADERS } from '../dev-backend/src/routes/control';
+import { checkScreen } from './screenCheck';
 
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:18787';
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18788';
@@ -252,6 +253,7 @@ export async function openOwnProfile(page: Page, { safetyCentreSeen = false } = 
   await page.getByTestId('match-making-tab-bar').waitFor();
   await page.getByTestId('avatar').click();
   await page.getByTestId('profile-screen').waitFor();
+  await checkScreen(page, 'profile hub');
 }
 
 /** A finished member (as `signInFinishedMember`) on the home tabs, moved to one tab until `shown` is drawn. */
@@ -261,6 +263,7 @@ export async function openHomeTab(page: Page, tab: string, shown: string, member
   await page.getByTestId('match-making-tab-bar').waitFor();
   await page.getByTestId(`tab-${tab}`).click();
   await page.getByTestId(shown).waitFor();
+  await checkScreen(page, tab);
 }
 
 /** From the home tabs through the avatar and the profile hub to the privacy screen. */
@@ -269,6 +272,7 @@ export async function openPrivacyFromTabs(page: Page) {
   await page.getByTestId('profile-screen').waitFor();
   await page.getByRole('button', { name: 'Privacy', exact: true }).click();
   await page.getByTestId('privacy-screen').waitFor();
+  await checkScreen(page, 'privacy');
 }
 
 /**

@@ -57,6 +57,8 @@ async function openReceivedTab(page: Page, training?: { accept: number; decline:
 }
 
 test('a member opens, accepts and declines her requests; a covered one shows no answers', async () => {
+  // Not due the in-app review, which would open over the list once the prompt closes.
+  await setMember(102, { fields: { show_app_review: false } });
   const { page, problems } = await openPage(browser);
   const [first, covered, third] = await receivedList();
   assert.equal(covered.received_card_display, 'unrevealed');

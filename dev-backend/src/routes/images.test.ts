@@ -55,6 +55,28 @@ test('a photo uploaded by one member appears on that member only', async () => {
   expect(await photos('seed-access-103')).toBe(0);
 });
 
+describe('seeded photos', () => {
+  const served = async (name: string) => Buffer.from(await (await fetch(`${backend.url}/media/${name}`)).arrayBuffer());
+  // A PNG's width is the first number of its header chunk.
+  const widthOf = (png: Buffer) => png.readUInt32BE(16);
+
+  test('are pictures at photo size, a different one for each photo of a profile', async () => {
+    const [first, second] = await Promise.all([served('seed-2001-1.png'), served('seed-2001-2.png')]);
+    expect(widthOf(first)).toBeGreaterThanOrEqual(720);
+    expect(first.equals(second)).toBe(false);
+  });
+
+  test('men are drawn from the portraits of men and women from those of women, members by their gender', async () => {
+    const key = (png: Buffer) => png.toString('base64');
+    const men = new Set((await Promise.all([1, 2, 3, 4, 5, 6].map((i) => served(`seed-${3000 + i}-1.png`)))).map(key));
+    const women = new Set((await Promise.all([1, 2, 3, 4, 5, 6].map((i) => served(`seed-${2000 + i}-1.png`)))).map(key));
+    expect([...men].filter((picture) => women.has(picture))).toEqual([]);
+    // Arjun (103) is a man, Meera (102) a woman.
+    expect(men.has(key(await served('seed-103-1.png')))).toBe(true);
+    expect(women.has(key(await served('seed-102-1.png')))).toBe(true);
+  });
+});
+
 describe('memory of uploads', () => {
   const held = () => [...backend.state.files.values()].reduce((sum, file) => sum + file.data.length, 0);
   const remove = (position: number) =>

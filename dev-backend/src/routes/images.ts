@@ -1,4 +1,5 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { MultipartBody, Route } from '../http';
 import { asMember, baseUrl, isRecord } from '../members';
@@ -11,39 +12,36 @@ const ACCEPTED_TYPES = ['image/jpeg', 'image/png'];
 // Size variants of a photo are addressed by a suffix before the extension; the stand-in keeps one size.
 const VARIANT = /_(crop|large)(?=\.[^.]+$)/;
 
-function chunk(type: string, data: Buffer) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-/** A small PNG of one colour: seeded photos load without files on disk or network. */
-export function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const SEED_PHOTO = /^seed-(\d+)-(\d+)\.png$/;
+// Illustrated portraits at photo size, drawn by scripts/draw-portraits.mjs: six of women, six of men.
+const PORTRAITS = join(__dirname, '..', '..', 'portraits');
+const PORTRAIT_COUNT = 6;
+const portraits = new Map<string, Buffer>();
 
-function seedPhoto(name: string): StoredFile | undefined {
+function portrait(kind: 'woman' | 'man', index: number) {
+  const name = `${kind}-${index + 1}.png`;
+  let data = portraits.get(name);
+  if (!data) {
+    data = readFileSync(join(PORTRAITS, name));
+    portraits.set(name, data);
+  }
+  return data;
+}
+
+/** A seeded member's or profile's n-th photo: a portrait of their gender, a different one for each photo. */
+function seedPhoto(state: State, name: string): StoredFile | undefined {
   const match = SEED_PHOTO.exec(name);
   if (!match) return undefined;
-  const seed = Number(match[1]) * 31 + Number(match[2]) * 97;
-  const colour: [number, number, number] = [80 + (seed % 150), 80 + ((seed * 7) % 150), 80 + ((seed * 13) % 150)];
-  return { contentType: 'image/png', data: solidPng(30, 40, colour) };
+  const id = Number(match[1]);
+  const n = Number(match[2]);
+  const gender =
+    id >= 3000 && id < 4000
+      ? 'male'
+      : id >= 2000 && id < 3000
+        ? 'female'
+        : (state.members.find((member) => member.id === id)?.gender ?? 'female');
+  const kind = gender === 'male' ? 'man' : 'woman';
+  return { contentType: 'image/png', data: portrait(kind, (id + n - 1) % PORTRAIT_COUNT) };
 }
 
 // The client always says "image/jpeg"; what the file holds decides. Only JPEG and PNG pictures are kept.
@@ -138,7 +136,7 @@ export const imageRoutes: Route[] = [
     pattern: `${MEDIA_PREFIX}/:name`,
     handler: (_req, state, { name }) => {
       const original = name.replace(VARIANT, '');
-      const file = state.files.get(original) ?? seedPhoto(original);
+      const file = state.files.get(original) ?? seedPhoto(state, original);
       return file ? { status: 200, raw: file } : { status: 404, body: { detail: 'Not found.' } };
     },
   },

@@ -8,6 +8,7 @@ export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
     paddingHorizontal: scale(24),
     backgroundColor: colors.white,
   },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   message: { textAlign: 'center' },
   retryLabel: { color: colors.white },
 }));

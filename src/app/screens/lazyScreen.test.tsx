@@ -17,15 +17,17 @@ function controlledLoad<F = { Greeting: typeof Greeting }>() {
 }
 
 describe('lazyScreen', () => {
-  test('draws nothing until its feature is in, then the screen with its props; the feature loads once', async () => {
+  test('shows the spinner until its feature is in, then the screen with its props; the feature loads once', async () => {
     const { load, answers } = controlledLoad();
     const Screen = lazyScreen(load, 'Greeting');
     render(<Screen name="Asha" />);
     expect(screen.queryByText('Hello Asha')).toBeNull();
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => answers[0].resolve({ Greeting }));
     expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
     render(<Screen name="Ravi" />);
     expect(screen.getByText('Hello Ravi')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);

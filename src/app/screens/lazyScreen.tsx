@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { AnimatedButton, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -43,6 +44,16 @@ class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }
   }
 }
 
+/** What shows while the screen's code comes in: the pink spinner on a white page, not a blank one. */
+function Loading() {
+  const { styles, theme } = useStyles(stylesheet);
+  return (
+    <LeanView style={styles.loading} testID="lazy-screen-loading">
+      <ActivityIndicator size="large" color={theme.colors.pinkBrand} />
+    </LeanView>
+  );
+}
+
 function RetryPanel({ onRetry }: { onRetry: () => void }) {
   const { styles } = useStyles(stylesheet);
   return (
@@ -61,7 +72,7 @@ function RetryPanel({ onRetry }: { onRetry: () => void }) {
 
 /**
  * A screen of a rarely used feature, loaded when it is first shown: a chunk of its own in the browser build.
- * Nothing is drawn until it is in; a load that fails says so and can be tried again.
+ * A spinner shows until it is in; a load that fails says so and can be tried again.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   const attempt = () =>
@@ -81,7 +92,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
           Screen = attempt();
           setTries((tries) => tries + 1);
         }}>
-        <Suspense fallback={null}>
+        <Suspense fallback={<Loading />}>
           <Screen {...props} />
         </Suspense>
       </LoadFailure>

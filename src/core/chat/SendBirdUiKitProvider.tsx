@@ -21,7 +21,13 @@ import {
 const PINK_700 = '#FF5B91';
 const PINK_400 = '#FFE5EE';
 const GRAY_600 = '#979797';
-const GRAY_400 = '#ADADAD';
+
+/** The chat kit's font roles and the loaded faces they stand for. */
+export const CHAT_FONT_FACES = {
+  secondaryBold: 'PlayfairDisplay-SemiBold',
+  primary: 'Lato-Regular',
+  primaryBold: 'Lato-Bold',
+} as const;
 
 export const CHAT_THEME: ChatTheme = {
   colors: {
@@ -32,7 +38,7 @@ export const CHAT_THEME: ChatTheme = {
     error: 'orange',
     highlight: PINK_700,
     previewLastMessage: GRAY_600,
-    previewCaption: GRAY_400,
+    previewCaption: GRAY_600,
     ownBubble: PINK_700,
     ownBubblePressed: PINK_400,
     ownBubbleText: '#ffffff',
@@ -43,13 +49,13 @@ export const CHAT_THEME: ChatTheme = {
     badgeText: '#ffffff',
     separator: 'white',
   },
-  // Font roles of the app's registered faces.
+  // The faces the app loads; a family name the app never registered falls back to the platform's serif.
   fonts: {
-    body1: 'secondaryBold',
-    body2: 'secondaryBold',
-    h1: 'secondaryBold',
-    body3: 'primary',
-    subtitle1: 'primaryBold',
+    body1: CHAT_FONT_FACES.secondaryBold,
+    body2: CHAT_FONT_FACES.secondaryBold,
+    h1: CHAT_FONT_FACES.secondaryBold,
+    body3: CHAT_FONT_FACES.primary,
+    subtitle1: CHAT_FONT_FACES.primaryBold,
   },
 };
 
@@ -69,9 +75,9 @@ export const CHAT_ERROR_TEXTS = { message: 'Something went wrong. Please try aga
 function ChatErrorView({ retry }: { error: Error; retry: () => void }) {
   return (
     <View style={styles.error} testID="chat-error-view">
-      <Text>{CHAT_ERROR_TEXTS.message}</Text>
+      <Text style={styles.text}>{CHAT_ERROR_TEXTS.message}</Text>
       <Pressable accessibilityRole="button" onPress={retry}>
-        <Text>{CHAT_ERROR_TEXTS.retry}</Text>
+        <Text style={styles.text}>{CHAT_ERROR_TEXTS.retry}</Text>
       </Pressable>
     </View>
   );
@@ -100,4 +106,7 @@ export function SendBirdUiKitProvider({ children }: { children?: ReactNode }) {
 
 export const useChatConnection = chatKit.useConnection;
 
-const styles = StyleSheet.create({ error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 } });
+const styles = StyleSheet.create({
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  text: { fontFamily: CHAT_FONT_FACES.primary },
+});

@@ -330,7 +330,7 @@ export function createOwnKit(
             </Text>
             {channel.unreadMessageCount > 0 ? (
               <View style={[styles.badge, { backgroundColor: colors.badge }]} testID="chat-unread-badge">
-                <Text style={[styles.badgeText, { color: colors.badgeText }]}>
+                <Text style={[styles.badgeText, { color: colors.badgeText, fontFamily: fonts.body3 }]}>
                   {channel.unreadMessageCount > 99 ? '99+' : channel.unreadMessageCount}
                 </Text>
               </View>
@@ -347,21 +347,27 @@ export function createOwnKit(
     return (
       <View style={[styles.header, { backgroundColor: props.theme.colors.background }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPressBack} style={styles.back}>
-          <Text style={[styles.backArrow, { color: props.theme.colors.onBackground }]}>←</Text>
+          <BackArrow color={props.theme.colors.onBackground} />
         </Pressable>
         <Cover channel={channel} size={34} />
         <View style={styles.headerTitle}>
           <Text numberOfLines={1} style={{ fontFamily: props.theme.fonts.h1, color: props.theme.colors.onBackground }}>
             {title}
           </Text>
-          {typing ? <Text style={styles.caption}>{typing}</Text> : null}
+          {typing ? <Text style={[styles.caption, { fontFamily: props.theme.fonts.body3 }]}>{typing}</Text> : null}
         </View>
         {onPressRight ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Channel information" onPress={onPressRight}>
             {props.icons?.info ? (
               <Image source={props.icons.info} style={styles.icon} />
             ) : (
-              <Text style={[styles.backArrow, { color: props.theme.colors.onBackground }]}>ⓘ</Text>
+              <Text
+                style={[
+                  styles.infoMark,
+                  { color: props.theme.colors.onBackground, fontFamily: props.theme.fonts.body3 },
+                ]}>
+                i
+              </Text>
             )}
           </Pressable>
         ) : null}
@@ -510,13 +516,19 @@ export function createOwnKit(
             </Text>
           </Pressable>
           {message.sendingStatus === 'failed' ? (
-            <Text style={[styles.failed, { color: colors.error }]}>Not sent. Tap to retry</Text>
+            <Text style={[styles.failed, { color: colors.error, fontFamily: fonts.body3 }]}>
+              Not sent. Tap to retry
+            </Text>
           ) : null}
         </View>
       );
     };
 
-    const rows = messages ? rowsOf(messages, props.texts.dateSeparator) : [];
+    // A day whose messages the screen draws as nothing (a cleared history) gets no day label either.
+    const drawn = (messages ?? []).filter(
+      (message) => view.renderMessage({ message, renderDefault: () => renderDefault(message) }) !== null,
+    );
+    const rows = messages ? rowsOf(drawn, props.texts.dateSeparator) : [];
     const { Header, LoadingView } = view;
     const failure = (
       <View style={styles.readFailure} testID="chat-read-failed">
@@ -599,20 +611,21 @@ export function createOwnKit(
   }
 
   function FileViewer({ fileMessage, onClose, onDelete }: FileViewerProps) {
-    const { connection } = useKit();
+    const { connection, props } = useKit();
+    const face = { fontFamily: props.theme.fonts.body3 };
     const mine = fileMessage.sender?.userId === connection.currentUser?.userId;
     return (
       <View style={[styles.fill, styles.viewer]} testID="chat-file-viewer">
         <View style={styles.viewerBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-            <Text style={styles.viewerText}>✕</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.back}>
+            <BackArrow color="#ffffff" />
           </Pressable>
-          <Text style={styles.viewerText} numberOfLines={1}>
+          <Text style={[styles.viewerText, face]} numberOfLines={1}>
             {fileMessage.sender?.nickname ?? ''}
           </Text>
           {mine ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={onDelete}>
-              <Text style={styles.viewerText}>Delete</Text>
+              <Text style={[styles.viewerText, face]}>Delete</Text>
             </Pressable>
           ) : (
             <View />
@@ -644,6 +657,16 @@ export function createOwnKit(
   };
 }
 
+/** The kit's back arrow, drawn rather than typed so it never depends on a face having the glyph. */
+function BackArrow({ color }: { color: string }) {
+  return (
+    <View style={styles.arrow} testID="chat-back-arrow">
+      <View style={[styles.arrowStem, { backgroundColor: color }]} />
+      <View style={[styles.arrowHead, { borderColor: color }]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
@@ -666,7 +689,19 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12 },
   header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, gap: 8 },
   back: { padding: 8 },
-  backArrow: { fontSize: 22 },
+  arrow: { width: 20, height: 20, justifyContent: 'center' },
+  arrowStem: { position: 'absolute', left: 2, right: 1, height: 2, borderRadius: 1 },
+  arrowHead: {
+    position: 'absolute',
+    left: 3,
+    width: 11,
+    height: 11,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderRadius: 1,
+    transform: [{ rotate: '45deg' }],
+  },
+  infoMark: { fontSize: 16, width: 22, height: 22, borderWidth: 1.5, borderRadius: 11, textAlign: 'center' },
   headerTitle: { flex: 1 },
   icon: { width: 24, height: 24 },
   bubbleRow: { paddingHorizontal: 12, paddingVertical: 3 },

@@ -26,8 +26,10 @@ export function BadgesWithTooltip({
 }: BadgesWithTooltipProps) {
   const { styles } = useStyles(stylesheet);
   return (
+    // Beside the badge, away from the other one: above it the bubble would lie over the member's name.
     <Tooltip
       label={tooltipText}
+      beside={index === 0 ? 'left' : 'right'}
       isShowing={show}
       customWrapperStyles={styles.bubble}
       customTextStyles={styles.bubbleText}>

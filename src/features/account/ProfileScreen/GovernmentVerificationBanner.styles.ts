@@ -13,6 +13,6 @@ export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
     borderRadius: scale(8),
     backgroundColor: colors.pink400,
   },
-  text: { flex: 1, textAlign: 'center', color: colors.pink700, fontSize: scale(12) },
+  text: { flex: 1, textAlign: 'center', color: colors.pink800, fontSize: scale(12) },
   arrow: { position: 'absolute', right: scale(10) },
 }));

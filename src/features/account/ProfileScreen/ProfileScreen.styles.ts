@@ -2,7 +2,8 @@ import { createStyleSheet } from '@/ui/styles/registry';
 
 export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
   content: { flex: 1 },
-  unverifiedBanner: { alignSelf: 'center', marginTop: scale(10) },
+  // In the column under the name, not pinned over the header's back arrow as the strip is elsewhere.
+  unverifiedBanner: { position: 'relative', zIndex: 0, alignSelf: 'center', marginTop: scale(10) },
   footer: {
     position: 'absolute',
     left: 0,

@@ -69,6 +69,19 @@ test('which messages show: no cleared or admin notices but the selfie card; text
   expect(navigation.getCurrentRoute()?.name).toBe('SelfieVerificationScreen');
 });
 
+test('a day holding only messages that do not show gets no day label', async () => {
+  const march = new Date(2024, 2, 1).getTime();
+  await open({
+    messages: [
+      { ...userMessage('103', 'before the clear', { createdAt: march }), customType: 'CHAT_CLEARED' },
+      admin('CHAT_CLEARED', 'chat cleared'),
+      text,
+    ],
+  });
+  expect(screen.queryByText('March 1, 2024')).toBeNull();
+  expect(screen.getAllByText('Today')).toHaveLength(1);
+});
+
 test('a text sends one "chat_send"; a photo press opens the file viewer and sends none', async () => {
   await open({ messages: [text, photo] });
   fireEvent.changeText(screen.getByTestId('chat-message-input'), 'Hi Arjun!');

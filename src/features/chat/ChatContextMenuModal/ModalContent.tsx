@@ -12,12 +12,14 @@ export type ModalContentProps = {
   secondaryAction: ModalAction;
 };
 
-/** A confirmation: title, subtitle, and the secondary then the primary action at the right. */
+/** A confirmation, centred: title, subtitle, and the secondary then the primary action side by side. */
 export function ModalContent({ title, subtitle, primaryAction, secondaryAction }: ModalContentProps) {
   const { styles } = useStyles(stylesheet);
   return (
     <LeanView style={styles.confirmation}>
-      <Text variant="chatHeading">{title}</Text>
+      <Text variant="chatHeading" style={styles.title}>
+        {title}
+      </Text>
       <Text variant="body3" style={styles.subtitle}>
         {subtitle}
       </Text>

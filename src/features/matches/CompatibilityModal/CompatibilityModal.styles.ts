@@ -1,20 +1,8 @@
-import { Dimensions } from 'react-native';
-
 import { createStyleSheet } from '@/ui/styles/registry';
 
-const WINDOW = Dimensions.get('window');
 const BADGE = 84;
 
 export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
-  // The kit's dialog made a white full-screen page.
-  page: {
-    width: WINDOW.width,
-    maxWidth: undefined,
-    height: '100%',
-    borderRadius: 0,
-    padding: 0,
-    backgroundColor: colors.white,
-  },
   header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   headerText: { position: 'absolute', alignItems: 'center' },
   headerLine: { color: colors.white, textAlign: 'center', fontSize: scale(22), lineHeight: scale(28) },

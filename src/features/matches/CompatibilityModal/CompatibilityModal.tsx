@@ -70,7 +70,7 @@ export function CompatibilityModal({
   });
 
   return (
-    <Modal isVisible={visible} onClose={() => setVisible(false)} style={styles.page} testID="compatibility-modal">
+    <Modal isVisible={visible} onClose={() => setVisible(false)} fullScreen testID="compatibility-modal">
       <LeanView style={styles.header}>
         <Icon name="compatibility_bg" size={HEADER_WIDTH} />
         <LeanView style={styles.headerText}>

@@ -37,7 +37,7 @@ export function VerificationBatch({ isGovernmentIDVerified, isSelfieVerified }: 
       <VerificationBadge icon="govt_id_verified_badge" verified={isGovernmentIDVerified} />
       <VerificationBadge icon="selfie_verified_badge" verified={isSelfieVerified} overlap={isGovernmentIDVerified} />
       <Tooltip
-        left
+        beside="right"
         isShowing={showing}
         updateShowProp={() => setShowing(false)}
         label={verificationTooltipLabel(isGovernmentIDVerified, isSelfieVerified)}>

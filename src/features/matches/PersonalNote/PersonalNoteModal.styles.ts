@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { createStyleSheet } from '@/ui/styles/registry';
 
 const PHOTO = 104;
@@ -11,15 +9,6 @@ export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
   introDescription: { textAlign: 'center', color: colors.gray700, marginTop: 10, marginBottom: 18 },
   button: { alignSelf: 'stretch' },
   buttonLabel: { color: colors.white },
-  // The composer is a white page the size of the screen.
-  page: {
-    width: Dimensions.get('window').width,
-    maxWidth: undefined,
-    height: '100%',
-    borderRadius: 0,
-    padding: 0,
-    backgroundColor: colors.white,
-  },
   avoider: { flex: 1 },
   circles: { position: 'absolute', top: 0, right: 0, width: '70%', aspectRatio: 220 / 277 },
   close: { position: 'absolute', top: 16, left: 12, zIndex: 2 },

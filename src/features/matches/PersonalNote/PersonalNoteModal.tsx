@@ -76,7 +76,8 @@ export function PersonalNoteModal({
     <Modal
       isVisible={view !== 'hidden'}
       onClose={hide}
-      style={view === 'message' ? styles.page : styles.intro}
+      fullScreen={view === 'message'}
+      style={view === 'message' ? undefined : styles.intro}
       testID="personal-note-modal">
       {view === 'intro' ? (
         <>

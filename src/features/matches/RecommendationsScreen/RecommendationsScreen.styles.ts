@@ -46,7 +46,7 @@ export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  declineLabel: { color: colors.gray400 },
+  declineLabel: { color: colors.gray700 },
   connectLabel: { color: colors.pinkBrand },
   empty: {
     flex: 1,

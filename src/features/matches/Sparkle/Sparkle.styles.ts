@@ -9,16 +9,17 @@ const PHOTO = 96;
 export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
   sheetBackground: { backgroundColor: 'transparent' },
   sheetCard: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 24, alignItems: 'center' },
-  modal: { backgroundColor: 'transparent', padding: 0 },
+  modal: { backgroundColor: 'transparent', padding: 0, gap: 0, borderRadius: 0, overflow: 'visible' },
   card: { borderRadius: 20, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, alignItems: 'center' },
   composerCard: { marginTop: PHOTO / 2, paddingTop: PHOTO / 2 + 12 },
   title: { textAlign: 'center', marginTop: 12 },
   description: { textAlign: 'center', color: colors.gray700, marginTop: 10, marginBottom: 18 },
   pill: { width: '100%', borderRadius: 52, overflow: 'hidden' },
   pillFill: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  pillLabel: { color: colors.white },
+  // Dark on the gold: white would all but vanish on it.
+  pillLabel: { color: colors.pink800 },
   connectAnyway: { marginTop: 14, paddingVertical: 6 },
-  connectAnywayLabel: { color: colors.yellow200 },
+  connectAnywayLabel: { color: colors.yellow600 },
   photoFrame: {
     position: 'absolute',
     top: -PHOTO / 2,

@@ -251,13 +251,13 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
                 <LeanView style={styles.facts} pointerEvents="none">
                   <Text style={styles.name}>{nameWithAge(sender.first_name, sender.date_of_birth)}</Text>
                   <LeanView style={styles.infoRow}>
-                    <Icon name="location" size={14} />
+                    <Icon name="location" size={14} tintColor={theme.colors.white} />
                     <Text variant="body3" style={styles.infoText} numberOfLines={1}>
                       {location}
                     </Text>
                   </LeanView>
                   <LeanView style={styles.infoRow}>
-                    <Icon name="job" size={14} />
+                    <Icon name="job" size={14} tintColor={theme.colors.white} />
                     <Text variant="body3" style={styles.infoText} numberOfLines={1}>
                       {job}
                     </Text>

@@ -43,5 +43,6 @@ export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale } })
   bannerText: { color: colors.gray800 },
   bold: { fontWeight: '800' },
   sparkleButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: scale(10) },
-  sparkleButtonText: { color: colors.sparkle, fontSize: scale(12), fontFamily: fonts.secondaryBold },
+  // The sparkle's gold is for its pictures; words in it cannot be read on white.
+  sparkleButtonText: { color: colors.yellow600, fontSize: scale(12), fontFamily: fonts.secondaryBold },
 }));

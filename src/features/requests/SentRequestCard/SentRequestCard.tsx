@@ -44,65 +44,68 @@ function SentRequestCardView({ data, handleSendSparkle, isSparklePending = false
 
   return (
     <LeanView style={styles.outer}>
-      <Pressable
-        testID={`sent-card-${String(data.id)}`}
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${receiver.first_name ?? ''}'s profile`}
-        onPress={() => setPreviewOpen(true)}
-        style={styles.card}>
-        <LeanView style={styles.topRow}>
-          <LeanView>
-            <Image
-              testID="sent-card-photo"
-              recyclingKey={receiverId}
-              source={{ uri: photo }}
-              placeholder={{ uri: PLACEHOLDER_IMAGE_URL }}
-              placeholderContentFit="cover"
-              contentFit="cover"
-              style={styles.photo(sparkled)}
-              onError={() => setPhoto((current) => nextPhotoAddress(current, receiver.images))}
-            />
-            {sparkled || data.intro_message != null ? (
-              <LeanView style={styles.badge} testID={sparkled ? 'sparkle-badge' : 'note-badge'}>
-                <Icon name={sparkled ? 'sparkles' : 'personale_note'} size={12} />
-              </LeanView>
-            ) : null}
-          </LeanView>
-          <LeanView style={styles.details}>
-            <Text variant="sentRequestCardBoldText" numberOfLines={1}>{nameWithAge(receiver.first_name, receiver.date_of_birth)}</Text>
-            <LeanView style={styles.jobRow}>
-              <Icon name="work_icon" size={12} />
-              <Text variant="requestCardText" style={styles.job} numberOfLines={1}>
-                {job}
+      {/* The opener and the Sparkle button lie side by side: a button inside a button is no button at all. */}
+      <LeanView testID={`sent-card-${String(data.id)}`} style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${receiver.first_name ?? ''}'s profile`}
+          onPress={() => setPreviewOpen(true)}>
+          <LeanView style={styles.topRow}>
+            <LeanView>
+              <Image
+                testID="sent-card-photo"
+                recyclingKey={receiverId}
+                source={{ uri: photo }}
+                placeholder={{ uri: PLACEHOLDER_IMAGE_URL }}
+                placeholderContentFit="cover"
+                contentFit="cover"
+                style={styles.photo(sparkled)}
+                onError={() => setPhoto((current) => nextPhotoAddress(current, receiver.images))}
+              />
+              {sparkled || data.intro_message != null ? (
+                <LeanView style={styles.badge} testID={sparkled ? 'sparkle-badge' : 'note-badge'}>
+                  <Icon name={sparkled ? 'sparkles' : 'personale_note'} size={12} />
+                </LeanView>
+              ) : null}
+            </LeanView>
+            <LeanView style={styles.details}>
+              <Text variant="sentRequestCardBoldText" numberOfLines={1}>
+                {nameWithAge(receiver.first_name, receiver.date_of_birth)}
               </Text>
+              <LeanView style={styles.jobRow}>
+                <Icon name="work_icon" size={12} />
+                <Text variant="requestCardText" style={styles.job} numberOfLines={1}>
+                  {job}
+                </Text>
+              </LeanView>
             </LeanView>
           </LeanView>
-        </LeanView>
-        <LeanView style={styles.banner(sparkled)}>
-          {sparkled ? (
-            <Text variant="body4" style={styles.bannerText}>
-              {SENT_REQUEST_TEXTS.topSpot}
-            </Text>
-          ) : (
-            <Text variant="body4" style={styles.bannerText}>
-              {sparkleInvitation(member?.gender).map(({ text, bold }) =>
-                bold ? (
-                  <Text key={text} variant="body4" style={styles.bold}>
-                    {text}
-                  </Text>
-                ) : (
-                  text
-                ),
-              )}
-            </Text>
-          )}
-        </LeanView>
+          <LeanView style={styles.banner(sparkled)}>
+            {sparkled ? (
+              <Text variant="body4" style={styles.bannerText}>
+                {SENT_REQUEST_TEXTS.topSpot}
+              </Text>
+            ) : (
+              <Text variant="body4" style={styles.bannerText}>
+                {sparkleInvitation(member?.gender).map(({ text, bold }) =>
+                  bold ? (
+                    <Text key={text} variant="body4" style={styles.bold}>
+                      {text}
+                    </Text>
+                  ) : (
+                    text
+                  ),
+                )}
+              </Text>
+            )}
+          </LeanView>
+        </Pressable>
         {offersSparkle ? (
           <Pressable accessibilityRole="button" onPress={() => handleSendSparkle(data)} style={styles.sparkleButton}>
             <Text style={styles.sparkleButtonText}>{SENT_REQUEST_TEXTS.sendSparkle}</Text>
           </Pressable>
         ) : null}
-      </Pressable>
+      </LeanView>
       {previewOpen ? (
         <SentRequestProfilePreview
           user={receiver}

@@ -2,7 +2,8 @@ import { createStyleSheet } from '@/ui/styles/registry';
 
 export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale } }) => ({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scale(12) },
-  headerRow: { alignItems: 'center', paddingVertical: scale(8) },
+  // Opaque, so a header held at the top covers the card scrolling under it.
+  headerRow: { alignItems: 'center', paddingVertical: scale(8), backgroundColor: colors.white },
   headerPill: {
     backgroundColor: colors.gray100,
     borderRadius: scale(12),

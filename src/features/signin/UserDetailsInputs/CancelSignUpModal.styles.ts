@@ -1,7 +1,6 @@
 import { createStyleSheet } from '@/ui/styles/registry';
 
 export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
-  card: { borderRadius: 16, padding: scale(24) },
   question: { color: colors.purple500 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 30, marginTop: scale(24) },
 }));

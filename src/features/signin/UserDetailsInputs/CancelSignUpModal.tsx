@@ -14,7 +14,7 @@ export type CancelSignUpModalProps = {
 export function CancelSignUpModal({ isVisible, onClose, onLogout }: CancelSignUpModalProps) {
   const { styles } = useStyles(stylesheet);
   return (
-    <Modal isVisible={isVisible} onClose={onClose} style={styles.card} testID="cancel-sign-up-modal">
+    <Modal isVisible={isVisible} onClose={onClose} testID="cancel-sign-up-modal">
       <Text variant="body1" style={styles.question}>
         {USER_DETAILS_TEXTS.cancelSignUp}
       </Text>

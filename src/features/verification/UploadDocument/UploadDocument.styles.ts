@@ -1,12 +1,18 @@
 import { createStyleSheet } from '@/ui/styles/registry';
 
-export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
+export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale } }) => ({
   root: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1 },
   scroll: { paddingHorizontal: scale(20), paddingBottom: scale(24), gap: scale(12) },
   heading: { color: colors.purple500 },
   text: { color: colors.gray700 },
-  dropdown: { borderColor: colors.gray300 },
+  // The picker in the app's own look: its faces, grey hairlines and rounded box, not the library's defaults.
+  dropdown: { borderColor: colors.gray300, borderRadius: scale(12), minHeight: scale(50) },
+  dropdownText: { fontFamily: fonts.primaryRegular, fontSize: scale(14), color: colors.gray800 },
+  dropdownPlaceholder: { color: colors.gray600 },
+  dropdownSelected: { fontFamily: fonts.primaryBold, color: colors.purple500 },
+  dropdownList: { borderColor: colors.gray300, borderRadius: scale(12) },
+  dropdownSeparator: { backgroundColor: colors.gray200 },
   dropdownOnTop: { zIndex: 10 },
   banner: { backgroundColor: colors.pink200, borderRadius: scale(8), padding: scale(10) },
   bannerText: { color: colors.pink800, textAlign: 'center' },

@@ -81,6 +81,11 @@ export function UploadDocument({ onSubmitIds, isErrorFetching }: UploadDocumentP
               listMode="SCROLLVIEW"
               placeholder="Select your ID"
               style={styles.dropdown}
+              textStyle={styles.dropdownText}
+              placeholderStyle={styles.dropdownPlaceholder}
+              selectedItemLabelStyle={styles.dropdownSelected}
+              dropDownContainerStyle={styles.dropdownList}
+              itemSeparatorStyle={styles.dropdownSeparator}
               ArrowDownIconComponent={() => <Icon name="chevron_down" size={14} tintColor={theme.colors.pink700} />}
               ArrowUpIconComponent={() => (
                 <Icon

@@ -161,9 +161,9 @@ describe('Accordion', () => {
   });
 
   test.each([
-    // label, open, title look, label look
-    ['Select', false, [scale(14), '#3D1B3B'], [scale(12), '#ADADAD']],
-    ['Pune', false, [scale(12), '#ADADAD'], [scale(14), '#3D1B3B']],
+    // label, open, title look, label look: the small greys stay readable on white (3:1 or near it)
+    ['Select', false, [scale(14), '#3D1B3B'], [scale(12), '#979797']],
+    ['Pune', false, [scale(12), '#808080'], [scale(14), '#3D1B3B']],
     ['Pune', true, [scale(14), '#3D1B3B'], [scale(14), '#3D1B3B']],
   ])('label %p, open %p: title %j, label %j', (label, open, [titleSize, titleColour], [labelSize, labelColour]) => {
     const { ref } = renderCard({ label });

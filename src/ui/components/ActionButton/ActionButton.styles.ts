@@ -11,6 +11,6 @@ export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
   },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   labels: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
-  subText: { color: colors.gray600 },
+  subText: { color: colors.gray700 },
   mark: { width: scale(24), height: scale(24), alignItems: 'center', justifyContent: 'center' },
 }));

@@ -32,17 +32,19 @@ export function CompatibilityRing({ width, height, tintColor }: PictureProps) {
 }
 
 export function CompatibilityBackground({ width, height }: PictureProps) {
+  // Deep enough for the white heading drawn over it; square at the top, where it meets the screen's edge.
   return (
     <Svg width={width} height={height} viewBox="0 0 180 100">
       <Defs>
         <LinearGradient id="compatibilityBg" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={palette.pink200} />
-          <Stop offset="1" stopColor={palette.blue400} />
+          <Stop offset="0" stopColor={palette.pinkBrand} />
+          <Stop offset="1" stopColor={palette.purple400} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={180} height={100} rx={16} fill="url(#compatibilityBg)" />
-      <Circle cx={150} cy={18} r={30} fill={palette.pink400} />
-      <Circle cx={24} cy={88} r={22} fill={palette.purple300} fillOpacity={0.6} />
+      <Rect x={0} y={0} width={180} height={50} fill="url(#compatibilityBg)" />
+      <Circle cx={156} cy={14} r={30} fill={palette.pink800} fillOpacity={0.25} />
+      <Circle cx={20} cy={90} r={22} fill={palette.pink800} fillOpacity={0.25} />
     </Svg>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { pressHardwareBack } from '@/test-support/overlays';
+import { scale } from '../../theme/scaling';
 import { Modal } from './Modal';
 import type { ModalProps } from './Modal';
 
@@ -110,6 +111,27 @@ describe('Modal presses and look', () => {
     let backdrop = screen.getByTestId('modal-backdrop').parent;
     while (backdrop && !StyleSheet.flatten(backdrop.props.style)?.backgroundColor) backdrop = backdrop.parent;
     expect(StyleSheet.flatten(backdrop?.props.style)).toMatchObject({ backgroundColor: '#00000099' });
+  });
+
+  test.each([
+    // fullScreen, the card's look
+    [false, { backgroundColor: '#ffffff', borderRadius: scale(16), padding: scale(20), maxWidth: scale(300) }],
+    [
+      true,
+      { backgroundColor: '#ffffff', borderRadius: 0, padding: 0, width: '100%', height: '100%', maxWidth: '100%' },
+    ],
+  ])('fullScreen=%p: the card is drawn %p', (fullScreen, look) => {
+    renderInPortal(<Screen fullScreen={fullScreen} />);
+    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject(look);
+  });
+
+  test('a caller’s own spacing stays over the kit’s rounded box', () => {
+    renderInPortal(<Screen style={{ gap: 20 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject({
+      gap: 20,
+      borderRadius: scale(16),
+      padding: scale(20),
+    });
   });
 
   test('draws in the named host', () => {

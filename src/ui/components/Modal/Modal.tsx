@@ -18,6 +18,8 @@ export type ModalProps = Omit<ViewProps, 'style'> & {
   closeOnBackdropPress?: boolean;
   /** Portal host to draw in; the root's default host without it. */
   hostName?: string;
+  /** Drawn as a white page over the whole host area instead of the centred box. */
+  fullScreen?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -34,6 +36,7 @@ export function Modal({
   closeOnBack = true,
   closeOnBackdropPress = true,
   hostName,
+  fullScreen = false,
   style,
   children,
   ...rest
@@ -70,7 +73,7 @@ export function Modal({
           // Touches that start on the card stay with it, empty parts included.
           onStartShouldSetResponder={() => true}
           {...rest}
-          style={[styles.card, style]}>
+          style={[fullScreen ? styles.page : styles.card, style]}>
           {children}
         </Animated.View>
       </Animated.View>

@@ -15,10 +15,10 @@ export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale, mod
   title: (empty: boolean) =>
     empty
       ? { color: colors.purple500, fontSize: scale(14), lineHeight: scale(16), fontFamily: fonts.primaryBold }
-      : { color: colors.gray400, fontSize: scale(12), lineHeight: scale(14), fontFamily: fonts.primaryRegular },
+      : { color: colors.gray700, fontSize: scale(12), lineHeight: scale(14), fontFamily: fonts.primaryRegular },
   label: (empty: boolean) =>
     empty
-      ? { color: colors.gray400, fontSize: scale(12), lineHeight: scale(14), fontFamily: fonts.primaryRegular }
+      ? { color: colors.gray600, fontSize: scale(12), lineHeight: scale(14), fontFamily: fonts.primaryRegular }
       : { color: colors.purple500, fontSize: scale(14), lineHeight: scale(16), fontFamily: fonts.primaryBold },
   // The kit's "actionCTA" type, in the link's colour.
   save: { fontFamily: fonts.primaryRegular, fontSize: moderateScale(18), lineHeight: moderateScale(18) },

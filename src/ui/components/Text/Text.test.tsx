@@ -80,6 +80,17 @@ describe('Text variants', () => {
     );
     expect(drawn('tinted').color).toBe('#000000');
   });
+
+  test.each([
+    // caller's style, line height drawn: lines never closer than the face is tall
+    [{ fontSize: 40 }, 48],
+    [{ fontSize: 40, lineHeight: 30 }, 30],
+    [{ fontSize: 12 }, m(18)],
+    [{ color: '#333333' }, m(18)],
+  ])('a body1 text styled %p is drawn with line height %p', (style, lineHeight) => {
+    render(<Text style={style}>You and Karan{'\n'}think alike!</Text>);
+    expect(drawn('You and Karan\nthink alike!').lineHeight).toBeCloseTo(lineHeight, 6);
+  });
 });
 
 describe('Text element', () => {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Text as StandardText } from 'react-native';
-import type { ColorValue, TextProps as StandardTextProps } from 'react-native';
+import { StyleSheet, Text as StandardText } from 'react-native';
+import type { ColorValue, StyleProp, TextProps as StandardTextProps, TextStyle } from 'react-native';
 
 import { useStyles } from '../../styles/registry';
 import { LeanView } from '../LeanView/LeanView';
@@ -23,6 +23,19 @@ export type TextProps = StandardTextProps & {
 // Set inside a text that nests elements, so that nested kit texts join it as runs.
 const InsideText = createContext(false);
 
+/**
+ * A caller that makes the face larger than its variant's line height without giving a line height of its own
+ * would get lines drawn over each other: the lines then follow the face instead.
+ */
+function lineHeightFor(variantStyle: TextStyle | undefined, style: StyleProp<TextStyle>) {
+  if (style == null) return undefined;
+  const own = StyleSheet.flatten(style);
+  const fontSize = own?.fontSize;
+  if (fontSize == null || own.lineHeight != null) return undefined;
+  const lineHeight = variantStyle?.lineHeight;
+  return lineHeight != null && lineHeight < fontSize ? { lineHeight: Math.ceil(fontSize * 1.2) } : undefined;
+}
+
 function isPlain(children: ReactNode): boolean {
   if (Array.isArray(children)) return children.every(isPlain);
   return children == null || typeof children !== 'object';
@@ -32,7 +45,12 @@ export function Text({ as = 'LeanText', variant = 'body1', color, style, childre
   const { styles } = useStyles(textVariants);
   const nested = useContext(InsideText);
   const variantStyle = Object.hasOwn(styles, variant) ? styles[variant as TextVariant] : undefined;
-  const styleList = [variantStyle, color !== undefined && { color }, style];
+  const styleList = [
+    variantStyle,
+    color !== undefined && { color },
+    style,
+    lineHeightFor(variantStyle as TextStyle | undefined, style as StyleProp<TextStyle>),
+  ];
 
   // The bare element has no press handling and cannot hold nested runs; those cases take the standard one.
   const lean =

@@ -14,6 +14,26 @@ export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale } })
     left: left ? 0 : -scale(32),
     zIndex: showing ? 500 : -1,
   }),
+  besideLayer: (side: 'left' | 'right', showing: boolean) => ({
+    position: 'absolute',
+    pointerEvents: 'box-none',
+    width: scale(128),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: side === 'right' ? 'flex-start' : 'flex-end',
+    ...(side === 'right' ? { left: '100%', marginLeft: scale(12) } : { right: '100%', marginRight: scale(12) }),
+    zIndex: showing ? 500 : -1,
+  }),
+  besideBubble: { position: 'relative', top: 0, alignSelf: 'auto' },
+  // Level with the element, pointing sideways at it.
+  besideTriangle: (side: 'left' | 'right') => ({
+    bottom: 'auto',
+    top: '50%',
+    marginTop: -scale(10),
+    alignSelf: 'auto',
+    ...(side === 'right' ? { left: -scale(7) } : { right: -scale(7) }),
+  }),
   bubble: {
     position: 'absolute',
     top: scale(25),

@@ -65,6 +65,16 @@ describe('Tooltip layout', () => {
     expect(layer()).toMatchObject({ ...place, width: scale(128), zIndex: 500 });
   });
 
+  test.each([
+    // beside, where the layer lies, where the arrow points from
+    ['right', { left: '100%', top: 0, bottom: 0 }, { left: -scale(7), top: '50%' }],
+    ['left', { right: '100%', top: 0, bottom: 0 }, { right: -scale(7), top: '50%' }],
+  ] as const)('beside=%p: level with the element, clear of the texts above it', (beside, place, arrow) => {
+    render(<Badge beside={beside} isShowing />);
+    expect(layer()).toMatchObject({ ...place, width: scale(128), zIndex: 500 });
+    expect(StyleSheet.flatten(screen.getByTestId('tooltip-triangle').props.style)).toMatchObject(arrow);
+  });
+
   test('hidden: no bubble and the layer sinks below its neighbours', () => {
     render(<Badge />);
     expect(screen.queryByTestId('tooltip-bubble')).toBeNull();

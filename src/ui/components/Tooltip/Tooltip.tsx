@@ -14,6 +14,8 @@ export type TooltipProps = {
   /** Called when the bubble's time is up; the owner hides it there. */
   updateShowProp?: () => void;
   left?: boolean;
+  /** The bubble beside the element, on that side, level with it, where it covers no text above or below. */
+  beside?: 'left' | 'right';
   customWrapperStyles?: StyleProp<ViewStyle>;
   customTextStyles?: StyleProp<TextStyle>;
   customTriangleStyles?: StyleProp<ViewStyle>;
@@ -25,12 +27,13 @@ export const TOOLTIP_SHOW_MS = 1500;
 const entering = FadeInDown.easing(Easing.ease).delay(200);
 const leftExiting = FadeOut.easing(Easing.ease).delay(500);
 
-/** A speech bubble above the wrapped element; it asks its owner to hide it once its time is up. */
+/** A speech bubble above (or beside) the wrapped element; it asks its owner to hide it once its time is up. */
 export function Tooltip({
   label,
   isShowing = false,
   updateShowProp,
   left = false,
+  beside,
   customWrapperStyles,
   customTextStyles,
   customTriangleStyles,
@@ -55,14 +58,19 @@ export function Tooltip({
   return (
     <LeanView style={styles.container(left)}>
       {children}
-      <LeanView testID="tooltip-layer" style={styles.layer(left, isShowing)}>
+      <LeanView
+        testID="tooltip-layer"
+        style={beside ? styles.besideLayer(beside, isShowing) : styles.layer(left, isShowing)}>
         {isShowing ? (
           <Animated.View
             testID="tooltip-bubble"
             entering={entering}
             exiting={left ? leftExiting : undefined}
-            style={[styles.bubble, customWrapperStyles]}>
-            <LeanView testID="tooltip-triangle" style={[styles.triangle, customTriangleStyles]} />
+            style={[styles.bubble, beside && styles.besideBubble, customWrapperStyles]}>
+            <LeanView
+              testID="tooltip-triangle"
+              style={[styles.triangle, beside && styles.besideTriangle(beside), customTriangleStyles]}
+            />
             <Text style={[styles.label, customTextStyles]}>{label}</Text>
           </Animated.View>
         ) : null}

@@ -13,5 +13,5 @@ export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale } })
   },
   iconHolder: { marginRight: scale(4), width: 14, height: 14, borderRadius: 7, overflow: 'hidden' },
   text: { fontSize: scale(12), color: colors.yellow600, fontFamily: fonts.primaryRegular },
-  link: { fontSize: scale(12), color: colors.pink700, textDecorationLine: 'underline' },
+  link: { fontSize: scale(12), color: colors.red100, textDecorationLine: 'underline' },
 }));

@@ -1,7 +1,7 @@
 import { createStyleSheet } from '../../styles/registry';
 
 export const stylesheet = createStyleSheet(({ colors, fonts, utils: { scale } }) => ({
-  card: { borderRadius: scale(16), padding: scale(20), gap: scale(20) },
+  card: { gap: scale(20) },
   column: { alignItems: 'center', gap: scale(12) },
   animation: { width: scale(120), height: scale(120) },
   title: { color: colors.gray800, textAlign: 'center' },
