@@ -3,19 +3,16 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { acceptFirst, firstReceived, heldMessages } from './chatSteps';
 import {
-  APP_URL,
   BACKEND_URL,
-  controlFetch,
   control,
+  controlFetch,
   except,
-  isolated,
   launch,
   openPage,
   resetBackend,
-  setMember,
   signInFinishedMember,
-  writeStored,
 } from './harness';
 
 const FIRST_MESSAGE_FAILED = 'Could not send your message. Please try again.';
@@ -27,12 +24,6 @@ before(async () => {
 });
 beforeEach(() => resetBackend());
 after(() => browser.close());
-
-/** The messages the stand-in's chat service holds for a channel, oldest first. */
-async function heldMessages(channelUrl: string) {
-  const res = await controlFetch(`chat/channels/${encodeURIComponent(channelUrl)}`);
-  return ((await res.json()) as { messages: { message: string; user?: { user_id: string } }[] }).messages;
-}
 
 /** A seeded member on the chat tab, through the tab bar. */
 async function openChatTab(page: Page, member: 102 | 103) {
@@ -96,30 +87,6 @@ test('a seeded conversation: the sparkle row, the selfie card, the photo in the 
   assert.deepEqual(problems, []);
 });
 
-type Received = { id: number; sender: { id: string; first_name: string } };
-
-async function firstReceived(): Promise<Received> {
-  const res = await fetch(`${BACKEND_URL}/v2/me/connections/received/?limit=3`, {
-    headers: { Authorization: 'Bearer seed-access-102' },
-  });
-  return ((await res.json()) as { results: Received[] }).results[0];
-}
-
-/** Member 102 accepts her first request (past the confirmations) and gets the prompt. */
-async function acceptFirst(page: Page) {
-  // Without the review prompt, which would open over the conversation.
-  await setMember(102, { fields: { show_app_review: false }, lists: { received: 3 } });
-  await signInFinishedMember(page);
-  await writeStored(page, 'receivedRequests', { trainingCount: { accept: 2, decline: 2 } });
-  await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|received]')}`);
-  await page.getByTestId('received-requests').waitFor();
-  const first = await firstReceived();
-  await page.getByTestId(`received-card-${first.id}`).getByText('Accept', { exact: true }).click();
-  await page.getByTestId('both-think-alike').waitFor();
-  await page.getByText(`You and ${isolated(first.sender.first_name)}`, { exact: false }).waitFor();
-  return first;
-}
-
 test("an accept's prompt sends the first message and the conversation shows it", async () => {
   const { page, problems } = await openPage(browser);
   const first = await acceptFirst(page);
@@ -176,5 +143,65 @@ test("a partner's profile with fields of the wrong kind: the sheet shows the car
   const sheet = page.getByTestId('chat-partner-profile-sheet');
   await sheet.getByTestId('match-profile-card').waitFor();
   assert.equal(await page.getByText(/NaN|is not a function/).count(), 0);
+  assert.deepEqual(problems, []);
+});
+
+/** Opens Meera's seeded conversation with a photo and a selfie notice from the chat tab. */
+async function openSeededConversation(page: Page) {
+  await page
+    .getByTestId('chat-row-3036')
+    .getByLabel(/^Chat with /)
+    .click();
+  await page.getByTestId('chat-channel-view').waitFor();
+}
+
+const SEEDED_LAST = 'Hampi, last winter. You should go!';
+const SEEDED_MESSAGES = '/chat/v1/channels/stand_in_channel_102_3036/messages';
+
+for (const [label, fault] of [
+  ['a server failure', { status: 503 }],
+  ['a dropped connection', { kind: 'drop' }],
+  ['an expired chat session', { status: 401 }],
+] as const) {
+  test(`a read of the messages that meets ${label} says so with a retry; the conversation never shows as empty`, async () => {
+    const { page, problems } = await openPage(browser);
+    await openChatTab(page, 102);
+    await control('faults', { path: SEEDED_MESSAGES, method: 'GET', ...fault });
+    await openSeededConversation(page);
+    const view = page.getByTestId('chat-channel-view');
+    await view.getByText('Could not load the messages.').waitFor();
+    assert.equal(await view.getByText('Spread your charm,', { exact: false }).count(), 0);
+    await view.getByRole('button', { name: 'Retry' }).click();
+    await view.getByText(SEEDED_LAST).waitFor();
+    assert.equal(await view.getByText('Could not load the messages.').count(), 0);
+    assert.deepEqual(
+      except(problems, /HTTP (503|401): .*messages/, /request failed: .*messages/, /Failed to load resource/),
+      [],
+    );
+  });
+}
+
+test('a dropped chat socket is opened again: the chat tab and the conversation show what came meanwhile', async () => {
+  const { page, problems } = await openPage(browser);
+  await openChatTab(page, 102);
+  const post = (channel: string, sender: number, message: string) =>
+    controlFetch(`chat/channels/${channel}/messages`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sender, message }),
+    });
+
+  // Each message goes out while no socket of Meera's is open, so nothing pushes it to her.
+  await controlFetch('chat/sockets/close', { method: 'POST' });
+  await post('stand_in_channel_102_3036', 3036, 'Did you see my photo?');
+  await page.getByTestId('chat-row-3036').getByText('Did you see my photo?').waitFor();
+
+  await openSeededConversation(page);
+  await controlFetch('chat/sockets/close', { method: 'POST' });
+  await post('stand_in_channel_102_3036', 3036, 'Still there?');
+  await page.getByTestId('chat-channel-view').getByText('Still there?').waitFor();
+  // And the socket carries new messages again.
+  await post('stand_in_channel_102_3036', 3036, 'Good!');
+  await page.getByTestId('chat-channel-view').getByText('Good!').waitFor();
   assert.deepEqual(problems, []);
 });

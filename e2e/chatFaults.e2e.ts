@@ -2,17 +2,19 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { acceptFirst, heldMessages } from './chatSteps';
 import { faultTable, type RoadWrite } from './faults';
-import { controlFetch, signInFinishedMember, untilQuiet } from './harness';
+import { signInFinishedMember, untilQuiet } from './harness';
 
 // Meera (102) and Arjun (103) have a channel with no message yet; he waits in her strip.
 const CHANNEL = 'stand_in_channel_102_103';
 const TEXT = 'Hello Arjun! Filter coffee this weekend?';
 
-async function heldMessages() {
-  const res = await controlFetch(`chat/channels/${encodeURIComponent(CHANNEL)}`);
-  return ((await res.json()) as { messages: { message: string }[] }).messages.map((m) => m.message);
-}
+const FIRST = 'You have a lovely smile!';
+const FIRST_MESSAGE_FAILED = 'Could not send your message. Please try again.';
+
+// The channel the accept of the case's request opened.
+let accepted = '';
 
 async function openConversation(page: Page) {
   await signInFinishedMember(page);
@@ -49,7 +51,42 @@ const writes: RoadWrite[] = [
       } else await notSent.waitFor();
     },
     async afterReload({ page, applied }) {
-      assert.deepEqual(await heldMessages(), applied ? [TEXT] : []);
+      assert.deepEqual(
+        (await heldMessages(CHANNEL)).map((m) => m.message),
+        applied ? [TEXT] : [],
+      );
+      await page.getByTestId('match-making-tab-bar').waitFor();
+    },
+  },
+  {
+    write: 'first message',
+    method: 'POST',
+    path: () => `/chat/v1/channels/${accepted}/messages`,
+    attempts: { 'server failure': 1 },
+    async arrange(page) {
+      accepted = `stand_in_channel_102_${(await acceptFirst(page)).sender.id}`;
+    },
+    async act(page) {
+      await page.getByTestId('first-message-input').fill(FIRST);
+      await page.getByLabel('Send', { exact: true }).click();
+    },
+    // The member is told and the prompt stays; a text the service took opens the chat with it, once.
+    async sees({ page, outcome }) {
+      if (outcome === 'late') {
+        const view = page.getByTestId('chat-channel-view');
+        await view.getByText(FIRST).waitFor();
+        assert.equal(await view.getByText(FIRST).count(), 1);
+      } else await page.getByText(FIRST_MESSAGE_FAILED).waitFor();
+    },
+    async kept({ page, outcome }) {
+      if (outcome !== 'late') assert.equal(await page.getByTestId('first-message-input').inputValue(), FIRST);
+    },
+    async afterReload({ page, applied }) {
+      const held = await heldMessages(accepted);
+      assert.deepEqual(
+        held.map((m) => m.message),
+        applied ? [FIRST] : [],
+      );
       await page.getByTestId('match-making-tab-bar').waitFor();
     },
   },

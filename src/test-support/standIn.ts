@@ -1,6 +1,7 @@
 // Test support: runs the stand-in back end on 127.0.0.1 and points the app's clients at it.
 import { afterAll, beforeAll, beforeEach } from '@jest/globals';
 
+import { CONTROL_HEADERS } from '../../dev-backend/src/routes/control';
 import { startBackend, type StandInBackend } from '../../dev-backend/src/server';
 import { createState, type Fault, type LoggedRequest } from '../../dev-backend/src/state';
 import { settings } from '@/core/settings';
@@ -27,6 +28,8 @@ export interface StandIn {
   fault(options: FaultOptions): void;
   /** Requests the server received since the test began, optionally only those to one path. */
   requests(path?: string): LoggedRequest[];
+  /** Posts to a control route ("chat/sockets/close"), as the browser tests do. */
+  control(path: string, body?: unknown): Promise<void>;
 }
 
 /** A session of the seed data: access "seed-access-<id>", refresh "seed-refresh-<id>". */
@@ -82,6 +85,14 @@ export function setUpStandInBackend(): StandIn {
     requests(path) {
       const log = running().state.log;
       return path ? log.filter((entry) => entry.path === path) : [...log];
+    },
+    async control(path, body) {
+      const res = await fetch(`${running().url}/__control/${path}`, {
+        method: 'POST',
+        headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
     },
   };
 }

@@ -135,7 +135,14 @@ function vendorChannel(fields: Record<string, unknown> = {}) {
       sender: { userId: '103', nickname: 'Arjun', profileUrl: '' },
     }),
     getTypingUsers: () => typing,
-    sendUserMessage: jest.fn(),
+    // As the SDK's: a request handler that says when the service took the message.
+    sendUserMessage: jest.fn((_params: { message: string }) => {
+      const handler = {
+        onSucceeded: (done: () => void) => (done(), handler),
+        onFailed: () => handler,
+      };
+      return handler;
+    }),
     ...fields,
   };
   return { channel, typing };

@@ -157,6 +157,11 @@ function frameOf(raw: unknown): Record<string, unknown> | undefined {
   }
 }
 
+/** Waits before each try to open a dropped socket again, the last one repeated until it opens. */
+export const RECONNECT_WAITS_MS = [1_000, 2_000, 4_000, 8_000, 16_000, 30_000];
+
+class RefusedSession extends Error {}
+
 /** `timeoutMs`: how long each call waits for the service's answer. */
 export function createHttpChatClient(host: string, timeoutMs: number): ChatClient {
   const listeners = new Set<(event: ChatEvent) => void>();
@@ -165,17 +170,30 @@ export function createHttpChatClient(host: string, timeoutMs: number): ChatClien
   };
   let session: { userId: string; token: string } | undefined;
   let socket: WebSocket | undefined;
+  let opening: WebSocket | undefined;
+  // Sockets we closed ourselves (a disconnect, a new connect): never opened again.
+  const closedByUs = new WeakSet<WebSocket>();
+  let retry: { timer?: ReturnType<typeof setTimeout>; tries: number } = { tries: 0 };
+
+  const stopRetrying = () => {
+    clearTimeout(retry.timer);
+    retry = { tries: 0 };
+  };
 
   function open(userId: string, token: string, reconnecting: boolean) {
     return new Promise<ChatUser>((resolve, reject) => {
       const query = `user_id=${encodeURIComponent(userId)}&access_token=${encodeURIComponent(token)}`;
       const ws = new WebSocket(`${host.replace(/^http/, 'ws')}${PREFIX}/ws?${query}`);
+      opening = ws;
       let connected = false;
+      // A socket that cannot open also closes, which says all there is to say.
+      ws.onerror = () => {};
       ws.onmessage = (raw) => {
         const data = frameOf(raw.data);
         if (!data) return;
         if (data.type === 'connected') {
           connected = true;
+          if (opening === ws) opening = undefined;
           socket = ws;
           resolve({ userId });
           emit(reconnecting ? { type: 'reconnected' } : { type: 'connected', userId });
@@ -185,11 +203,47 @@ export function createHttpChatClient(host: string, timeoutMs: number): ChatClien
         if (event) emit(event);
       };
       ws.onclose = (closed) => {
+        if (opening === ws) opening = undefined;
         if (socket === ws) socket = undefined;
-        if (!connected)
-          reject(new Error(closed.code === REFUSED_TOKEN ? 'invalid session token' : 'connection closed'));
+        const refused = closed.code === REFUSED_TOKEN;
+        if (!connected) reject(refused ? new RefusedSession('invalid session token') : new Error('connection closed'));
+        // Dropped (a restart of the service, a change of network): opened again while the session lasts. A
+        // session the service ended is not.
+        else if (!refused && !closedByUs.has(ws) && session?.token === token) retryLater();
       };
     });
+  }
+
+  function closeOurs() {
+    for (const ws of [socket, opening]) {
+      if (!ws) continue;
+      closedByUs.add(ws);
+      ws.close();
+    }
+    socket = undefined;
+    opening = undefined;
+  }
+
+  function reopen() {
+    const current = session;
+    if (!current || socket || opening) return;
+    open(current.userId, current.token, true).then(
+      () => {
+        if (session === current) stopRetrying();
+      },
+      (error: unknown) => {
+        if (session === current && !(error instanceof RefusedSession)) retryLater();
+      },
+    );
+  }
+
+  function retryLater() {
+    clearTimeout(retry.timer);
+    // Nobody listens any more (the kit's container is gone): there is nothing to open it again for.
+    if (listeners.size === 0) return;
+    const wait = RECONNECT_WAITS_MS[Math.min(retry.tries, RECONNECT_WAITS_MS.length - 1)];
+    retry.tries += 1;
+    retry.timer = setTimeout(reopen, wait);
   }
 
   // As the back-end client: no retry at this layer, and a call without an answer in time fails.
@@ -211,7 +265,8 @@ export function createHttpChatClient(host: string, timeoutMs: number): ChatClien
 
   return {
     async connect(userId, accessToken = '') {
-      socket?.close();
+      stopRetrying();
+      closeOurs();
       session = { userId, token: accessToken };
       try {
         return await open(userId, accessToken, false);
@@ -221,15 +276,14 @@ export function createHttpChatClient(host: string, timeoutMs: number): ChatClien
       }
     },
     reconnect() {
-      if (!session || socket) return;
-      open(session.userId, session.token, true).catch(() => {
-        // Tried again at the next reconnect.
-      });
+      // At once, not at the end of the wait in course.
+      clearTimeout(retry.timer);
+      reopen();
     },
     async disconnect() {
+      stopRetrying();
       session = undefined;
-      socket?.close();
-      socket = undefined;
+      closeOurs();
     },
     listChannels: async (offset, limit) =>
       channelPage(await call<unknown>('GET', `/channels?limit=${limit}&offset=${offset}`)),

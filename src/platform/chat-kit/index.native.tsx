@@ -325,9 +325,13 @@ function useConnection(): ChatConnection {
         // A group channel holds members' messages only (a notification has no message id).
         if (message && 'messageId' in message) await channel.deleteMessage(message);
       },
-      sendUserMessage(channel, text) {
-        vendorOf<GroupChannel>(channel).sendUserMessage({ message: text });
-      },
+      sendUserMessage: (channel, text) =>
+        new Promise<void>((resolve, reject) => {
+          vendorOf<GroupChannel>(channel)
+            .sendUserMessage({ message: text })
+            .onSucceeded(() => resolve())
+            .onFailed((error) => reject(error));
+        }),
       serializeFileMessage: (message) => ({ serialized: JSON.stringify(vendorOf<FileMessage>(message).serialize()) }),
       buildFileMessage(serialized) {
         const message = sdk.message.buildMessageFromSerializedData(JSON.parse(serialized.serialized));

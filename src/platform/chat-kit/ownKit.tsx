@@ -64,6 +64,9 @@ class ErrorBoundary extends Component<
   }
 }
 
+/** A conversation whose messages could not be read says so; it never shows as empty. */
+export const READ_FAILED_TEXT = 'Could not load the messages.';
+
 const isSame = (a: ChatChannel, b: ChatChannel) => a.url === b.url;
 /** The height of every channel row. */
 export const CHANNEL_ROW_HEIGHT = 76;
@@ -124,11 +127,31 @@ export function createOwnKit(
         fetchUsers: (userIds) => client.getUsers(userIds, 100),
         getChannel: (url) => client.getChannel(url),
         deleteMessage: (url, messageId) => client.deleteMessage(url, messageId),
-        sendUserMessage(channel, text) {
-          client.sendMessage(channel.url, text).catch(() => {
-            // The conversation shows what the service holds; a failed first message is not retried here.
-          });
-        },
+        sendUserMessage: (channel, text) =>
+          new Promise<void>((resolve, reject) => {
+            // The service pushing our own text back says it holds it, also when its answer comes too late.
+            const stop = client.subscribe((event) => {
+              if (
+                event.type === 'message' &&
+                event.channel.url === channel.url &&
+                event.message.sender?.userId === currentUser?.userId &&
+                event.message.message === text
+              ) {
+                stop();
+                resolve();
+              }
+            });
+            client.sendMessage(channel.url, text).then(
+              () => {
+                stop();
+                resolve();
+              },
+              (error: unknown) => {
+                stop();
+                reject(error);
+              },
+            );
+          }),
         serializeFileMessage: (message) => ({ serialized: JSON.stringify(message) }),
         buildFileMessage(serialized: SerializedFileMessage) {
           try {
@@ -218,7 +241,13 @@ export function createOwnKit(
         (error: Error) => live && setState({ url: channelUrl, error }),
       );
       const stop = client.subscribe((event) => {
-        if ('channel' in event && event.channel.url === channelUrl) {
+        if (event.type === 'reconnected') {
+          // What changed while the socket was down (a block, a new last message) was pushed to nobody.
+          client.getChannel(channelUrl).then(
+            (channel) => live && setState({ url: channelUrl, channel }),
+            () => {},
+          );
+        } else if ('channel' in event && event.channel.url === channelUrl) {
           setState((known) => (known?.channel ? { ...known, channel: event.channel } : known));
         }
       });
@@ -395,25 +424,40 @@ export function createOwnKit(
     const me = connection.currentUser?.userId;
     const url = view.channel.url;
     const [messages, setMessages] = useState<ChatMessage[] | null>(null);
+    // The read failed and nothing was shown yet: the conversation is not known to be empty.
+    const [readFailed, setReadFailed] = useState(false);
     const [text, setText] = useState('');
     const pendingId = useRef(-1);
+    const reads = useRef(0);
     // Older pages: whether the service holds more, and the one read under way.
     const older = useRef<{ hasMore: boolean; reading: boolean }>({ hasMore: false, reading: false });
 
-    useEffect(() => {
-      let live = true;
-      older.current = { hasMore: false, reading: false };
+    /** Reads the newest page the service holds; messages of ours still on their way (or not sent) stay after them. */
+    const read = useCallback(() => {
+      const run = ++reads.current;
       client.listMessages(url, { limit: MESSAGE_PAGE_SIZE }).then(
         (page) => {
-          if (!live) return;
-          older.current.hasMore = page.hasMore;
-          setMessages(page.messages);
+          if (run !== reads.current) return;
+          older.current = { hasMore: page.hasMore, reading: false };
+          setReadFailed(false);
+          setMessages((known) => {
+            const ours = (known ?? []).filter((m) => m.messageId < 0);
+            return [...page.messages, ...ours];
+          });
         },
-        () => live && setMessages([]),
+        () => {
+          if (run === reads.current) setReadFailed(true);
+        },
       );
+    }, [client, url]);
+
+    useEffect(() => {
+      read();
       client.markRead(url).catch(() => {});
+      // The socket was dropped and opened again: what came meanwhile was pushed to nobody.
       const stop = client.subscribe((event) => {
-        if (event.type === 'message' && event.channel.url === url) {
+        if (event.type === 'reconnected') read();
+        else if (event.type === 'message' && event.channel.url === url) {
           setMessages((known) => known && withDelivered(known, event.message, me));
           if (event.message.sender?.userId !== me) client.markRead(url).catch(() => {});
         } else if (event.type === 'message_deleted' && event.channel.url === url) {
@@ -421,10 +465,10 @@ export function createOwnKit(
         }
       });
       return () => {
-        live = false;
+        reads.current += 1;
         stop();
       };
-    }, [client, url, me]);
+    }, [client, url, me, read]);
 
     // The next older page, before the oldest message the service gave (our own unsent ones have no id there).
     const readOlder = () => {
@@ -523,6 +567,20 @@ export function createOwnKit(
     // Newest first: the list is inverted.
     const rows = messages ? rowsOf(drawn, props.texts.dateSeparator).reverse() : [];
     const { Header, LoadingView } = view;
+    const failure = (
+      <View style={styles.readFailure} testID="chat-read-failed">
+        <Text style={[styles.empty, { color: colors.secondary, fontFamily: fonts.body3 }]}>{READ_FAILED_TEXT}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setReadFailed(false);
+            read();
+          }}
+          style={styles.retry}>
+          <Text style={{ color: colors.highlight, fontFamily: fonts.body1 }}>Retry</Text>
+        </Pressable>
+      </View>
+    );
     return (
       <View style={[styles.fill, { backgroundColor: colors.background }]} testID="chat-channel-view">
         <Header
@@ -530,11 +588,13 @@ export function createOwnKit(
           onPressHeaderLeft={view.onPressHeaderLeft}
           onPressHeaderRight={view.onPressHeaderRight}
         />
-        {messages === null ? (
+        {messages === null && readFailed ? (
+          <View style={[styles.fill, styles.centred]}>{failure}</View>
+        ) : messages === null ? (
           <View style={styles.fill}>
             <LoadingView />
           </View>
-        ) : messages.length === 0 ? (
+        ) : messages.length === 0 && !readFailed ? (
           <View style={[styles.fill, styles.centred]}>
             <Text style={[styles.empty, { color: colors.secondary, fontFamily: fonts.body3 }]}>
               {props.texts.emptyConversation}
@@ -561,6 +621,7 @@ export function createOwnKit(
             }
           />
         )}
+        {messages !== null && readFailed ? failure : null}
         <View style={[styles.inputRow, { borderTopColor: colors.separator }]}>
           <TextInput
             value={text}
@@ -699,6 +760,8 @@ const styles = StyleSheet.create({
   adminText: { textAlign: 'center', color: '#979797', fontSize: 12, paddingHorizontal: 24, paddingVertical: 6 },
   separator: { textAlign: 'center', fontSize: 12, paddingVertical: 8 },
   empty: { textAlign: 'center', fontSize: 14 },
+  readFailure: { alignItems: 'center', gap: 4, padding: 12 },
+  retry: { paddingHorizontal: 16, paddingVertical: 6 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -129,8 +129,11 @@ export interface ChatConnection {
   /** The first page of the user list filtered by these ids (at most 100 a call). */
   fetchUsers(userIds: string[]): Promise<ChatUserInfo[]>;
   getChannel(channelUrl: string): Promise<ChatChannel>;
-  /** Returns at once; the kit delivers the message and shows its progress in the conversation. */
-  sendUserMessage(channel: ChatChannel, text: string): void;
+  /**
+   * Sends a text outside a conversation's view: settles once the service holds it, or fails when the service
+   * refuses it, fails or cannot be reached, so the caller can keep the text to send again.
+   */
+  sendUserMessage(channel: ChatChannel, text: string): Promise<void>;
   /** Removes a message of the channel; the conversation's views drop it as the service reports it. */
   deleteMessage(channelUrl: string, messageId: number): Promise<void>;
   serializeFileMessage(message: ChatMessage): SerializedFileMessage;

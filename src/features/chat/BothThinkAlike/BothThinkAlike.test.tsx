@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReceivedRequest } from '@/core/api/receivedRequests';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
-import { channel, failNext, recorder as chatCalls, setChannels, stallNext } from '@/platform/chat-kit/fake';
+import {
+  channel,
+  failNext,
+  recorder as chatCalls,
+  setChannels,
+  stallNext,
+  userMessage,
+} from '@/platform/chat-kit/fake';
 import { recorder as keyboardCalls } from '@/platform/keyboard/fake';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 
@@ -117,6 +124,55 @@ describe('first-message prompt', () => {
     await settle();
     expect(chatCalls.named('getChannel')).toHaveLength(3);
     expect(sends()).toEqual([[URL, 'Hi Kabir!']]);
+    expect(onSend).toHaveBeenCalledTimes(1);
+  });
+
+  test('the chat opens only once the service has taken the text', async () => {
+    await openPrompt();
+    await settle();
+    type('Hi Kabir!');
+    const release = stallNext('sendMessage');
+    pressSend();
+    await settle();
+    expect(sends()).toEqual([[URL, 'Hi Kabir!']]);
+    expect(onSend).not.toHaveBeenCalled();
+    await act(async () => release());
+    await settle();
+    expect(onSend).toHaveBeenCalledTimes(1);
+  });
+
+  test('a send the service fails is said; the prompt and the text stay, and the next "Send" sends it', async () => {
+    await openPrompt();
+    await settle();
+    type('Hi Kabir!');
+    failNext('sendMessage');
+    pressSend();
+    await screen.findByText(FIRST_MESSAGE_FAILED_TEXT);
+    expect(onSend).not.toHaveBeenCalled();
+    expect(screen.getByTestId('first-message-input').props.value).toBe('Hi Kabir!');
+
+    pressSend();
+    await settle();
+    expect(sends()).toEqual([
+      [URL, 'Hi Kabir!'],
+      [URL, 'Hi Kabir!'],
+    ]);
+    expect(onSend).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a failed send the service turns out to hold, the next "Send" opens the chat without sending again', async () => {
+    await openPrompt();
+    await settle();
+    type('Hi Kabir!');
+    failNext('sendMessage');
+    pressSend();
+    await screen.findByText(FIRST_MESSAGE_FAILED_TEXT);
+    // Its answer was lost, but the text got through.
+    setChannels([channel(URL, '102', '3024', userMessage('102', 'Hi Kabir!'))]);
+
+    pressSend();
+    await settle();
+    expect(sends()).toHaveLength(1);
     expect(onSend).toHaveBeenCalledTimes(1);
   });
 

@@ -34,7 +34,8 @@ export const KEYBOARD_GAP = 20;
 
 /**
  * The prompt for a first message after an accept. The channel is fetched at once; "Send" waits for that
- * fetch (or fetches again after a failed one), so the text is sent before the chat opens or stays here.
+ * fetch (or fetches again after a failed one) and for the service to take the text, so the text is sent
+ * before the chat opens, or stays here with the failure said.
  */
 export function BothThinkAlike({
   user,
@@ -53,6 +54,8 @@ export function BothThinkAlike({
   const [sending, setSending] = useState(false);
   const fetched = useRef<ChatChannel | null>(null);
   const fetching = useRef<Promise<ChatChannel> | null>(null);
+  // A send that failed for want of an answer may still have reached the service.
+  const sendFailed = useRef(false);
   const profileId = profile?.id;
 
   const fetchChannel = () => {
@@ -90,8 +93,18 @@ export function BothThinkAlike({
     if (sending) return;
     setSending(true);
     try {
-      const channel = fetched.current ?? (await (fetching.current ?? fetchChannel()));
-      sendUserMessage(channel, text);
+      let channel = fetched.current ?? (await (fetching.current ?? fetchChannel()));
+      if (sendFailed.current) channel = await fetchChannel();
+      const last = channel.lastMessage;
+      const heldAlready = sendFailed.current && last?.sender?.userId === String(profileId) && last.message === text;
+      if (!heldAlready) {
+        try {
+          await sendUserMessage(channel, text);
+        } catch (error) {
+          sendFailed.current = true;
+          throw error;
+        }
+      }
       onSend();
     } catch {
       showToast({ type: 'error', text1: FIRST_MESSAGE_FAILED_TEXT });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { DEFAULT_TIMEOUT_MS } from '@/core/api/client';
+import { READ_FAILED_TEXT } from '@/platform/chat-kit/ownKit';
 import { settings } from '@/core/settings';
 import { renderChatScreen } from '@/test-support/chat';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
@@ -86,5 +87,41 @@ test('a send the service took but answered too late shows once, as sent, when th
   expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
   expect(screen.getAllByText(TEXT)).toHaveLength(1);
   expect(sends()).toHaveLength(1);
+  view.unmount();
+});
+
+describe('a read of the messages that fails', () => {
+  // A conversation with messages: it must never show as empty.
+  const CONVERSATION = 'stand_in_channel_102_3036';
+  const LAST = 'Hampi, last winter. You should go!';
+
+  test.each([
+    ['a server failure', { status: 503 }],
+    ['a dropped connection', { kind: 'drop' as const }],
+    ['an expired chat session', { status: 401 }],
+  ])('%s shows the failure with a retry, not an empty conversation', async (_label, fault) => {
+    standIn.fault({ path: `/chat/v1/channels/${CONVERSATION}/messages`, method: 'GET', ...fault });
+    const view = await renderChatScreen(ChatChannelScreenWrapper, {
+      params: { channelUrl: CONVERSATION, connectionUserId: '3036' },
+      openedFrom: true,
+    });
+    await screen.findByText(READ_FAILED_TEXT, {}, { timeout: 5000 });
+    expect(screen.queryByText(/Spread your charm/)).toBeNull();
+    expect(screen.queryByText(LAST)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText(LAST, {}, { timeout: 5000 });
+    expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
+    view.unmount();
+  });
+});
+
+test('a dropped chat socket is opened again and the conversation reads what came meanwhile', async () => {
+  const view = await openConversation();
+  await standIn.control('chat/sockets/close');
+  // Before the socket is open again: pushed to nobody.
+  await standIn.control(`chat/channels/${URL}/messages`, { sender: 103, message: 'Are you there?' });
+  await screen.findByText('Are you there?', {}, { timeout: 5000 });
+  expect(standIn.backend.state.chat.channels.get(URL)?.messages).toHaveLength(1);
   view.unmount();
 });
