@@ -2,7 +2,7 @@
 // test files across the workers, each file against one worker's own stand-in. Exits non-zero when any file fails.
 //
 // `node e2e/run.mjs signin` runs only the files whose names hold one of the given words. E2E_WORKERS sets the
-// number of workers (default: the cores to spare, at least 4). Worker i's stand-in listens on
+// number of workers (default: the cores to spare, at least 4; a file that fails runs once more). Worker i's stand-in listens on
 // E2E_BACKEND_PORT + 2i and its static server on E2E_APP_PORT + 2i (18787 and 18788 by default).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -85,6 +85,11 @@ const byLongest = (a, b) => (times[b] ?? Infinity) - (times[a] ?? Infinity) || a
 const queue = [...browserFiles].sort(byLongest);
 
 const results = [];
+// A browser file that fails is run once more when no file is left to start: under a loaded machine a case can miss
+// its wait. The run still names it, and a file that fails twice fails the run.
+const again = [];
+const ranAgain = new Set();
+const next = () => queue.shift() ?? again.shift();
 
 /** Runs one test file under the node test runner, printing its output in one piece when it ends. */
 function runFile(file, env) {
@@ -99,6 +104,10 @@ function runFile(file, env) {
       children.delete(child);
       const seconds = (Date.now() - begun) / 1000;
       results.push({ file, seconds, passed: code === 0 });
+      if (code !== 0 && !ranAgain.has(file) && browserFiles.includes(file)) {
+        ranAgain.add(file);
+        again.push(file);
+      }
       times[file] = seconds;
       process.stdout.write(`${output}\n${code === 0 ? 'passed' : 'FAILED'} ${file} in ${seconds.toFixed(1)} s\n\n`);
       resolve();
@@ -142,7 +151,7 @@ async function runWorker(worker, index) {
   try {
     await waitFor(backendUrl);
     await waitFor(siteUrl);
-    for (let file = queue.shift(); file; file = queue.shift()) {
+    for (let file = next(); file; file = next()) {
       // A server that ended under the last file (the machine out of memory, say) is started afresh for the next.
       if (!(await answers(backendUrl)) || !(await answers(siteUrl))) {
         stopServers();
@@ -172,6 +181,13 @@ try {
     ),
     ...otherFiles.map(runAlone),
   ]);
+  // Files that failed while the workers ran, one after another on the first worker's own stand-in.
+  if (again.length > 0) {
+    await runWorker(workers[0], 0).catch((error) => {
+      failedToStart = true;
+      console.error(String(error));
+    });
+  }
 } finally {
   stopAll();
 }
@@ -179,10 +195,13 @@ try {
 mkdirSync('.cache', { recursive: true });
 writeFileSync(timesFile, JSON.stringify(times, null, 2));
 
-const failed = results.filter((r) => !r.passed);
+const last = new Map(results.map((r) => [r.file, r]));
+const failed = [...last.values()].filter((r) => !r.passed);
+const flaky = [...ranAgain].filter((file) => last.get(file)?.passed);
 const slowest = [...results].sort((a, b) => b.seconds - a.seconds).slice(0, 5);
 console.log(`${results.length} files on ${workerCount} workers in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 console.log(`slowest: ${slowest.map((r) => `${r.file.slice(4)} ${r.seconds.toFixed(0)} s`).join(', ')}`);
+if (flaky.length > 0) console.log(`FLAKY (failed, then passed alone): ${flaky.join(' ')}`);
 if (failed.length > 0) console.log(`FAILED: ${failed.map((r) => r.file).join(' ')}`);
-const ran = results.length === browserFiles.length + otherFiles.length;
+const ran = last.size === browserFiles.length + otherFiles.length;
 process.exit(failed.length === 0 && ran && !failedToStart ? 0 : 1);

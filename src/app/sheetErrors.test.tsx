@@ -1,4 +1,4 @@
-import { act, screen , render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { CHAT_ERROR_TEXTS } from '@/core/chat/SendBirdUiKitProvider';
 import { recorder as crashCalls } from '@/platform/crash-reporting/fake';
@@ -39,9 +39,8 @@ test('a sheet that fails to draw meets the app’s error boundary: reported, and
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   render(<App />);
-  await act(async () => {});
-  await act(async () => {});
-  expect(screen.getByText(ROOT_ERROR_TEXTS.title)).toBeTruthy();
+  // The sheet presents after the app's first frame, whose fonts and stored records come in their own time.
+  expect(await screen.findByText(ROOT_ERROR_TEXTS.title, {}, { timeout: 10_000 })).toBeTruthy();
   expect(crashCalls.named('notify')).toHaveLength(1);
   expect(screen.queryByText(RAW)).toBeNull();
   expect(screen.queryByText(CHAT_ERROR_TEXTS.message)).toBeNull();
