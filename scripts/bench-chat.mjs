@@ -2,31 +2,10 @@
 // the time from the tap to the newest message on screen and the JS heap after. Prints a table and one JSON
 // line; fails nothing. Ports: BENCH_BACKEND_PORT and BENCH_APP_PORT (default 21026 and 21027); contexts per
 // size: BENCH_RUNS (default 3).
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { printFigures } from '../e2e/processes.mjs';
+import { siteFigures } from './benchSite.mjs';
 
-import { printFigures, standInEnv } from '../e2e/processes.mjs';
-import { buildSite, runOnSite } from './benchSite.mjs';
-
-const backendPort = process.env.BENCH_BACKEND_PORT ?? '21026';
-const appPort = process.env.BENCH_APP_PORT ?? '21027';
-const site = join('dist-bench', 'chat');
-const out = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bench-chat-'));
-const env = standInEnv(backendPort, appPort, { BENCH_RUNS: process.env.BENCH_RUNS ?? '3', BENCH_OUT: out });
-delete env.EXPO_PUBLIC_KIT_GALLERY;
-
-const figures = buildSite(site, env)
-  ? await runOnSite({
-      site,
-      env,
-      backendPort,
-      appPort,
-      benchFile: 'bench/chatOpen.bench.ts',
-      out,
-      resultFile: 'chat.json',
-    })
-  : undefined;
+const figures = await siteFigures({ name: 'chat', ports: ['21026', '21027'], benchFile: 'bench/chatOpen.bench.ts' });
 
 const rows = [];
 for (const [size, f] of Object.entries(figures ?? {})) {

@@ -1,10 +1,11 @@
 // The browser benchmarks' common run: a web export served beside the stand-in back end, one bench file run
 // against both, and the figures it wrote read back. Fails nothing: a step that fails prints why.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startTsx, stop, waitFor } from '../e2e/processes.mjs';
+import { standInEnv, startTsx, stop, waitFor } from '../e2e/processes.mjs';
 
 /** Builds the web export into `site` (with source maps when asked); false when the build failed. */
 export function buildSite(site, env, { sourceMaps = false } = {}) {
@@ -42,4 +43,20 @@ export async function runOnSite({ site, env, backendPort, appPort, benchFile, ou
   } finally {
     started.forEach(stop);
   }
+}
+
+/**
+ * The whole run of a bench with a site of its own under `dist-bench/<name>`: ports from BENCH_BACKEND_PORT and
+ * BENCH_APP_PORT (else the defaults given), BENCH_RUNS contexts (default 3), and the figures the bench file wrote
+ * to `<name>.json` (undefined when a step failed).
+ */
+export async function siteFigures({ name, ports: [defaultBackend, defaultApp], benchFile }) {
+  const backendPort = process.env.BENCH_BACKEND_PORT ?? defaultBackend;
+  const appPort = process.env.BENCH_APP_PORT ?? defaultApp;
+  const site = join('dist-bench', name);
+  const out = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), `bench-${name}-`));
+  const env = standInEnv(backendPort, appPort, { BENCH_RUNS: process.env.BENCH_RUNS ?? '3', BENCH_OUT: out });
+  delete env.EXPO_PUBLIC_KIT_GALLERY;
+  if (!buildSite(site, env)) return undefined;
+  return runOnSite({ site, env, backendPort, appPort, benchFile, out, resultFile: `${name}.json` });
 }
