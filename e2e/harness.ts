@@ -307,19 +307,25 @@ export async function untilRisen(page: Page, sheet: Locator) {
 }
 
 /**
+ * The deck's stored counters past its first-time confirmations, hint and intros, and away from the quiz
+ * invitation's total.
+ */
+export const DECK_PAST_INTROS = {
+  connectCount: 3,
+  declineCount: 3,
+  scrollTrainingCompleted: true,
+  personalNoteIntroModalCount: 3,
+  sparkleNoteIntroModalCount: 3,
+};
+
+/**
  * Member 102 one counted connect short of the in-app review (threshold 5), with the deck's own counters past
  * its first-time confirmations and away from the quiz invitation's total, on the matches tab.
  */
 export async function onDeckOneConnectShort(page: Page) {
   await signInFinishedMember(page);
   await writeStored(page, 'inAppReview', { connectCount: 4, acceptRequestCount: 0 });
-  await writeStored(page, 'recommendations', {
-    connectCount: 3,
-    declineCount: 3,
-    scrollTrainingCompleted: true,
-    personalNoteIntroModalCount: 3,
-    sparkleNoteIntroModalCount: 3,
-  });
+  await writeStored(page, 'recommendations', DECK_PAST_INTROS);
   await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();
 }

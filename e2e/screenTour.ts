@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
   control,
+  DECK_PAST_INTROS,
   except,
   openPage,
   printedCode,
@@ -43,13 +44,7 @@ async function homeTabs(page: Page, member: 102 | 103 = 102, { fresh = false } =
   // A fresh install stores no step: the loading view fetches the deck, so the tab gains focus over a full list.
   await signInFinishedMember(page, fresh ? null : 'ai_matches', member);
   if (!fresh) {
-    await writeStored(page, 'recommendations', {
-      connectCount: 3,
-      declineCount: 3,
-      scrollTrainingCompleted: true,
-      personalNoteIntroModalCount: 3,
-      sparkleNoteIntroModalCount: 3,
-    });
+    await writeStored(page, 'recommendations', DECK_PAST_INTROS);
   }
   await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();
