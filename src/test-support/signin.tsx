@@ -10,7 +10,7 @@ import { Toast } from '@/ui';
 import { settleSheets } from '@/test-support/overlays';
 
 import { LaunchScreen } from '@/features/signin/LaunchScreen/LaunchScreen';
-import type { LoginStackParamList } from '@/features/signin/loginRoutes';
+import type { LoginStackParamList } from '@/core/navigation/routes';
 import { MobileInputScreen } from '@/features/signin/MobileInputScreen/MobileInputScreen';
 import { OTPExhaustScreen } from '@/features/signin/OTPExhaustScreen/OTPExhaustScreen';
 import { OTPInputScreen } from '@/features/signin/OTPInputScreen/OTPInputScreen';
