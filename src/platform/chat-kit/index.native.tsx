@@ -495,7 +495,7 @@ function ChannelPreview({ channel, onPress }: ChannelPreviewProps) {
   const last = channel.lastMessage;
   const isFile = !typing && last?.kind === 'file';
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Chat with ${title}`}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={texts.channelRowLabel(title)}>
       <GroupChannelPreview
         coverUrl={partner?.profileUrl ?? ''}
         title={title}
