@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAnalyticsManager } from '@/core/analytics';
@@ -16,6 +15,7 @@ import {
 import type { MemberProfile } from '@/core/api/userProfile';
 import { useShowInAppReviewScreen, useThrottledCallback } from '@/core/hooks';
 import { RECOMMENDATION_SCREEN } from '@/core/hooks/useShowInAppReviewScreen';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { readRecord, STORAGE_DEFAULTS, STORAGE_KEYS, updateRecordWithDefault } from '@/core/storage';
 import type { RecommendationsCounters } from '@/core/storage/keys';
 
@@ -26,13 +26,6 @@ import { afterAction, CARD_CHANGE_MS, exitDirectionOf, isQuizInvitationDue, type
 
 export const CTA_THROTTLE_MS = 500;
 export const IN_APP_REVIEW_DELAY_MS = 500;
-
-export type DeckRoutes = {
-  CompatibilityMatchScreen: { userId: string; userImage?: string };
-  InAppReviewScreen: undefined;
-  PrePersonalDetailsScreen: undefined;
-  SelfieVerificationModalScreen: undefined;
-};
 
 export type DeckAction =
   | { type: 'connect'; sparkle_message?: string; intro_message?: string }
@@ -57,7 +50,7 @@ type DeckInputs = {
  * and the step after it (next card, empty deck or the personal-details screen).
  */
 export function useDeckActions({ recommendations, hasRecommendation, user, overlays }: DeckInputs) {
-  const navigation = useNavigation<NavigationProp<DeckRoutes>>();
+  const navigation = useScreenNavigation<'RecommendationsScreen'>();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const review = useShowInAppReviewScreen();

@@ -63,7 +63,7 @@ export function useDeckPresses(actions: DeckActions, { refs, whenMounted }: Deck
     if (!member) return;
     latest.current.navigation.navigate('CompatibilityMatchScreen', {
       userId: String(member.id),
-      userImage: member.images?.[0],
+      userImage: member.images?.[0] ?? '',
     });
   }, [latest]);
 
