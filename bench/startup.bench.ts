@@ -2,6 +2,9 @@
 // text, to the signed-in tab bar and to the first card's name (at full speed and at a 4x CPU slow-down), the
 // scripts and fonts fetched before the first frame, the back-end requests of a signed-in start, and the JS
 // heap along the way.
+// The timings come in rounds: each round loads the launch screen and a signed-in start at both speeds, one
+// after the other, so a change in the machine's load falls on both sides of a ratio alike. A warm-up round
+// goes first and is not counted.
 // Writes startup.json into BENCH_OUT; fails nothing.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +15,7 @@ import { APP_URL, BACKEND_URL, launch, resetBackend, setMember } from '../e2e/ha
 import { storeRecords } from './signedIn';
 import { summary } from './stats';
 
-const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const rounds = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
 const VIEWPORT = { width: 390, height: 844 };
 const SLOW_CPU = 4;
 const REQUEST_WINDOW_MS = 10_000;
@@ -83,16 +86,43 @@ async function heapInUse(cdp: CDPSession) {
   return usedSize;
 }
 
-async function timeTo(browser: Browser, mark: Mark, cpuRate: number) {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    await resetBackend();
-    const { context, page } = await openContext(browser, mark !== 'launch', cpuRate);
+/** One load in a fresh context: the launch text's time signed out, the tab bar's and the first card's signed in. */
+async function load(browser: Browser, signedIn: boolean, cpuRate: number) {
+  await resetBackend();
+  const { context, page } = await openContext(browser, signedIn, cpuRate);
+  try {
     await page.goto(APP_URL);
-    times.push(await markOf(page, mark));
+    if (!signedIn) return { launch: await markOf(page, 'launch') };
+    const firstCard = await markOf(page, 'firstCard');
+    return { tabBar: await markOf(page, 'tabBar'), firstCard };
+  } finally {
     await context.close();
   }
-  return { runs: times.length, ...summary(times), times };
+}
+
+const SPEEDS = [
+  { cpuRate: 1, suffix: '' },
+  { cpuRate: SLOW_CPU, suffix: 'SlowCpu' },
+] as const;
+
+/** The timings, and the first card over the launch text within each round, as medians over the rounds. */
+async function timings(browser: Browser) {
+  const series: Record<string, number[]> = {};
+  const add = (key: string, value: number) => (series[key] ??= []).push(value);
+  for (let round = 0; round <= rounds; round += 1) {
+    for (const { cpuRate, suffix } of SPEEDS) {
+      const { launch } = await load(browser, false, cpuRate);
+      const { tabBar, firstCard } = await load(browser, true, cpuRate);
+      if (round === 0) continue;
+      add(`launchText${suffix}`, launch!);
+      add(`tabBar${suffix}`, tabBar!);
+      add(`firstCard${suffix}`, firstCard!);
+      add(`firstCardOverLaunch${suffix}`, Math.round((firstCard! / launch!) * 100) / 100);
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(series).map(([key, values]) => [key, { runs: values.length, ...summary(values), times: values }]),
+  );
 }
 
 const isFont = (r: Resource) => /\.(ttf|otf|woff2?)$/.test(r.name);
@@ -186,12 +216,7 @@ async function main() {
   const browser = await launch();
   const figures: Record<string, unknown> = {};
   try {
-    figures.launchText = await timeTo(browser, 'launch', 1);
-    figures.launchTextSlowCpu = await timeTo(browser, 'launch', SLOW_CPU);
-    figures.tabBar = await timeTo(browser, 'tabBar', 1);
-    figures.tabBarSlowCpu = await timeTo(browser, 'tabBar', SLOW_CPU);
-    figures.firstCard = await timeTo(browser, 'firstCard', 1);
-    figures.firstCardSlowCpu = await timeTo(browser, 'firstCard', SLOW_CPU);
+    Object.assign(figures, await timings(browser));
     figures.launchLoad = await launchLoad(browser);
     figures.signedIn = await signedInSession(browser);
   } catch (error) {

@@ -1,7 +1,7 @@
 // Start-up figures of the web export: builds it with source maps, serves it beside the stand-in back end and
 // measures it in fresh Chromium contexts (bench/startup.bench.ts). Prints a table and one JSON line; fails
-// nothing. Ports: BENCH_BACKEND_PORT and BENCH_APP_PORT (default 21024 and 21025); contexts: BENCH_RUNS (at
-// least 7). Needs no network: Debian's Chromium, the installed packages and loopback only.
+// nothing. Ports: BENCH_BACKEND_PORT and BENCH_APP_PORT (default 21024 and 21025); rounds of loads: BENCH_RUNS
+// (default 9, at least 5). Needs no network: Debian's Chromium, the installed packages and loopback only.
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +13,7 @@ import { buildSite, runOnSite } from './benchSite.mjs';
 
 const backendPort = process.env.BENCH_BACKEND_PORT ?? '21024';
 const appPort = process.env.BENCH_APP_PORT ?? '21025';
-const runs = process.env.BENCH_RUNS ?? '7';
+const runs = process.env.BENCH_RUNS ?? '9';
 const site = join('dist-bench', 'startup');
 const out = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bench-startup-'));
 const env = standInEnv(backendPort, appPort, { BENCH_RUNS: runs, BENCH_OUT: out });
@@ -133,11 +133,9 @@ timing('signed-in start to tab bar visible, 4x slower CPU (ms)', 'tabBarSlowCpu'
 timing("signed-in start to first card's name (ms)", 'firstCard');
 timing("signed-in start to first card's name, 4x slower CPU (ms)", 'firstCardSlowCpu');
 const single = (label, value) => rows.push([label, '', value, '', '']);
-const ratio = (label, over, under) => {
-  if (figures[over] && figures[under]) single(label, (figures[over].median / figures[under].median).toFixed(2));
-};
-ratio("first card's name over launch text (medians)", 'firstCard', 'launchText');
-ratio("first card's name over launch text, 4x slower CPU (medians)", 'firstCardSlowCpu', 'launchTextSlowCpu');
+// Within each round, then the median over the rounds.
+timing("first card's name over launch text (ratio)", 'firstCardOverLaunch');
+timing("first card's name over launch text, 4x slower CPU (ratio)", 'firstCardOverLaunchSlowCpu');
 const sum = (list) => list.reduce((n, f) => n + f.bytes, 0);
 if (figures.bundle) {
   const { initialJs, chunks } = figures.bundle;

@@ -23,6 +23,8 @@ import { handleInAppButtonTap } from './inAppButton';
 import { ENGAGEMENT_CHANNEL } from './notificationChannel';
 import { RootErrorFallback } from './RootErrorFallback';
 
+// As the bundle loads, before the first render: a signed-in start's first card is read meanwhile.
+beginStartReads();
 social.initialize();
 NotificationService.setBackgroundNotificationListener();
 setPushToastPresenter(showToast);
@@ -36,7 +38,6 @@ export default function App() {
   const fontsReady = useKitFonts();
   useEffect(() => {
     engagement.createNotificationChannel(ENGAGEMENT_CHANNEL);
-    beginStartReads();
   }, []);
 
   return (

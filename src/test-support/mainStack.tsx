@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { MainStackNavigator } from '@/app/navigation/MainStackNavigator';
@@ -32,3 +32,13 @@ export function renderMainStack(
     ),
   );
 }
+
+/**
+ * With fake timers: moves the clock past the stack's first frame, after which its start-up work mounts. No answer
+ * lands meanwhile: the clock moves at once.
+ */
+export const paintFirstFrame = () =>
+  act(() => {
+    jest.advanceTimersByTime(FRAME_MS);
+  });
+const FRAME_MS = 16;

@@ -13,7 +13,7 @@ import { foregroundListenerCount } from '@/platform/push/fake';
 
 import { NOTIFICATION_PERMISSION_DELAY_MS } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
-import { renderMainStack } from '@/test-support/mainStack';
+import { paintFirstFrame, renderMainStack } from '@/test-support/mainStack';
 import { until } from '@/test-support/until';
 
 const stand = setUpStandInBackend();
@@ -77,6 +77,7 @@ describe('first route', () => {
     renderMainStack();
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(shownStackRoute()).toBe(route);
+    await paintFirstFrame();
     await until(() => requestsTo('/v2/me/recommendations/').length > 0 && requestsTo('/v2/me/').length > 0);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(storedOnboarding()).toEqual({ step, isUserDetailsComplete: true });
@@ -167,8 +168,9 @@ describe('a starting state from a link or a push', () => {
 describe('start-up work', () => {
   beforeEach(() => storeOnboarding({ step: 'ai_matches', isUserDetailsComplete: true }));
 
-  test('each runs once, and the permission is asked 5000 ms after mount', async () => {
+  test('each runs once, and the permission is asked 5000 ms after the first frame', async () => {
     const view = renderMainStack();
+    await paintFirstFrame();
     await until(() => chatCalls.named('registerPushToken').length === 1);
     expect(foregroundListenerCount()).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(NOTIFICATION_PERMISSION_DELAY_MS - 1));
@@ -198,6 +200,7 @@ describe('start-up work', () => {
     storeOnboarding({ isUserDetailsComplete: true });
     stand.fault({ path: '/v2/me/recommendations/', kind: 'hang' });
     renderMainStack();
+    await paintFirstFrame();
     await until(() => chatCalls.named('registerPushToken').length === 1);
     await act(() => jest.advanceTimersByTimeAsync(NOTIFICATION_PERMISSION_DELAY_MS));
     expect(screen.getByTestId('landing-page-shimmer')).toBeTruthy();
@@ -213,6 +216,7 @@ describe('chat sign-in', () => {
 
   test('token, then connect as the profile id, then the push token to the chat service', async () => {
     renderMainStack();
+    await paintFirstFrame();
     await until(() => chatCalls.named('registerPushToken').length === 1);
     expect(chatSteps()).toEqual(['connect', 'registerPushToken']);
     expect(chatCalls.named('connect')).toEqual([['102', expect.stringMatching(/^stand-in-chat-/)]]);
@@ -222,6 +226,7 @@ describe('chat sign-in', () => {
   test('a refused connect is logged and the push token is still handed over', async () => {
     failConnect();
     renderMainStack();
+    await paintFirstFrame();
     await until(() => chatCalls.named('registerPushToken').length === 1);
     expect(chatSteps()).toEqual(['connect', 'registerPushToken']);
     expect(console.debug).toHaveBeenCalledWith('Error connecting to Sendbird', expect.any(Error));
@@ -230,6 +235,7 @@ describe('chat sign-in', () => {
   test('a token request failing at 503 is tried three times, 2000 ms apart, then dropped', async () => {
     stand.fault({ path: TOKEN, status: 503, times: 3 });
     renderMainStack();
+    await paintFirstFrame();
     await until(() => requestsTo(TOKEN).length === 1);
     await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(requestsTo(TOKEN)).toHaveLength(1);
@@ -244,6 +250,7 @@ describe('chat sign-in', () => {
 
   test('a changed profile id signs in again as the new id', async () => {
     renderMainStack();
+    await paintFirstFrame();
     await until(() => chatCalls.named('registerPushToken').length === 1);
     act(() => queryClient.setQueryData(USER_PROFILE_QUERY_KEY, { id: '777' }));
     await until(() => chatCalls.named('registerPushToken').length === 2);

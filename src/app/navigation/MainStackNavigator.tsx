@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useState } from 'react';
 
 import { useAnalyticsManager } from '@/core/analytics';
+import { usePainted } from '@/core/hooks/afterPaint';
 import { useRegisterDeviceMutation } from '@/core/api/mutations';
 import {
   useABTestingConfig,
@@ -45,7 +46,7 @@ import { deriveOnboardingStep, hasStoredStep, mainStackInitialRoute } from './ma
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
-/** How long after the main stack mounts the notification permission is asked for. */
+/** How long after the main stack's first frame the notification permission is asked for. */
 export const NOTIFICATION_PERMISSION_DELAY_MS = 5000;
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -145,15 +146,17 @@ function MainStack({ step }: { step: OnboardingStep }) {
 }
 
 /**
- * The stack of a signed-in member who finished sign-up. Its start-up work runs from mount whether
- * the stack or the placeholder is shown.
+ * The stack of a signed-in member who finished sign-up. Its start-up work runs once its first frame has been
+ * painted, whether the stack or the placeholder is shown.
  */
 export function MainStackNavigator() {
   const [onboarding] = useOnboardingStatusStorage();
   const step = onboarding?.step;
+  // That first frame (the tab bar and the first card, whose reads began with the stack choice) does not wait for it.
+  const painted = usePainted();
   return (
     <>
-      <MainStackStartUp />
+      {painted ? <MainStackStartUp /> : null}
       {hasStoredStep(step) ? <MainStack step={step} /> : <StepDerivation />}
     </>
   );

@@ -1,4 +1,5 @@
 import { prefetchRecommendations } from '@/core/api/recommendations';
+import { prefetchUserProfile } from '@/core/api/userProfile';
 import type { InitialNavigationState } from '@/core/navigationState';
 import { readRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS, type AuthDetails, type OnboardingStatus } from '@/core/storage/keys';
@@ -15,11 +16,15 @@ export function selectStack(auth: AuthDetails | undefined, onboarding: Onboardin
 
 /**
  * The stack the stored records choose, with its first reads begun at once: a signed-in start knows its token
- * before the first frame, so the main stack's deck is read while the faces load, not when the tabs mount.
+ * before the first frame, so the main stack's deck and the member's profile, which the deck waits for too, are read
+ * while the faces load, not when the tabs mount.
  */
 export function beginStartReads() {
   const stack = selectStack(readRecord(STORAGE_KEYS.AUTH_DETAILS), readRecord(STORAGE_KEYS.ONBOARDING_STATUS));
-  if (stack === 'main') prefetchRecommendations();
+  if (stack === 'main') {
+    prefetchRecommendations();
+    prefetchUserProfile();
+  }
   return stack;
 }
 

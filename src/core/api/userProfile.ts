@@ -134,6 +134,16 @@ export function useUserProfileQuery(options?: UserProfileQueryOptions) {
   });
 }
 
+/** Starts the own profile's read into the cache without waiting for it; a failure is left to the readers' own read. */
+export function prefetchUserProfile() {
+  void queryClient.prefetchQuery({
+    queryKey: USER_PROFILE_QUERY_KEY,
+    queryFn: getUserDetails,
+    staleTime: USER_PROFILE_FRESH_MS,
+    gcTime: USER_PROFILE_FRESH_MS,
+  });
+}
+
 /** Writes the patch over the cached profile (or caches the patch alone when nothing is cached). */
 export function updateUserProfileQuery(patch: Partial<MemberProfile>): void {
   queryClient.setQueryData<MemberProfile>(

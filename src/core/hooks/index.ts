@@ -1,5 +1,5 @@
-// The shared hooks screens take from one import. `useCalculatedSafeAreaBottom` and `callLaunch` are
-// imported from their own modules.
+// The shared hooks screens take from one import. `useCalculatedSafeAreaBottom`, `callLaunch` and `afterPaint`
+// are imported from their own modules.
 export { useDebouncedCallback, useDebouncedValue } from './debounce';
 export { useGetCameraPermissions } from './useGetCameraPermissions';
 export { useAccordion } from './useAccordion';

@@ -1,6 +1,8 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { afterPaint } from '@/core/hooks/afterPaint';
+
 import { loadIconFont } from '../components/Icon/iconFont';
 import { FIRST_FRAME_FONT_FILES, LATER_FONT_FILES } from './fonts';
 
@@ -28,7 +30,7 @@ let deferredLoad: Promise<void> | null = null;
  * with what it needs. Text shown before its face arrives is redrawn in it.
  */
 export function loadDeferredFonts(): Promise<void> {
-  deferredLoad ??= new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))).then(() =>
+  deferredLoad ??= new Promise<void>((drawn) => afterPaint(drawn)).then(() =>
     Promise.all([
       loadAsync(LATER_FONT_FILES).catch((error: unknown) => console.warn('Fonts failed to load', error)),
       loadIconFont(),

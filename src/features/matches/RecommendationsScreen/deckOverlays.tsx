@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { RecommendationItem } from '@/core/api/recommendations';
+import { usePainted } from '@/core/hooks/afterPaint';
 import type { MemberProfile } from '@/core/api/userProfile';
 import { useRecommendationsStorage } from '@/core/storage';
 import type { BottomSheetHandle } from '@/ui';
@@ -56,23 +57,12 @@ export function useDeckOverlays(): DeckOverlayMount {
     gvModalRef: useRef<GovtIdRequiredHandle>(null),
     compatibilityModalRef: useRef<OpenHandle>(null),
   };
-  const [mounted, setMounted] = useState(false);
+  const painted = usePainted();
+  const [asked, setAsked] = useState(false);
+  const mounted = painted || asked;
   // True once the overlays' commit has filled the handles.
   const filled = useRef(false);
   const waiting = useRef<(() => void)[]>([]);
-
-  useEffect(() => {
-    if (mounted) return undefined;
-    // The frame after the one that drew the card.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setMounted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [mounted]);
 
   // A parent's layout effect runs after its children's handles are set.
   useLayoutEffect(() => {
@@ -87,7 +77,7 @@ export function useDeckOverlays(): DeckOverlayMount {
       return;
     }
     waiting.current.push(use);
-    setMounted(true);
+    setAsked(true);
   }, []);
 
   return { refs, mounted, whenMounted };
