@@ -1,13 +1,12 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Keyboard, Pressable } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenRoute, type ScreenProps } from '@/core/navigation/screenProps';
 import { isolated } from '@/core/utils';
 import { MatchProfileCard } from '@/features/matches';
 import { chatKit } from '@/platform/chat-kit';
@@ -25,12 +24,10 @@ import { stylesheet } from './ChatChannelScreen.styles';
 export const MENU_AFTER_KEYBOARD_MS = 200;
 export const UNMATCHED_TEXT = 'Unmatched successfully';
 
-type ChatStack = MainStackParamList;
+export type ChatChannelScreenProps = ScreenProps<'ChatChannel'>;
 
-export type ChatChannelScreenProps = NativeStackScreenProps<ChatStack, 'ChatChannel'>;
-
-const useChatRoute = () => useRoute<RouteProp<ChatStack, 'ChatChannel'>>();
-const useChatNavigation = () => useNavigation<NativeStackNavigationProp<ChatStack>>();
+const useChatRoute = () => useScreenRoute<'ChatChannel'>();
+const useChatNavigation = () => useScreenNavigation<'ChatChannel'>();
 
 export const ChatPartnerProfileSheet = memo(function ChatPartnerProfileSheet({
   bRef,

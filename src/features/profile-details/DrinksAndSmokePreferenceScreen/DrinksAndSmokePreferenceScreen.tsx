@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useAccordion } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import {
   CirclesContainer,
   DrinkingPreferenceAccordionItem,
@@ -21,12 +20,10 @@ import { stylesheet } from './DrinksAndSmokePreferenceScreen.styles';
 
 const KEYS = ['drinkingPreference', 'smokePreference'] as const;
 
-type Routes = { EditProfileScreen: undefined };
-
 /** Asks the two habits before edit profile opens, which then takes this screen's place. */
 export function DrinksAndSmokePreferenceScreen() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'DrinksAndSmokePreferenceScreen'>();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const { accordionItemRefs, onSaveAccordion } = useAccordion(KEYS);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -19,6 +18,7 @@ import {
   SmokePreferenceAccordionItem,
   Text,
 } from '@/ui';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import type { ProfileEditorProps } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 import { ProfileImageUploadGrid } from '@/features/signin';
@@ -55,7 +55,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function EditProfileScreen() {
   const { top } = useSafeAreaInsets();
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'EditProfileScreen'>();
   const {
     profile,
     showSkeleton,
