@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+
+import { loadAsync, useFonts } from '@/platform/fonts';
 
 import { FIRST_FRAME_FONT_FILES, LATER_FONT_FILES } from './fonts';
 import { theme } from './theme';
