@@ -38,7 +38,7 @@ export function renderLaunchScreen() {
   );
 }
 
-/** Lets pending promises, timers and the sheets' animations run (needs fake timers). */
+/** Flushes promises and runs the sheets' layout and animations on the fake clock; no real time passes. */
 export async function settle() {
   await act(async () => {});
   await settleSheets();

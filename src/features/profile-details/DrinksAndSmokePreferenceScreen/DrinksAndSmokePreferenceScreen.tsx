@@ -5,14 +5,8 @@ import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useAccordion } from '@/core/hooks';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
-import {
-  CirclesContainer,
-  DrinkingPreferenceAccordionItem,
-  Icon,
-  LeanView,
-  SmokePreferenceAccordionItem,
-  Text,
-} from '@/ui';
+import { CirclesContainer, Icon, LeanView, Text } from '@/ui';
+import { DrinkingPreferenceAccordionItem, SmokePreferenceAccordionItem } from '@/ui/components/ProfileEditors';
 import { useStyles } from '@/ui/styles/registry';
 
 import aiFace from '../../../../assets/images/editProfileScreen/ai_face.webp';
