@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launch } from './harness';
+import { sharedBrowser } from './harness';
 import { screenFaults, type ScreenFault } from './screenCheck';
 import { ROADS, walk } from './screenTour';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const browser = sharedBrowser({ reset: false });
 
 // Every screen and dialog of the tour is drawn in loaded faces, with no text over another or cut off, readable
 // against what lies under it, and without the browser's own focus ring.
@@ -19,7 +13,7 @@ for (const road of ROADS) {
   test(`the screens of ${road.name} are drawn right`, async () => {
     const found: string[] = [];
     const problems = await walk(
-      browser,
+      browser.current,
       async (page, scene) => {
         const faults: ScreenFault[] = await screenFaults(page, scene);
         for (const f of faults) found.push(`${scene.name}: ${f.kind}: ${f.element}: ${f.detail}`);
