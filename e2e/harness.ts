@@ -20,7 +20,7 @@ export {
   resetBackend,
   setMember,
 } from './standIn';
-export { until, untilQuiet, untilRisen } from './waits';
+export { until, untilEntered, untilQuiet, untilRisen } from './waits';
 
 /** A member's text as the app sets it apart inside a longer line (first-strong isolate to its pop). */
 export const isolated = (text: string) => `\u2068${text}\u2069`;

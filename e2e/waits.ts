@@ -45,3 +45,22 @@ export async function untilRisen(page: Page, sheet: Locator) {
     return settled;
   }, 5000).catch(() => undefined);
 }
+
+/**
+ * Waits until an element that enters by fading in is drawn at full opacity, its own and every ancestor's: a
+ * check or a picture taken sooner sees the screen part-drawn, or blank.
+ */
+export async function untilEntered(element: Locator, timeoutMs = 5000) {
+  await element.waitFor({ timeout: timeoutMs });
+  const handle = await element.elementHandle({ timeout: timeoutMs });
+  await element.page().waitForFunction(
+    (el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    },
+    handle,
+    { timeout: timeoutMs },
+  );
+}
