@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { queryClient } from '@/core/providers';
 import { failNext, setChannels, setMessages } from '@/platform/chat-kit/fake';
-import { channelPage, messagePage, toChannel } from '@/platform/chat-kit/httpClient';
+import { channelPage, messagePage, toChannel } from '@/platform/chat-kit/http/wireRecords';
 import { goodAnswer, hostileVariant, serveAnswer } from '@/test-support/hostileAnswers';
 import { renderChatScreen } from '@/test-support/chat';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { DEFAULT_TIMEOUT_MS } from '@/core/api/client';
-import { READ_FAILED_TEXT } from '@/platform/chat-kit/ownKit';
+import { CHAT_VIEW_TEXTS } from '@/core/chat/chatTexts';
 import { settings } from '@/core/settings';
 import { renderChatScreen } from '@/test-support/chat';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
@@ -105,13 +105,13 @@ describe('a read of the messages that fails', () => {
       params: { channelUrl: CONVERSATION, connectionUserId: '3036' },
       openedFrom: true,
     });
-    await screen.findByText(READ_FAILED_TEXT, {}, { timeout: 5000 });
+    await screen.findByText(CHAT_VIEW_TEXTS.readFailed, {}, { timeout: 5000 });
     expect(screen.queryByText(/Spread your charm/)).toBeNull();
     expect(screen.queryByText(LAST)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText(LAST, {}, { timeout: 5000 });
-    expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(CHAT_VIEW_TEXTS.readFailed)).toBeNull();
     view.unmount();
   });
 });

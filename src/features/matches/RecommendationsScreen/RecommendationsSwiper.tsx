@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
 import type { MemberProfile } from '@/core/api/userProfile';
 import { useShowInAppReviewScreen, useThrottledCallback } from '@/core/hooks';
 import { RECOMMENDATION_SCREEN } from '@/core/hooks/useShowInAppReviewScreen';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { readRecord, STORAGE_DEFAULTS, STORAGE_KEYS, updateRecordWithDefault } from '@/core/storage';
 import type { RecommendationsCounters } from '@/core/storage/keys';
 import { AnimatedButton, LeanView, Text, UnverifiedUserBanner, type BottomSheetHandle } from '@/ui';
@@ -52,13 +52,6 @@ import { stylesheet } from './RecommendationsScreen.styles';
 export const CTA_THROTTLE_MS = 500;
 export const IN_APP_REVIEW_DELAY_MS = 500;
 
-type DeckRoutes = {
-  CompatibilityMatchScreen: { userId: string; userImage?: string };
-  InAppReviewScreen: undefined;
-  PrePersonalDetailsScreen: undefined;
-  SelfieVerificationModalScreen: undefined;
-};
-
 export type DeckAction =
   | { type: 'connect'; sparkle_message?: string; intro_message?: string }
   | { type: 'decline' }
@@ -87,7 +80,7 @@ export function RecommendationsSwiper({
   user,
 }: RecommendationsSwiperProps) {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NavigationProp<DeckRoutes>>();
+  const navigation = useScreenNavigation<'RecommendationsScreen'>();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const review = useShowInAppReviewScreen();
@@ -310,7 +303,7 @@ export function RecommendationsSwiper({
     if (!member) return;
     latest.current.navigation.navigate('CompatibilityMatchScreen', {
       userId: String(member.id),
-      userImage: member.images?.[0],
+      userImage: member.images?.[0] ?? '',
     });
   }, []);
 
