@@ -182,7 +182,7 @@ test('a renderer that cannot be fetched leaves the animation empty and asks no o
 });
 
 test('the connection dialog draws its animation though the network went before it ever played', async () => {
-  const { page, problems } = await openPage(browser, PHONE);
+  const { page, problems } = await browser.open(PHONE);
   await page.goto(APP_URL);
   await page.getByText('Continue with Mobile number').waitFor();
   // The player is fetched once the start has settled; only then does the network go.
