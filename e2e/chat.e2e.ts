@@ -168,7 +168,7 @@ for (const [label, fault] of [
 }
 
 test('a conversation whose channel cannot be read says so with a retry, never an endless spinner', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openChatTab(page, 102);
   const channel = '/chat/v1/channels/stand_in_channel_102_3036';
   await control('faults', { path: channel, method: 'GET', status: 503 });
