@@ -18,6 +18,7 @@ import { ChatContextMenuModal } from '../ChatContextMenuModal/ChatContextMenuMod
 import { extractConnectedUserProfileData } from '../chatChannels';
 import { useConnectionProfileQuery, useUserConnections } from '../connections';
 import { useUnMatchConnectionMutation } from '../unMatchConnection';
+import { useChatSignInWhenAbsent } from '../useSendbirdExchangeTokenAndConnect';
 import { useSendbirdUsersInfo } from '../presence';
 import { stylesheet } from './ChatChannelScreen.styles';
 
@@ -260,6 +261,7 @@ export function ChatChannelScreen({ navigation, route, onRetry }: ChatChannelScr
 export function ChatChannelScreenWrapper(props: ChatChannelScreenProps) {
   const { styles, theme } = useStyles(stylesheet);
   const { currentUser } = useChatConnection();
+  useChatSignInWhenAbsent(!currentUser);
   // A new attempt is a new screen: the channel is read again.
   const [attempt, setAttempt] = useState(0);
   if (!currentUser) {
