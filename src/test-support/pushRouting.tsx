@@ -11,7 +11,7 @@ NotificationService.setBackgroundNotificationListener();
 
 export const effects: string[] = [];
 export let debug: jest.SpyInstance;
-let removeListener: () => void;
+export let removeListener: () => void;
 
 beforeEach(() => {
   effects.length = 0;
