@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import WebSocket from 'ws';
 
 import { CHAT_VIEW_TEXTS } from '@/core/chat/chatTexts';
+import { CHAT_TEXTS, CHAT_THEME } from '@/core/chat/SendBirdUiKitProvider';
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { until } from '@/test-support/until';
-import { MINUTE, containerProps, nativeBinding, serveChannel, vendorChannel } from '@/test-support/vendorChatKit';
+import { MINUTE, kitProps, nativeBinding, serveChannel, vendorChannel } from './fakeVendorKit';
 
 import * as fake from './fake';
 import { chatKit as webKit } from './index.web';
@@ -15,6 +16,7 @@ import type { ChatConnection, ChatKit, ChatKitContainerProps, MessageRenderProps
 // The same behaviour over every binding: the vendor's kit on a phone, our own kit over the stand-in chat service
 // in the preview, and our own kit over the in-memory service in the tests.
 const standIn = setUpStandInBackend();
+const containerProps = kitProps(CHAT_THEME, CHAT_TEXTS);
 const realWebSocket = globalThis.WebSocket;
 beforeAll(() => Object.assign(globalThis, { WebSocket }));
 afterAll(() => Object.assign(globalThis, { WebSocket: realWebSocket }));

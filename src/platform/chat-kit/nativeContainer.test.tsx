@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { CHAT_THEME, CHAT_TEXTS } from '@/core/chat/SendBirdUiKitProvider';
-import { containerProps, mockDrawn, nativeBinding } from '@/test-support/vendorChatKit';
+import { kitProps, mockDrawn, nativeBinding } from './fakeVendorKit';
 
 const { chatKit: native, kitTheme, kitStringSet } = nativeBinding();
+const containerProps = kitProps(CHAT_THEME, CHAT_TEXTS);
 
 test('the container hands the kit our cache, our switches, and an error view that retries', () => {
   const onError = jest.fn();

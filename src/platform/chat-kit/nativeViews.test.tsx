@@ -2,21 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { CHAT_TEXTS, CHAT_THEME } from '@/core/chat/SendBirdUiKitProvider';
+
 import {
   MINUTE,
   drawIn,
-  loaded,
+  kitProps,
+  loaded as loadedIn,
   mockDrawn,
   mockTypingHandlers,
   nativeBinding,
   vendorChannel,
   vendorMessage,
-} from '@/test-support/vendorChatKit';
+} from './fakeVendorKit';
 
 import type { ChatKit } from './types';
 
 const { chatKit: native } = nativeBinding();
-const draw = (node: ReactNode) => drawIn(native, node);
+const props = kitProps(CHAT_THEME, CHAT_TEXTS);
+const draw = (node: ReactNode) => drawIn(native, props, node);
+const loaded = (vendor: { url: string }) => loadedIn(vendor, props);
 const typingChanged = (channel: unknown) =>
   act(() => mockTypingHandlers.forEach((handler) => handler.onTypingStatusUpdated?.(channel)));
 

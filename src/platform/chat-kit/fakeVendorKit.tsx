@@ -1,12 +1,11 @@
-// Test support: the phone's chat kit binding with the vendor's kit stood in at the package boundary. Import it
+// For the binding's tests: the phone's chat kit with the vendor's kit stood in at the package boundary. Import it
 // before anything that loads the binding; its mocks register as it loads.
 import { LocalizationProvider, type StringSet } from '@sendbird/uikit-react-native';
 import { HeaderStyleProvider, UIKitThemeProvider, type UIKitTheme } from '@sendbird/uikit-react-native-foundation';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CHAT_TEXTS, CHAT_THEME } from '@/core/chat/SendBirdUiKitProvider';
-import type { ChatChannel, ChatKit, ChatKitContainerProps } from '@/platform/chat-kit/types';
+import type { ChatChannel, ChatKit, ChatKitContainerProps, ChatTexts, ChatTheme } from './types';
 
 // Device modules the kit's platform services are made of; nothing here plays, records or picks.
 jest.mock('expo-audio', () => ({}));
@@ -99,9 +98,9 @@ function MockKitProviders({
   );
 }
 
-type NativeModule = typeof import('@/platform/chat-kit/index.native');
+type NativeModule = typeof import('./index.native');
 /** The binding itself, not the fake the test setup puts in its place. */
-export const nativeBinding = () => jest.requireActual<NativeModule>('@/platform/chat-kit/index.native');
+export const nativeBinding = () => jest.requireActual<NativeModule>('./index.native');
 
 export const MINUTE = 60_000;
 
@@ -153,15 +152,18 @@ export function vendorChannel(fields: Record<string, unknown> = {}) {
   return { channel, typing, refusals };
 }
 
-export const containerProps: Omit<ChatKitContainerProps, 'children'> = {
+export type KitProps = Omit<ChatKitContainerProps, 'children'>;
+
+/** The container's settings of the tests: the app's theme and texts, a cache that keeps nothing. */
+export const kitProps = (theme: ChatTheme, texts: ChatTexts): KitProps => ({
   appId: 'app',
   serviceHost: 'http://127.0.0.1:1',
   requestTimeoutMs: 1000,
   localCacheStorage: { getString: () => undefined, set: () => {}, getAllKeys: () => [], remove: () => true },
-  theme: CHAT_THEME,
-  texts: CHAT_TEXTS,
+  theme,
+  texts,
   ErrorView: () => null,
-};
+});
 
 /** The vendor's client gives this channel at its address; another address is not found. */
 export function serveChannel(vendor: { url: string }) {
@@ -172,7 +174,7 @@ export function serveChannel(vendor: { url: string }) {
 }
 
 /** The channel record the binding hands the screens, read through its own hook from the vendor's channel. */
-export async function loaded(vendor: { url: string }) {
+export async function loaded(vendor: { url: string }, props: KitProps) {
   const { chatKit } = nativeBinding();
   let record: ChatChannel | undefined;
   serveChannel(vendor);
@@ -182,7 +184,7 @@ export async function loaded(vendor: { url: string }) {
     return null;
   }
   const view = render(
-    <chatKit.Container {...containerProps}>
+    <chatKit.Container {...props}>
       <Loaded />
     </chatKit.Container>,
   );
@@ -192,5 +194,5 @@ export async function loaded(vendor: { url: string }) {
 }
 
 /** Draws the node inside the kit's container. */
-export const drawIn = (kit: ChatKit, node: ReactNode) =>
-  render(<kit.Container {...containerProps}>{node}</kit.Container>);
+export const drawIn = (kit: ChatKit, props: KitProps, node: ReactNode) =>
+  render(<kit.Container {...props}>{node}</kit.Container>);
