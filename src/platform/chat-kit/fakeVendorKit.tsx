@@ -2,10 +2,9 @@
 // before anything that loads the binding; its mocks register as it loads.
 import { LocalizationProvider, type StringSet } from '@sendbird/uikit-react-native';
 import { HeaderStyleProvider, UIKitThemeProvider, type UIKitTheme } from '@sendbird/uikit-react-native-foundation';
-import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ChatChannel, ChatKit, ChatKitContainerProps, ChatTexts, ChatTheme } from './types';
+import type { ChatKitContainerProps, ChatTexts, ChatTheme } from './types';
 
 // Device modules the kit's platform services are made of; nothing here plays, records or picks.
 jest.mock('expo-audio', () => ({}));
@@ -172,27 +171,3 @@ export function serveChannel(vendor: { url: string }) {
     return vendor;
   };
 }
-
-/** The channel record the binding hands the screens, read through its own hook from the vendor's channel. */
-export async function loaded(vendor: { url: string }, props: KitProps) {
-  const { chatKit } = nativeBinding();
-  let record: ChatChannel | undefined;
-  serveChannel(vendor);
-  function Loaded() {
-    const { channel } = chatKit.useGroupChannel(vendor.url);
-    record = channel;
-    return null;
-  }
-  const view = render(
-    <chatKit.Container {...props}>
-      <Loaded />
-    </chatKit.Container>,
-  );
-  await act(async () => {});
-  view.unmount();
-  return record!;
-}
-
-/** Draws the node inside the kit's container. */
-export const drawIn = (kit: ChatKit, props: KitProps, node: ReactNode) =>
-  render(<kit.Container {...props}>{node}</kit.Container>);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -6,22 +6,34 @@ import { CHAT_TEXTS, CHAT_THEME } from '@/core/chat/SendBirdUiKitProvider';
 
 import {
   MINUTE,
-  drawIn,
   kitProps,
-  loaded as loadedIn,
   mockDrawn,
   mockTypingHandlers,
   nativeBinding,
+  serveChannel,
   vendorChannel,
   vendorMessage,
 } from './fakeVendorKit';
-
-import type { ChatKit } from './types';
+import type { ChatChannel, ChatKit } from './types';
 
 const { chatKit: native } = nativeBinding();
 const props = kitProps(CHAT_THEME, CHAT_TEXTS);
-const draw = (node: ReactNode) => drawIn(native, props, node);
-const loaded = (vendor: { url: string }) => loadedIn(vendor, props);
+const draw = (node: ReactNode) => render(<native.Container {...props}>{node}</native.Container>);
+
+/** The channel record the binding hands the screens, read through its own hook from the vendor's channel. */
+async function loaded(vendor: { url: string }) {
+  let record: ChatChannel | undefined;
+  serveChannel(vendor);
+  function Loaded() {
+    record = native.useGroupChannel(vendor.url).channel;
+    return null;
+  }
+  const view = draw(<Loaded />);
+  await act(async () => {});
+  view.unmount();
+  return record!;
+}
+
 const typingChanged = (channel: unknown) =>
   act(() => mockTypingHandlers.forEach((handler) => handler.onTypingStatusUpdated?.(channel)));
 
