@@ -241,14 +241,18 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
           acceptButtonText="Accept"
         />
       ) : null}
-      <FirstAcceptDeclineModal
-        isVisible={confirmation.visible}
-        type={confirmation.type}
-        onClose={() => setConfirmation((current) => ({ ...current, visible: false }))}
-        onAcceptOrDecline={onConfirmed}
-      />
-      <ExpiredAcceptModal isOpen={allowanceOpen} onClose={() => setAllowanceOpen(false)} />
-      <UnverifiedUserModal unverifiedModalRef={unverifiedModal} />
+      {/* Hidden dialogs draw nothing: they are left out of the card until they open, and the one for flagged
+          members out of every card of a member who is not. */}
+      {confirmation.visible ? (
+        <FirstAcceptDeclineModal
+          isVisible
+          type={confirmation.type}
+          onClose={() => setConfirmation((current) => ({ ...current, visible: false }))}
+          onAcceptOrDecline={onConfirmed}
+        />
+      ) : null}
+      {allowanceOpen ? <ExpiredAcceptModal isOpen onClose={() => setAllowanceOpen(false)} /> : null}
+      {isReceiverUnverified ? <UnverifiedUserModal unverifiedModalRef={unverifiedModal} /> : null}
       {promptOn ? (
         <Portal>
           {channelUrl ? (
