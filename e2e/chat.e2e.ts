@@ -181,6 +181,21 @@ for (const [label, fault] of [
   });
 }
 
+test('a conversation whose channel cannot be read says so with a retry, never an endless spinner', async () => {
+  const { page, problems } = await openPage(browser);
+  await openChatTab(page, 102);
+  const channel = '/chat/v1/channels/stand_in_channel_102_3036';
+  await control('faults', { path: channel, method: 'GET', status: 503 });
+  await page
+    .getByTestId('chat-row-3036')
+    .getByLabel(/^Chat with /)
+    .click();
+  await page.getByText('Could not open the conversation.').waitFor();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByTestId('chat-channel-view').getByText(SEEDED_LAST).waitFor();
+  assert.deepEqual(except(problems, /HTTP 503: .*stand_in_channel_102_3036/, /Failed to load resource/), []);
+});
+
 test('a dropped chat socket is opened again: the chat tab and the conversation show what came meanwhile', async () => {
   const { page, problems } = await openPage(browser);
   await openChatTab(page, 102);

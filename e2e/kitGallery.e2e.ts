@@ -47,8 +47,8 @@ const UNDRAWN_ICONS = `(() => {
 })()`;
 
 // Whether the animation's canvas holds any drawn pixel yet.
-const ANIMATION_DRAWN = `(() => {
-  const canvas = document.querySelector('[data-testid="gallery-animation-no-internet"] canvas');
+const drawn = (testId: string) => `(() => {
+  const canvas = document.querySelector('[data-testid="${testId}"] canvas');
   if (!canvas || !canvas.width || !canvas.height) return false;
   const copy = document.createElement('canvas');
   copy.width = canvas.width;
@@ -77,7 +77,7 @@ test('the kit gallery draws at phone size and its sheet, dialog and toasts open'
   assert.deepEqual(await page.evaluate(UNDRAWN_ICONS), []);
   // The player draws only while its box is in view.
   await page.getByTestId('gallery-animation-no-internet').scrollIntoViewIfNeeded();
-  await page.waitForFunction(ANIMATION_DRAWN, undefined, { timeout: 10_000 });
+  await page.waitForFunction(drawn('gallery-animation-no-internet'), undefined, { timeout: 10_000 });
 
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/kit-gallery.png` });
@@ -183,4 +183,19 @@ test('a renderer that cannot be fetched leaves the animation empty and asks no o
     [],
   );
   assert.deepEqual(except(problems, /dotlottie-player\.wasm/, /ERR_INTERNET_DISCONNECTED/), []);
+});
+
+test('the connection dialog draws its animation though the network went before it ever played', async () => {
+  const { page, problems } = await openPage(browser, PHONE);
+  await page.goto(APP_URL);
+  await page.getByText('Continue with Mobile number').waitFor();
+  // The player is fetched once the start has settled; only then does the network go.
+  await page.waitForResponse('**/dotlottie-player.wasm');
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+
+  await page.getByTestId('no-internet-modal').waitFor();
+  await page.waitForFunction(drawn('no-internet-animation'), undefined, { timeout: 10_000 });
+  assert.deepEqual(except(problems, /ERR_INTERNET_DISCONNECTED/), []);
 });

@@ -111,24 +111,15 @@ export const femaleGovtIdVariant = (variant: string): FeatureConfig => ({ show_g
 
 export const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
-/** Lets answers, the cache's zero-delay notices and the sheets' animations land (needs fake timers). */
+/** Flushes promises and runs the sheets' layout and animations on the fake clock; no real time passes. */
 export async function settle() {
   await act(async () => {});
   await settleSheets();
 }
 
-/** Runs answers and timers until the condition holds (answers come over real sockets; needs fake timers). */
-export async function runUntil(condition: () => boolean, timeoutMs = 3000) {
-  const deadline = process.hrtime.bigint() + BigInt(timeoutMs) * 1_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('condition not reached in time');
-    await act(async () => {
-      await new Promise<void>((done) => setImmediate(done));
-      await jest.advanceTimersByTimeAsync(10);
-    });
-  }
-}
-
-/** The clock the hub's screen tests run on: sockets keep real ticks, sheets and retries run on the fake clock. */
+/**
+ * The clock the hub's screen tests run on: sockets keep real ticks, sheets and retries run on the fake clock.
+ * Their waits move it on with `until(condition, MOVING_CLOCK)`.
+ */
 export const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });

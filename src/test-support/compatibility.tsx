@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
@@ -71,17 +71,3 @@ export const tracked = (name: string) =>
     .named('track')
     .filter(([event]) => event === name)
     .map(([, properties]) => properties);
-
-/** Waits, letting real I/O and due timers run, until the condition holds. */
-
-// Paced by the clock the test runs on: with auto-advancing fake timers, the retry delays pass as it waits.
-// The bound is generous: on a loaded machine real answers and retries take seconds.
-export async function until(condition: () => boolean, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not reached in time');
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 5));
-    });
-  }
-}

@@ -11,6 +11,7 @@ import { USER_PROFILE_QUERY_KEY, getUserDetails } from '@/core/api/userProfile';
 import { signInAs, type StandIn } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { settleSheets } from '@/test-support/overlays';
+import { MOVING_CLOCK, until, untilQueriesSettle } from '@/test-support/until';
 
 import { seedPartnerPreference } from '../../dev-backend/src/seed';
 
@@ -25,12 +26,6 @@ export const REFRESH = '/v2/me/partner-preferences/refresh-recommendations/';
 
 function Below() {
   return <Text testID="below">below</Text>;
-}
-
-/** Advances fake time in small steps until `done` holds (or `totalMs` have passed), then a little more. */
-export async function waitUntil(done: () => boolean, totalMs = 3000, stepMs = 10) {
-  for (let i = 0; i < totalMs / stepMs && !done(); i++) await act(() => jest.advanceTimersByTimeAsync(stepMs));
-  await act(() => jest.advanceTimersByTimeAsync(20));
 }
 
 /** Member 102 on the screen, with a record of these fields on the back end; resolves once it has loaded. */
@@ -55,7 +50,14 @@ export async function openPreferences(standIn: StandIn, record: Record<string, u
       </BottomSheetModalProvider>
     </QueryClientProvider>,
   );
-  if (loaded) await waitUntil(() => queryClient.getQueryState(PARTNER_PREFERENCE_QUERY_KEY)?.fetchStatus === 'idle');
+  if (loaded) {
+    await until(() => {
+      const state = queryClient.getQueryState(PARTNER_PREFERENCE_QUERY_KEY);
+      return state?.fetchStatus === 'idle' && state.status !== 'pending';
+    }, MOVING_CLOCK);
+    // The screen draws what the cache told it.
+    await untilQueriesSettle();
+  }
 }
 
 export const cardText = (tile: string) => screen.getByTestId(`${tile}-preference-value`).props.children as string;

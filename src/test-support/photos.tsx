@@ -60,13 +60,7 @@ export function renderPhotoStep() {
   );
 }
 
-/** Advances fake time in small steps until `done` holds (or `totalMs` have passed), then a little more. */
-export async function waitUntil(done: () => boolean, stepMs = 10, totalMs = 2000) {
-  for (let i = 0; i < totalMs / stepMs && !done(); i++) await act(() => jest.advanceTimersByTimeAsync(stepMs));
-  await act(() => jest.advanceTimersByTimeAsync(20));
-}
-
-/** Lets pending promises, timers and the sheets' animations run (needs fake timers). */
+/** Flushes promises and runs the sheets' layout and animations on the fake clock; no real time passes. */
 export async function settle() {
   await act(async () => {});
   await settleSheets();

@@ -107,20 +107,10 @@ export function withDetailsTimers() {
   });
 }
 
-async function turn(stepMs: number) {
-  await act(async () => {
-    await new Promise<void>((done) => setImmediate(done));
-    await jest.advanceTimersByTimeAsync(stepMs);
-  });
-}
-
-/** Lets answers arrive and fake time pass in small steps until `done` holds, then a little more. */
-export async function waitUntil(done: () => boolean, stepMs = 10, totalMs = 3000) {
-  for (let i = 0; i < totalMs / stepMs && !done(); i++) await turn(stepMs);
-  await turn(20);
-}
-
-/** Jest lays nothing out: hands every view that asks a phone-sized layout, so the cards can measure and open. */
+/**
+ * Jest lays nothing out: hands every view that asks a phone-sized layout, so the cards can measure and open, and
+ * runs the cards' animations on the fake clock. No real time passes.
+ */
 export async function settleLayout() {
   for (let round = 0; round < 3; round++) {
     await act(async () => {

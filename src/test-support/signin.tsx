@@ -10,7 +10,7 @@ import { Toast } from '@/ui';
 import { settleSheets } from '@/test-support/overlays';
 
 import { LaunchScreen } from '@/features/signin/LaunchScreen/LaunchScreen';
-import type { LoginStackParamList } from '@/features/signin/loginRoutes';
+import type { LoginStackParamList } from '@/core/navigation/routes';
 import { MobileInputScreen } from '@/features/signin/MobileInputScreen/MobileInputScreen';
 import { OTPExhaustScreen } from '@/features/signin/OTPExhaustScreen/OTPExhaustScreen';
 import { OTPInputScreen } from '@/features/signin/OTPInputScreen/OTPInputScreen';
@@ -40,7 +40,7 @@ export function renderLaunchScreen() {
   );
 }
 
-/** Lets pending promises, timers and the sheets' animations run (needs fake timers). */
+/** Flushes promises and runs the sheets' layout and animations on the fake clock; no real time passes. */
 export async function settle() {
   await act(async () => {});
   await settleSheets();

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { AnalyticsProvider } from '@/core/analytics';
 import { setUpStandInBackend } from '@/test-support/standIn';
-import { untilQueriesSettle } from '@/test-support/until';
+import { MOVING_CLOCK, until, untilQueriesSettle } from '@/test-support/until';
 import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS } from '@/core/storage/keys';
@@ -46,10 +46,6 @@ function wrapper({ children }: { children: ReactNode }) {
   );
 }
 
-async function waitUntil(done: () => boolean) {
-  for (let i = 0; i < 300 && !done(); i++) await act(() => jest.advanceTimersByTimeAsync(10));
-}
-
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 test.each([
@@ -71,16 +67,19 @@ test.each([
     });
 
     render(<AppNavigator />, { wrapper });
-    await waitUntil(() => screen.queryByTestId('unlock-matches')?.props.accessibilityState.disabled === false);
+    await until(
+      () => screen.queryByTestId('unlock-matches')?.props.accessibilityState.disabled === false,
+      MOVING_CLOCK,
+    );
     fireEvent.press(screen.getByTestId('unlock-matches'));
-    await waitUntil(() => routeName() === 'AIAnimationScreen');
+    await until(() => routeName() === 'AIAnimationScreen', MOVING_CLOCK);
     expect(readRecord(STORAGE_KEYS.ONBOARDING_STATUS)).toEqual({
       step,
       isUserDetailsComplete: false,
     });
 
     act(() => finishAnimation('matches-unlocked-animation'));
-    await waitUntil(() => routeName() === first);
+    await until(() => routeName() === first, MOVING_CLOCK);
     expect(routeName()).toBe(first);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('ai-animation-screen')).toBeNull();

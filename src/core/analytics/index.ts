@@ -1,5 +1,12 @@
 export { AnalyticsProvider, useAnalytics } from './AnalyticsProvider';
-export { EVENT_MAP, EVENT_TYPES, type EventRow, type EventType } from './events';
+export {
+  EVENT_MAP,
+  EVENT_TYPES,
+  type AnalyticsEventName,
+  type AnalyticsEvents,
+  type EventRow,
+  type EventType,
+} from './events';
 export {
   createAnalyticsManager,
   useAnalyticsManager,

@@ -8,7 +8,7 @@ import { social, recorder as socialCalls } from '@/platform/social/fake';
 import { queryClient } from '../api/queryClient';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '../api/userProfile';
 import { AnalyticsProvider, useAnalytics } from './AnalyticsProvider';
-import { useAnalyticsManager } from './useAnalyticsManager';
+import { useAnalyticsManager, type AnalyticsManager, type AnalyticsService } from './useAnalyticsManager';
 
 const wrapper = ({ children }: { children: ReactNode }) => <AnalyticsProvider>{children}</AnalyticsProvider>;
 
@@ -24,10 +24,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Names outside the table (refused by the type check) as a caller without the types would send them.
+const untypedSend = (manager: AnalyticsManager) =>
+  manager.sendEvent as (name: string, properties: object, services: readonly AnalyticsService[]) => void;
+
 const tracked = () => productCalls.named('track');
 const recorded = () => engagementCalls.named('recordEvent');
 
 describe('sendEvent', () => {
+  // 'facebook' is refused by the type check; a service name from elsewhere still reaches no service.
   test.each<[string[], boolean, boolean]>([
     [['all'], true, true],
     [['mixpanel'], true, false],
@@ -36,7 +41,7 @@ describe('sendEvent', () => {
     [[], false, false],
     [['facebook'], false, false],
   ])('services %j: product analytics %s, engagement %s', (services, toProduct, toEngagement) => {
-    setUp().manager.sendEvent('click_accept', { userId: '102' }, services);
+    setUp().manager.sendEvent('click_accept', { userId: '102', profileId: '77' }, services as AnalyticsService[]);
     expect(tracked()).toHaveLength(toProduct ? 1 : 0);
     expect(recorded()).toHaveLength(toEngagement ? 1 : 0);
   });
@@ -67,7 +72,7 @@ describe('sendEvent', () => {
     ['an_event_without_a_row', { userId: '102' }, { userId: '102' }],
     ['constructor', { userId: '102' }, { userId: '102' }],
   ])('%s: the caller’s properties are laid over the row', (eventName, properties, payload) => {
-    setUp().manager.sendEvent(eventName, properties, ['all']);
+    untypedSend(setUp().manager)(eventName, properties, ['all']);
     expect(tracked()).toEqual([[eventName, payload]]);
     expect(recorded()).toEqual([[eventName, payload]]);
   });

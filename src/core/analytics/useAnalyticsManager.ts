@@ -8,13 +8,17 @@ import { queryClient } from '../api/queryClient';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '../api/userProfile';
 import { calculateAge } from '../utils/dateOfBirth';
 import { useAnalytics } from './AnalyticsProvider';
-import { eventRow } from './events';
+import { eventRow, type AnalyticsEventName, type AnalyticsEvents } from './events';
 
 export type AnalyticsService = 'all' | 'mixpanel' | 'clevertap';
 export type AnalyticsProperties = Record<string, unknown>;
 
 export interface AnalyticsManager {
-  sendEvent(eventName: string, properties: AnalyticsProperties, services: readonly (AnalyticsService | string)[]): void;
+  sendEvent<Name extends AnalyticsEventName>(
+    eventName: Name,
+    properties: AnalyticsEvents[Name],
+    services: readonly AnalyticsService[],
+  ): void;
   identifyUser(userId: string | number): void;
   updateProfileProperties(): void;
   resetUser(): void;
@@ -92,7 +96,7 @@ function engagementProperties(profile: Partial<MemberProfile>) {
   ]);
 }
 
-const wants = (services: readonly string[], service: AnalyticsService) =>
+const wants = (services: readonly AnalyticsService[], service: AnalyticsService) =>
   services.includes('all') || services.includes(service);
 
 /** The facade over both services; fire-and-forget, nothing is reported back. */

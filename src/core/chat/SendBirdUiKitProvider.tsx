@@ -12,8 +12,10 @@ import { settings } from '../settings';
 import { storage } from '../storage/storage';
 import {
   CHAT_INPUT_PLACEHOLDER,
+  CHAT_VIEW_TEXTS,
   EMPTY_CONVERSATION_TEXT,
   channelPreviewCaption,
+  channelRowLabel,
   customListDateSeparator,
 } from './chatTexts';
 
@@ -48,6 +50,10 @@ export const CHAT_THEME: ChatTheme = {
     badge: PINK_700,
     badgeText: '#ffffff',
     separator: 'white',
+    placeholder: '#E0E0E0',
+    notice: GRAY_600,
+    viewerBackground: '#000000',
+    onViewer: '#ffffff',
   },
   // The faces the app loads; a family name the app never registered falls back to the platform's serif.
   fonts: {
@@ -64,6 +70,8 @@ export const CHAT_TEXTS: ChatTexts = {
   dateSeparator: (date) => customListDateSeparator(date),
   inputPlaceholder: CHAT_INPUT_PLACEHOLDER,
   emptyConversation: EMPTY_CONVERSATION_TEXT,
+  channelRowLabel,
+  views: CHAT_VIEW_TEXTS,
 };
 
 // Our pictures in place of the kit's information icon and its attachment button.

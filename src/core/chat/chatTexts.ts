@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { formatDistance } from 'date-fns/formatDistance';
 import { enGB } from 'date-fns/locale/en-GB';
 
-import type { ChatChannel } from '@/platform/chat-kit/types';
+import type { ChatChannel, ChatViewTexts } from '@/platform/chat-kit/types';
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -28,3 +28,22 @@ export function channelPreviewCaption(channel: Pick<ChatChannel, 'lastMessage'>,
 
 export const CHAT_INPUT_PLACEHOLDER = 'Your message...';
 export const EMPTY_CONVERSATION_TEXT = '\n    Spread your charm, \nstart with a complement';
+
+export const channelRowLabel = (title: string) => `Chat with ${title}`;
+
+/** The wording of the chat views the preview draws itself. */
+export const CHAT_VIEW_TEXTS: ChatViewTexts = {
+  notSent: 'Not sent. Tap to retry',
+  readFailed: 'Could not load the messages.',
+  retry: 'Retry',
+  send: 'Send',
+  sendLabel: 'Send message',
+  back: 'Back',
+  close: 'Close',
+  delete: 'Delete',
+  channelInformation: 'Channel information',
+  noMembers: 'No members',
+  photo: 'Photo',
+  file: 'File',
+  photoLabel: (fileName) => `Photo ${fileName}`.trim(),
+};

@@ -3,6 +3,7 @@
 export { useDebouncedCallback, useDebouncedValue } from './debounce';
 export { useGetCameraPermissions } from './useGetCameraPermissions';
 export { useAccordion } from './useAccordion';
+export { useAnimationEnd } from './useAnimationEnd';
 export { useLogout } from './useLogout';
 export { usePreviousRouteName } from './usePreviousRouteName';
 export { useStickyFooterPadding } from './useStickyFooterPadding';

@@ -18,6 +18,21 @@ export type UserDetailsStackParamList = {
   AIAnimationScreen: undefined;
 };
 
+/** The login sheet's own stack. */
+export type LoginStackParamList = {
+  MobileInputScreen: undefined;
+  OtpInputScreen: {
+    isdCode: string;
+    phoneNumber: string;
+    currentSessionAttempts: number;
+    /** Seconds until another code may be asked for. */
+    nextAttemptIn: number;
+  };
+  OtpLimitExhaustedScreen: undefined;
+};
+
+export type LoginRouteName = keyof LoginStackParamList;
+
 export type HomeTabsParamList = {
   RecommendationsScreen: undefined;
   // A deep link may pass its own pairs on to the tab it opens.

@@ -14,7 +14,10 @@ export function storeOnboardingStep(step: OnboardingStep) {
  * Once, when the screen first shows: its screen event, then the stored step and the member property, so a
  * restart opens it again. A screen returned to stores nothing: it stayed mounted.
  */
-export function useStoreStepOnShow(step: OnboardingStep, screenEvent: string) {
+export function useStoreStepOnShow(
+  step: OnboardingStep,
+  screenEvent: 'screen_personal_details' | 'screen_pre_personal_details',
+) {
   const analytics = useAnalyticsManager();
   useEffect(() => {
     analytics.sendEvent(screenEvent, {}, ['mixpanel']);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useAnalyticsManager } from '@/core/analytics';
 
-import type { LoginStackParamList } from './loginRoutes';
+import type { LoginStackParamList } from '@/core/navigation/routes';
 import { MobileInputScreen } from './MobileInputScreen/MobileInputScreen';
 import { OTPExhaustScreen } from './OTPExhaustScreen/OTPExhaustScreen';
 import { OTPInputScreen } from './OTPInputScreen/OTPInputScreen';

@@ -29,6 +29,13 @@ export interface ChatTheme {
     badge: string;
     badgeText: string;
     separator: string;
+    /** Behind a photo or a cover not drawn yet. */
+    placeholder: string;
+    /** A notice of the service in a conversation. */
+    notice: string;
+    /** The full-screen file viewer, and what is drawn on it. */
+    viewerBackground: string;
+    onViewer: string;
   };
   fonts: { body1: string; body2: string; body3: string; h1: string; subtitle1: string };
 }
@@ -41,6 +48,30 @@ export interface ChatTexts {
   dateSeparator(date: Date): string;
   inputPlaceholder: string;
   emptyConversation: string;
+  /** What a channel row is called to a screen reader. */
+  channelRowLabel(title: string): string;
+  /** The views the preview draws itself; the vendor's kit has its own wording for these. */
+  views: ChatViewTexts;
+}
+
+export interface ChatViewTexts {
+  /** Under a message the service did not take; a tap sends it again. */
+  notSent: string;
+  /** A conversation whose messages could not be read says so; it never shows as empty. */
+  readFailed: string;
+  retry: string;
+  send: string;
+  sendLabel: string;
+  back: string;
+  close: string;
+  delete: string;
+  channelInformation: string;
+  /** The title of a channel with nobody else in it. */
+  noMembers: string;
+  /** A channel row's last message when it is a photo, or a file without a name. */
+  photo: string;
+  file: string;
+  photoLabel(fileName: string): string;
 }
 
 /** Pictures in place of the kit's information icon and its attachment button; the kit's own when absent. */

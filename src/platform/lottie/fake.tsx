@@ -9,6 +9,11 @@ export const recorder = createRecorder();
 type Callbacks = Pick<LottieAnimationProps, 'onAnimationFinish' | 'onAnimationFailure'>;
 const shown = new Map<string, Callbacks>();
 
+export function keepPlayerAtHand(): (() => void) | undefined {
+  recorder.record('keepPlayerAtHand');
+  return undefined;
+}
+
 /** Draws an empty box that tells what it would play through its props (`autoPlay`, `loop`, `paused`, `source`). */
 export function LottieAnimation({
   source,

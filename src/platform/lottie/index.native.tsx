@@ -5,6 +5,11 @@ import { View } from 'react-native';
 import { useLottieDocument } from './document';
 import type { LottieAnimationProps } from './types';
 
+/** The native player is part of the app: nothing to fetch before the network goes. */
+export function keepPlayerAtHand(): (() => void) | undefined {
+  return undefined;
+}
+
 export function LottieAnimation({
   source,
   autoPlay = false,

@@ -39,6 +39,27 @@ export function loadPlayer(): Promise<PlayerModule> {
   return loading;
 }
 
+/** How long after start the player is fetched for an animation that may have to play offline. */
+export const PLAYER_AT_HAND_AFTER_MS = 5000;
+
+/**
+ * Loads the player once the start has settled (the start does not pay for it), for an animation that must play
+ * when the network is gone: the connection dialog. A failed load is left to the next mount, which tries again.
+ */
+export function keepPlayerAtHand() {
+  if (loadedModule || loading) return undefined;
+  const load = () => void loadPlayer().catch(() => {});
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(load, { timeout: 2000 });
+    else load();
+  }, PLAYER_AT_HAND_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
 const FILL = { width: '100%', height: '100%' } as const;
 const CENTRE: [number, number] = [0.5, 0.5];
 

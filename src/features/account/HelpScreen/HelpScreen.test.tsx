@@ -8,7 +8,8 @@ import { recorder as mediaCalls } from '@/platform/media/fake';
 import type { PickedImage } from '@/platform/image-picker/types';
 import { pressHardwareBack } from '@/test-support/overlays';
 
-import { cacheProfile, fakeClock, ownProfile, renderHub, runUntil, settle, shownRoute } from '@/test-support/account';
+import { cacheProfile, fakeClock, ownProfile, renderHub, settle, shownRoute } from '@/test-support/account';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 import { FEEDBACK_TEXTS, FeedbackTypeData } from './helpTables';
 
 const stand = setUpStandInBackend();
@@ -95,7 +96,7 @@ describe('the feedback sheet', () => {
     expect(screen.queryByTestId('press_add_screenshot')).toBeNull();
     type('Love it');
     fireEvent.press(submit());
-    await runUntil(() => screen.queryByText(FEEDBACK_TEXTS.sent) !== null);
+    await until(() => screen.queryByText(FEEDBACK_TEXTS.sent) !== null, MOVING_CLOCK);
     expect(kept()).toEqual([
       { fields: { type: 'positive', reason: 'I found the app really engaging', feedback: 'Love it' }, files: [] },
     ]);
@@ -115,7 +116,7 @@ describe('the feedback sheet', () => {
     // The sheet closes at once.
     await settle();
     expect(screen.queryByText(FeedbackTypeData.negativeTitle)).toBeNull();
-    await runUntil(() => kept().length === 1);
+    await until(() => kept().length === 1, MOVING_CLOCK);
     expect(mediaCalls.named('uploadPart').map(([file]) => file)).toEqual([
       { uri: 'file:///gallery/b.png', name: 'b.png', type: 'image/jpeg' },
       { uri: 'file:///gallery/a.jpg', name: 'a.jpg', type: 'image/jpeg' },
@@ -136,8 +137,8 @@ describe('the feedback sheet', () => {
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
     // The stand-in refuses an empty text; blanks are a text.
-    await runUntil(() => stand.requests(FEEDBACK).length === 1);
-    await runUntil(() => kept().length === 1);
+    await until(() => stand.requests(FEEDBACK).length === 1, MOVING_CLOCK);
+    await until(() => kept().length === 1, MOVING_CLOCK);
     expect(kept()[0]).toMatchObject({ fields: { feedback: '   ' } });
   });
 
@@ -175,7 +176,7 @@ describe('the feedback sheet', () => {
       await settle();
       expect(screen.queryByTestId('feedback-picture-notice')).toBeNull();
       fireEvent.press(submit());
-      await runUntil(() => screen.queryByText(FEEDBACK_TEXTS.sent) !== null);
+      await until(() => screen.queryByText(FEEDBACK_TEXTS.sent) !== null, MOVING_CLOCK);
       expect(kept()).toEqual([expect.objectContaining({ files: [expect.objectContaining({ fileName: 'a.jpg' })] })]);
     });
 
@@ -199,7 +200,7 @@ describe('the feedback sheet', () => {
       await addPictures(ok);
       type('Dark mode');
       fireEvent.press(submit());
-      await runUntil(() => screen.queryByText(FEEDBACK_TEXTS.picturesRefused(['a.jpg'])) !== null);
+      await until(() => screen.queryByText(FEEDBACK_TEXTS.picturesRefused(['a.jpg'])) !== null, MOVING_CLOCK);
       expect(screen.queryByText(FEEDBACK_TEXTS.failed)).toBeNull();
     });
   });
@@ -211,7 +212,7 @@ describe('the feedback sheet', () => {
     await addPictures({ uri: 'file:///gallery/a.jpg', fileName: 'a.jpg' });
     type('Dark mode');
     fireEvent.press(submit());
-    await runUntil(() => screen.queryByText(FEEDBACK_TEXTS.failed) !== null);
+    await until(() => screen.queryByText(FEEDBACK_TEXTS.failed) !== null, MOVING_CLOCK);
     expect(kept()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: /^Share feedback/ }));
@@ -219,7 +220,7 @@ describe('the feedback sheet', () => {
     expect(screen.getByTestId('feedback-input').props.value).toBe('Dark mode');
     expect(screen.getByTestId('screenshot-chip-0')).toHaveTextContent(/a\.jpg/);
     fireEvent.press(submit());
-    await runUntil(() => screen.queryByText(FEEDBACK_TEXTS.sent) !== null);
+    await until(() => screen.queryByText(FEEDBACK_TEXTS.sent) !== null, MOVING_CLOCK);
     expect(kept()).toHaveLength(1);
 
     // Once sent, the draft is gone.

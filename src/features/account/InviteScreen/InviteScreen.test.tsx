@@ -4,7 +4,8 @@ import { settings } from '@/core/settings';
 import { openedUrls, refuseScheme } from '@/platform/linking/fake';
 import { endSharesWith, recorder as shareCalls } from '@/platform/share/fake';
 
-import { cacheProfile, fakeClock, ownProfile, renderHub, runUntil, settle, shownRoute } from '@/test-support/account';
+import { cacheProfile, fakeClock, ownProfile, renderHub, settle, shownRoute } from '@/test-support/account';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 import { INVITE_LINK, INVITE_MESSAGE, INVITE_PARAGRAPHS, SHARE_UNAVAILABLE } from './shareList';
 
 beforeEach(() => {
@@ -51,7 +52,7 @@ const APPS = [
 test.each(APPS)('%s, installed: opens its link, unencoded', async (target, _scheme, link) => {
   await openInvite();
   share(target);
-  await runUntil(() => openedUrls().length === 1);
+  await until(() => openedUrls().length === 1, MOVING_CLOCK);
   expect(openedUrls()).toEqual([link]);
 });
 
@@ -59,14 +60,14 @@ test.each(APPS)('%s, missing: "%4$s" at the bottom, nothing opened', async (targ
   refuseScheme(scheme);
   await openInvite();
   share(target);
-  await runUntil(() => screen.queryByText(toast) !== null);
+  await until(() => screen.queryByText(toast) !== null, MOVING_CLOCK);
   expect(openedUrls()).toEqual([]);
 });
 
 test('"others" opens the share sheet with the link as title and the message', async () => {
   await openInvite();
   share('others');
-  await runUntil(() => shareCalls.named('share').length === 1);
+  await until(() => shareCalls.named('share').length === 1, MOVING_CLOCK);
   expect(shareCalls.named('share')).toEqual([[{ title: INVITE_LINK, message: INVITE_MESSAGE }]]);
   await settle();
   expect(screen.queryByText(SHARE_UNAVAILABLE)).toBeNull();
@@ -76,5 +77,5 @@ test('without a share sheet "others" says so', async () => {
   endSharesWith('unavailable');
   await openInvite();
   share('others');
-  await runUntil(() => screen.queryByText(SHARE_UNAVAILABLE) !== null);
+  await until(() => screen.queryByText(SHARE_UNAVAILABLE) !== null, MOVING_CLOCK);
 });

@@ -7,30 +7,26 @@ import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { pressHardwareBack } from '@/test-support/overlays';
 
-import { cacheProfile, femaleGovtIdVariant, ownProfile, renderHub, settle, shownRoute } from '@/test-support/account';
+import {
+  cacheProfile,
+  fakeClock,
+  femaleGovtIdVariant,
+  ownProfile,
+  renderHub,
+  settle,
+  shownRoute,
+} from '@/test-support/account';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 import { BLOCKED_LIST_TEXTS } from './BlockedListBs';
 
 const stand = setUpStandInBackend();
 const BLOCKED = '/v2/me/blocked-users/';
 
 beforeEach(() => {
-  // Sockets need the real ticks; the sheets' animations run on the fake clock.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  fakeClock();
   signInAs(102);
 });
 afterEach(() => jest.useRealTimers());
-
-/** Runs answers and timers until the condition holds (answers come over real sockets). */
-async function until(condition: () => boolean) {
-  const deadline = process.hrtime.bigint() + 3_000_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('condition not reached in time');
-    await act(async () => {
-      await new Promise<void>((done) => setImmediate(done));
-      await jest.advanceTimersByTimeAsync(10);
-    });
-  }
-}
 
 const requests = (method: string, path = BLOCKED) =>
   stand.requests().filter((request) => request.method === method && request.path.startsWith(path));
@@ -149,7 +145,7 @@ describe('government-ID nudge', () => {
 describe('blocked list', () => {
   test('loads with the screen; the sheet lists the blocked members under its title', async () => {
     await openPrivacy(ownProfile());
-    await until(() => requests('GET').length === 1);
+    await until(() => requests('GET').length === 1, MOVING_CLOCK);
     await openBlockedList();
     expect(screen.getByText('Block')).toBeTruthy();
     expect(screen.getByText(BLOCKED_LIST_TEXTS.intro)).toBeTruthy();
@@ -165,7 +161,7 @@ describe('blocked list', () => {
   ])('%s shows the empty text', async (_case, fault) => {
     stand.fault({ path: BLOCKED, method: 'GET', ...fault });
     await openPrivacy(ownProfile());
-    await until(() => requests('GET').length === 1);
+    await until(() => requests('GET').length === 1, MOVING_CLOCK);
     await openBlockedList();
     expect(screen.getByText(BLOCKED_LIST_TEXTS.empty)).toBeTruthy();
   });
@@ -173,7 +169,7 @@ describe('blocked list', () => {
   test('an entry without a blocked member shows an empty name beside its button', async () => {
     stand.fault({ path: BLOCKED, method: 'GET', status: 200, body: { results: [{ id: 9 }] } });
     await openPrivacy(ownProfile());
-    await until(() => requests('GET').length === 1);
+    await until(() => requests('GET').length === 1, MOVING_CLOCK);
     await openBlockedList();
     expect(screen.getByLabelText('Unblock ')).toBeTruthy();
   });
@@ -186,28 +182,28 @@ describe('blocked list', () => {
     ];
     stand.fault({ path: BLOCKED, method: 'GET', status: 200, body: { results } });
     await openPrivacy(ownProfile());
-    await until(() => requests('GET').length === 1);
+    await until(() => requests('GET').length === 1, MOVING_CLOCK);
     await openBlockedList();
     expect(screen.queryByText('Ishaan')).toBeNull();
     expect(screen.getByLabelText('Unblock ')).toBeTruthy();
 
     unblock('Kabir');
-    await until(() => requests('DELETE').length === 1);
+    await until(() => requests('DELETE').length === 1, MOVING_CLOCK);
     expect(requests('DELETE', '/v2/').map((request) => request.path)).toEqual([`${BLOCKED}3/`]);
   });
 
   test('unblocking deletes the entry and fetches the list again, down to the empty text with the sheet open', async () => {
     await openPrivacy(ownProfile());
-    await until(() => requests('GET').length === 1);
+    await until(() => requests('GET').length === 1, MOVING_CLOCK);
     await openBlockedList();
 
     unblock('Ishaan');
-    await until(() => screen.queryByText('Ishaan') === null);
+    await until(() => screen.queryByText('Ishaan') === null, MOVING_CLOCK);
     expect(requests('DELETE').map((request) => request.path)).toEqual([`${BLOCKED}1/`]);
     expect(requests('GET')).toHaveLength(2);
 
     unblock('Akash');
-    await until(() => !!screen.queryByText(BLOCKED_LIST_TEXTS.empty));
+    await until(() => !!screen.queryByText(BLOCKED_LIST_TEXTS.empty), MOVING_CLOCK);
     expect(requests('DELETE').map((request) => request.path)).toEqual([`${BLOCKED}1/`, `${BLOCKED}2/`]);
     expect(screen.getByText('Block')).toBeTruthy();
   });
@@ -215,17 +211,17 @@ describe('blocked list', () => {
   test('a refused unblock keeps the row, fetches nothing and says so in a toast', async () => {
     stand.fault({ path: `${BLOCKED}1/`, method: 'DELETE', status: 403 });
     await openPrivacy(ownProfile());
-    await until(() => requests('GET').length === 1);
+    await until(() => requests('GET').length === 1, MOVING_CLOCK);
     await openBlockedList();
 
     unblock('Ishaan');
-    await until(() => !!screen.queryByText(BLOCKED_LIST_TEXTS.unblockFailed('Ishaan')));
+    await until(() => !!screen.queryByText(BLOCKED_LIST_TEXTS.unblockFailed('Ishaan')), MOVING_CLOCK);
     expect(screen.getByText('Ishaan')).toBeTruthy();
     expect(requests('GET')).toHaveLength(1);
 
     // The row works again once the failure is over.
     unblock('Ishaan');
-    await until(() => screen.queryByText('Ishaan') === null);
+    await until(() => screen.queryByText('Ishaan') === null, MOVING_CLOCK);
   });
 
   test.each([
@@ -233,15 +229,15 @@ describe('blocked list', () => {
     ['the server did not take it', false, BLOCKED_LIST_TEXTS.unblockFailed('Ishaan')],
   ])('an unblock whose answer is lost, when %s: the list is read again and decides', async (_case, taken, message) => {
     await openPrivacy(ownProfile());
-    await until(() => requests('GET').length === 1);
+    await until(() => requests('GET').length === 1, MOVING_CLOCK);
     await openBlockedList();
     const { state } = stand.backend;
     if (taken) state.blocked = state.blocked.filter((entry) => String(entry.id) !== '1');
     stand.fault({ path: `${BLOCKED}1/`, method: 'DELETE', kind: 'drop' });
 
     unblock('Ishaan');
-    await until(() => requests('GET').length === 2);
-    await until(() => (message ? !!screen.queryByText(message) : screen.queryByText('Ishaan') === null));
+    await until(() => requests('GET').length === 2, MOVING_CLOCK);
+    await until(() => (message ? !!screen.queryByText(message) : screen.queryByText('Ishaan') === null), MOVING_CLOCK);
     expect(screen.queryByText('Ishaan') === null).toBe(taken);
     expect(screen.queryByText(BLOCKED_LIST_TEXTS.unblockFailed('Ishaan')) === null).toBe(taken);
     expect(requests('DELETE')).toHaveLength(1);
@@ -250,14 +246,14 @@ describe('blocked list', () => {
   test('presses on a row whose unblock is under way send nothing more', async () => {
     stand.fault({ path: `${BLOCKED}1/`, method: 'DELETE', kind: 'delay', delayMs: 200 });
     await openPrivacy(ownProfile());
-    await until(() => requests('GET').length === 1);
+    await until(() => requests('GET').length === 1, MOVING_CLOCK);
     await openBlockedList();
 
     unblock('Ishaan');
     unblock('Ishaan');
-    await until(() => screen.queryByText('Ishaan') === null);
+    await until(() => screen.queryByText('Ishaan') === null, MOVING_CLOCK);
     unblock('Akash');
-    await until(() => requests('DELETE').length === 2);
+    await until(() => requests('DELETE').length === 2, MOVING_CLOCK);
     expect(requests('DELETE').map((request) => request.path)).toEqual([`${BLOCKED}1/`, `${BLOCKED}2/`]);
   });
 
@@ -278,10 +274,10 @@ describe('blocked list', () => {
 
   test('the list is asked for again each time the screen opens', async () => {
     await openPrivacy(ownProfile());
-    await until(() => requests('GET').length === 1);
+    await until(() => requests('GET').length === 1, MOVING_CLOCK);
     act(() => navigationRef.goBack());
     await settle();
     act(() => navigationRef.navigate('PrivacyScreen'));
-    await until(() => requests('GET').length === 2);
+    await until(() => requests('GET').length === 2, MOVING_CLOCK);
   });
 });

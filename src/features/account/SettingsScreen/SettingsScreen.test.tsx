@@ -9,7 +9,8 @@ import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { pressHardwareBack } from '@/test-support/overlays';
 
-import { cacheProfile, fakeClock, ownProfile, renderHub, runUntil, settle, shownRoute } from '@/test-support/account';
+import { cacheProfile, fakeClock, ownProfile, renderHub, settle, shownRoute } from '@/test-support/account';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 import { ACCOUNT_ACTION_FAILED, DELETION_DAYS_COUNT, deleteConfig } from './settingsTables';
 
 const stand = setUpStandInBackend();
@@ -94,7 +95,7 @@ describe('account details', () => {
   test('"Copy" puts the id on the clipboard, then says so', async () => {
     await openDetails();
     touch('Copy');
-    await runUntil(() => screen.queryByText('User ID copied') !== null);
+    await until(() => screen.queryByText('User ID copied') !== null, MOVING_CLOCK);
     expect(clipboardText()).toBe('102');
   });
 
@@ -146,7 +147,7 @@ describe('logout', () => {
     touch('Logout');
     await settle();
     touch('Yes');
-    await runUntil(() => getTokens() === null);
+    await until(() => getTokens() === null, MOVING_CLOCK);
     expect(screen.queryByText('Logout?')).toBeNull();
     expect(stand.requests()).toEqual([]);
   });
@@ -195,7 +196,7 @@ describe('deactivation', () => {
     const properties = { userId: '102', reason: 'I found a match and would like to explore it first', mode: 'SNOOZE' };
     expect(tracked('deactivate_account')).toEqual([expect.objectContaining(properties)]);
     expect(engaged('deactivate_account')).toHaveLength(1);
-    await runUntil(() => getTokens() === null);
+    await until(() => getTokens() === null, MOVING_CLOCK);
     expect(stand.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       'PATCH /v2/me/devices/a1b2c3d4e5f60718/deregister/',
       'POST /v2/me/snooze/',
@@ -221,7 +222,7 @@ describe('deactivation', () => {
     await settle();
     expect(shownRoute()).toBe('HomeScreen');
     // Leaving does not stop the action.
-    await runUntil(() => getTokens() === null);
+    await until(() => getTokens() === null, MOVING_CLOCK);
   });
 
   test('two presses on "Deactivate" in one frame: one de-registration, one snooze, one event', async () => {
@@ -231,7 +232,7 @@ describe('deactivation', () => {
     const action = screen.getByLabelText('Deactivate');
     fireEvent.press(action);
     fireEvent.press(action);
-    await runUntil(() => getTokens() === null);
+    await until(() => getTokens() === null, MOVING_CLOCK);
     await settle();
     expect(stand.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       'PATCH /v2/me/devices/a1b2c3d4e5f60718/deregister/',
@@ -247,7 +248,7 @@ describe('deactivation', () => {
     touch('I am exploring other apps');
     await press('Continue');
     await press('Deactivate');
-    await runUntil(() => screen.queryByText(ACCOUNT_ACTION_FAILED.deactivate) !== null);
+    await until(() => screen.queryByText(ACCOUNT_ACTION_FAILED.deactivate) !== null, MOVING_CLOCK);
     expect(screen.queryByText('Deactivate mode activated')).toBeNull();
     expect(screen.queryByText('Are you sure you wish to deactivate your profile?')).toBeNull();
     expect(getTokens()).not.toBeNull();
@@ -404,7 +405,7 @@ describe('deletion', () => {
     expect(productAnalyticsCalls.named('setUserProperties')).toContainEqual([{ isDeletedUser: true }]);
     expect(engagementCalls.named('profileSet')).toContainEqual([{ isDeletedUser: true }]);
 
-    await runUntil(() => getTokens() === null);
+    await until(() => getTokens() === null, MOVING_CLOCK);
     expect(requestsTo('DELETE', '/v2/me/')[0].body).toEqual({
       reason: reason(4).text,
       feedback: {
@@ -426,7 +427,7 @@ describe('deletion', () => {
       ['press', 'Continue'],
       ['press', 'Delete'],
     ]);
-    await runUntil(() => requestsTo('DELETE', '/v2/me/').length === 1);
+    await until(() => requestsTo('DELETE', '/v2/me/').length === 1, MOVING_CLOCK);
     expect(requestsTo('DELETE', '/v2/me/')[0].body).toEqual({
       reason: reason(id).text,
       feedback: {
@@ -459,7 +460,7 @@ describe('deletion', () => {
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(reason(id).loggingOutText)).toBeTruthy();
     expect(screen.getByText('Logging Out..')).toBeTruthy();
-    await runUntil(() => getTokens() === null);
+    await until(() => getTokens() === null, MOVING_CLOCK);
   });
 
   test('the texts name the deletion period; reason 2’s first paragraph has no full stop', () => {
@@ -484,7 +485,7 @@ describe('deletion', () => {
       expect.objectContaining({ userId: '102', reason: reason(2).text }),
     ]);
     expect(engaged('delete_account_deactivate')).toEqual([]);
-    await runUntil(() => getTokens() === null);
+    await until(() => getTokens() === null, MOVING_CLOCK);
     expect(requestsTo('POST', '/v2/me/snooze/')[0].body).toEqual({ reason: reason(2).text });
     expect(requestsTo('DELETE', '/v2/me/')).toEqual([]);
   });
@@ -536,7 +537,7 @@ describe('deletion', () => {
       const action = screen.getByLabelText(button);
       fireEvent.press(action);
       fireEvent.press(action);
-      await runUntil(() => getTokens() === null);
+      await until(() => getTokens() === null, MOVING_CLOCK);
       await settle();
       expect(stand.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
         'PATCH /v2/me/devices/a1b2c3d4e5f60718/deregister/',
@@ -555,7 +556,7 @@ describe('deletion', () => {
       ['press', 'Continue'],
       ['press', 'Delete'],
     ]);
-    await runUntil(() => screen.queryByText(ACCOUNT_ACTION_FAILED.delete) !== null);
+    await until(() => screen.queryByText(ACCOUNT_ACTION_FAILED.delete) !== null, MOVING_CLOCK);
     expect(screen.queryByText('Logging Out..')).toBeNull();
     expect(screen.queryByText("We're sad to see you go!")).toBeNull();
     expect(getTokens()).not.toBeNull();

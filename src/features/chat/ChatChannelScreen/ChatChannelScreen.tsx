@@ -12,7 +12,7 @@ import { isolated } from '@/core/utils';
 import { MatchProfileCard } from '@/features/matches';
 import { chatKit } from '@/platform/chat-kit';
 import type { ChannelHeaderSlotProps, MessageRenderProps } from '@/platform/chat-kit/types';
-import { BottomSheet, IconButton, LeanView, showToast, Text, type BottomSheetHandle } from '@/ui';
+import { BottomSheet, IconButton, LeanView, LinkButton, showToast, Text, type BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { ChatContextMenuModal } from '../ChatContextMenuModal/ChatContextMenuModal';
@@ -24,6 +24,8 @@ import { stylesheet } from './ChatChannelScreen.styles';
 
 export const MENU_AFTER_KEYBOARD_MS = 200;
 export const UNMATCHED_TEXT = 'Unmatched successfully';
+/** A conversation whose channel could not be read says so, with a way to try again, never an endless spinner. */
+export const OPEN_FAILED_TEXT = 'Could not open the conversation.';
 
 type ChatStack = MainStackParamList;
 
@@ -188,14 +190,28 @@ function PinkSpinner() {
   );
 }
 
-export function ChatChannelScreen({ navigation, route }: ChatChannelScreenProps) {
+function OpenFailure({ onRetry }: { onRetry: () => void }) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <LeanView style={styles.centred} testID="chat-channel-open-failed">
+      <Text variant="body3" style={styles.failureText}>
+        {OPEN_FAILED_TEXT}
+      </Text>
+      <LinkButton onPress={onRetry} style={styles.retry}>
+        Retry
+      </LinkButton>
+    </LeanView>
+  );
+}
+
+export function ChatChannelScreen({ navigation, route, onRetry }: ChatChannelScreenProps & { onRetry?: () => void }) {
   const { styles, theme } = useStyles(stylesheet);
   const { channelUrl, connectionUserId } = route.params;
   const { reconnect, currentUser, serializeFileMessage } = useChatConnection();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const { data: connections } = useUserConnections();
-  const { channel } = chatKit.useGroupChannel(channelUrl);
+  const { channel, error } = chatKit.useGroupChannel(channelUrl);
 
   useFocusEffect(
     useCallback(() => {
@@ -205,6 +221,7 @@ export function ChatChannelScreen({ navigation, route }: ChatChannelScreenProps)
   );
 
   if (!channel) {
+    if (error && onRetry) return <OpenFailure onRetry={onRetry} />;
     return (
       <LeanView style={styles.centred} testID="chat-channel-loading">
         <ActivityIndicator size="large" color={theme.colors.pinkBrand} />
@@ -246,6 +263,8 @@ export function ChatChannelScreen({ navigation, route }: ChatChannelScreenProps)
 export function ChatChannelScreenWrapper(props: ChatChannelScreenProps) {
   const { styles, theme } = useStyles(stylesheet);
   const { currentUser } = useChatConnection();
+  // A new attempt is a new screen: the channel is read again.
+  const [attempt, setAttempt] = useState(0);
   if (!currentUser) {
     return (
       <LeanView style={styles.centred} testID="chat-channel-waiting">
@@ -253,5 +272,5 @@ export function ChatChannelScreenWrapper(props: ChatChannelScreenProps) {
       </LeanView>
     );
   }
-  return <ChatChannelScreen {...props} />;
+  return <ChatChannelScreen key={attempt} {...props} onRetry={() => setAttempt((n) => n + 1)} />;
 }

@@ -1,5 +1,4 @@
-import { useCallback, useRef } from 'react';
-
+import { useAnimationEnd } from '@/core/hooks';
 import { LottieAnimation } from '@/platform/lottie';
 import { LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -17,12 +16,7 @@ export function CompatibilityFormFillingSuccessScreen({
   onAnimationFinish,
 }: CompatibilityFormFillingSuccessScreenProps) {
   const { styles } = useStyles(stylesheet);
-  const finished = useRef(false);
-  const finish = useCallback(() => {
-    if (finished.current) return;
-    finished.current = true;
-    onAnimationFinish();
-  }, [onAnimationFinish]);
+  const animationEnd = useAnimationEnd(onAnimationFinish, 'compatibility-unlocked animation');
 
   return (
     <LeanView style={styles.root} testID="compatibility-success">
@@ -32,12 +26,7 @@ export function CompatibilityFormFillingSuccessScreen({
         loop={false}
         style={styles.animation}
         testID="compatibility-unlocked-animation"
-        // A play stopped early (the view going away) is no end of the animation.
-        onAnimationFinish={(isCancelled) => {
-          if (!isCancelled) finish();
-        }}
-        // An animation that cannot play must not hold the member here.
-        onAnimationFailure={finish}
+        {...animationEnd}
       />
       <Text style={styles.heading}>{QUIZ_TEXTS.unlocked}</Text>
       <Text variant="body1" style={styles.message}>

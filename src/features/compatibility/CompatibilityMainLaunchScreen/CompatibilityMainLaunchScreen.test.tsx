@@ -7,7 +7,8 @@ import { finishAnimation } from '@/platform/lottie/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
 
 import { QUIZ_QUESTIONS } from '../../../../dev-backend/src/seed';
-import { cacheProfile, renderCompatibility, shownRoutes, tracked, until } from '@/test-support/compatibility';
+import { cacheProfile, renderCompatibility, shownRoutes, tracked } from '@/test-support/compatibility';
+import { until } from '@/test-support/until';
 
 const standIn = setUpStandInBackend();
 const ME = '/v2/me/';

@@ -25,7 +25,8 @@ export function CompatibilityMainLaunchScreen() {
   const [succeeded, setSucceeded] = useState(false);
   const triggerPoint = usePreviousRouteName() ?? '';
 
-  const introEvent = (name: string) => analytics.sendEvent(name, { userId: profile?.id, triggerPoint }, ['mixpanel']);
+  const introEvent = (name: 'comp_intro_start_quiz' | 'comp_intro_skip_quiz') =>
+    analytics.sendEvent(name, { userId: profile?.id, triggerPoint }, ['mixpanel']);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -7,7 +7,8 @@ import { useServerErrorStore } from '@/core/api/serverErrorStore';
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 
 import { QUIZ_QUESTIONS } from '../../../../dev-backend/src/seed';
-import { cacheProfile, renderCompatibility, shownRoutes, until } from '@/test-support/compatibility';
+import { cacheProfile, renderCompatibility, shownRoutes } from '@/test-support/compatibility';
+import { until, untilQueriesSettle } from '@/test-support/until';
 
 const standIn = setUpStandInBackend();
 const THEIR_PHOTO = 'http://127.0.0.1/media/seed-3001-1.png';
@@ -154,7 +155,7 @@ describe('a failed read', () => {
     standIn.fault({ path: REPORT('3001'), method: 'GET', status: 404 });
     openMatchScreen();
     await until(() => standIn.requests(REPORT('3001')).length === 1);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await untilQueriesSettle();
     expect(sentences()).toEqual(['Kids']);
   });
 });

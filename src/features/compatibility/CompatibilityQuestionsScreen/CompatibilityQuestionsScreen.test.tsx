@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
@@ -6,7 +6,8 @@ import { STORAGE_KEYS } from '@/core/storage/keys';
 import { storage } from '@/core/storage/storage';
 
 import { QUIZ_QUESTIONS } from '../../../../dev-backend/src/seed';
-import { cacheProfile, renderCompatibility, shownRoutes, tracked, until } from '@/test-support/compatibility';
+import { cacheProfile, renderCompatibility, shownRoutes, tracked } from '@/test-support/compatibility';
+import { until, untilQueriesSettle } from '@/test-support/until';
 
 const standIn = setUpStandInBackend();
 const QUIZ = '/v2/me/compatibility-quiz';
@@ -103,7 +104,7 @@ test('taps while an answer is on its way are ignored', async () => {
   expect(answersSent()).toHaveLength(1);
   expect(tracked('comp_quiz_select_ans')).toHaveLength(1);
   // Nothing was left queued to skip question 2.
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await untilQueriesSettle();
   expect(shownQuestion()).toBe(question(2).text);
 });
 
@@ -113,7 +114,7 @@ test('a refused answer changes nothing: same question, progress and step back; a
   standIn.fault({ path: ANSWER(2), method: 'PUT', status: 400 });
   fireEvent.press(screen.getByTestId(`quiz-choice-${question(2).choices[0].id}`));
   await until(() => answersSent().length === 2);
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await untilQueriesSettle();
   expect(shownQuestion()).toBe(question(2).text);
   expect(progress()).toBeCloseTo(8.33, 2);
 

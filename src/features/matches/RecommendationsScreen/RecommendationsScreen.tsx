@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useGetRecommendationsQuery, useUserProfileQuery } from '@/core/api/queries';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { useRecommendationsStorage } from '@/core/storage';
 import { engagement } from '@/platform/engagement';
 import { LeanView } from '@/ui';
@@ -16,12 +17,10 @@ import { RecommendationsSwiper } from './RecommendationsSwiper';
 export const RESUME_IN_APP_MESSAGES_MS = 4000;
 export const FORCED_SELFIE_DELAY_MS = 200;
 
-type ScreenRoutes = { SelfieVerificationModalScreen: undefined };
-
 /** The first home tab: a spinner until the recommendations and the member are in, then the deck. */
 export function RecommendationsScreen() {
   const { styles, theme } = useStyles(stylesheet);
-  const navigation = useNavigation<NavigationProp<ScreenRoutes>>();
+  const navigation = useScreenNavigation<'RecommendationsScreen'>();
   const analytics = useAnalyticsManager();
   const { data: recommendations, isLoading, isError, fetchNextPage, hasNextPage } = useGetRecommendationsQuery();
   const { data: user, isLoading: profileLoading } = useUserProfileQuery();

@@ -11,9 +11,9 @@ import {
   shownRoute,
   signInDetailsMember,
   stackRoutes,
-  waitUntil,
   withDetailsTimers,
 } from '@/test-support/profileDetails';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 
 const standIn = setUpStandInBackend();
 quietMeasureWarnings();
@@ -30,13 +30,13 @@ withDetailsTimers();
 async function openStep(fields: Record<string, unknown>) {
   signInDetailsMember(standIn, { ...ALL_DETAILS, ...fields });
   renderDetailsSteps(['HomeScreen', 'ProfileScreen', 'DrinksAndSmokePreferenceScreen']);
-  await waitUntil(() => screen.queryByText('Kudos on your journey so far!') !== null);
+  await until(() => screen.queryByText('Kudos on your journey so far!') !== null, MOVING_CLOCK);
   await settleLayout();
 }
 
 test('with both habits given the button is enabled at once and both editors are closed', async () => {
   await openStep({ drink_preference: 'never', smoke_preference: 'socially' });
-  await waitUntil(enabled);
+  await until(enabled, MOVING_CLOCK);
   expect(enabled()).toBe(true);
   expect(expanded()).toEqual([false, false]);
   expect(screen.getByText('Our AI wants to know more to curate even better matches.')).toBeTruthy();
@@ -50,14 +50,14 @@ test('saving drinks opens smoke; the button waits for both answers to reach the 
   await settleLayout();
   fireEvent.press(chip('drinks', 'Socially'));
   await settleLayout();
-  await waitUntil(() => expanded()[1]);
+  await until(() => expanded()[1], MOVING_CLOCK);
   expect(expanded()).toEqual([false, true]);
   expect(enabled()).toBe(false);
 
   fireEvent.press(chip('smoke', 'Never'));
   // Committed on screen but not yet answered: still disabled.
   expect(enabled()).toBe(false);
-  await waitUntil(enabled);
+  await until(enabled, MOVING_CLOCK);
   await settleLayout();
   expect(enabled()).toBe(true);
   expect(expanded()).toEqual([false, false]);
@@ -65,11 +65,11 @@ test('saving drinks opens smoke; the button waits for both answers to reach the 
 
 test('continue sends the habits once and gives its place to edit profile; back lands on the screen below', async () => {
   await openStep({ drink_preference: 'regularly', smoke_preference: 'planning_to_quit' });
-  await waitUntil(enabled);
+  await until(enabled, MOVING_CLOCK);
   const button = continueButton();
   fireEvent.press(button);
   fireEvent.press(button);
-  await waitUntil(() => shownRoute() === 'EditProfileScreen');
+  await until(() => shownRoute() === 'EditProfileScreen', MOVING_CLOCK);
   expect(stackRoutes()).toEqual(['HomeScreen', 'ProfileScreen', 'EditProfileScreen']);
   expect(productAnalyticsCalls.named('track')).toEqual([
     [
@@ -77,8 +77,8 @@ test('continue sends the habits once and gives its place to edit profile; back l
       expect.objectContaining({ userId: '107', smokePreference: 'planning_to_quit', drinkPreference: 'regularly' }),
     ],
   ]);
-  await waitUntil(() => screen.queryByTestId('edit-profile-screen') !== null);
+  await until(() => screen.queryByTestId('edit-profile-screen') !== null, MOVING_CLOCK);
   fireEvent.press(screen.getByTestId('edit-profile-back'));
-  await waitUntil(() => shownRoute() === 'ProfileScreen');
+  await until(() => shownRoute() === 'ProfileScreen', MOVING_CLOCK);
   expect(stackRoutes()).toEqual(['HomeScreen', 'ProfileScreen']);
 });

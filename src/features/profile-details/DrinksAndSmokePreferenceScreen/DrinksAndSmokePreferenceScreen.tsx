@@ -6,14 +6,8 @@ import { Image, TouchableOpacity } from 'react-native';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useAccordion } from '@/core/hooks';
-import {
-  CirclesContainer,
-  DrinkingPreferenceAccordionItem,
-  Icon,
-  LeanView,
-  SmokePreferenceAccordionItem,
-  Text,
-} from '@/ui';
+import { CirclesContainer, Icon, LeanView, Text } from '@/ui';
+import { DrinkingPreferenceAccordionItem, SmokePreferenceAccordionItem } from '@/ui/components/ProfileEditors';
 import { useStyles } from '@/ui/styles/registry';
 
 import aiFace from '../../../../assets/images/editProfileScreen/ai_face.webp';

@@ -26,9 +26,9 @@ import {
   shownRoute,
   signInDetailsMember,
   stackRoutes,
-  waitUntil,
   withDetailsTimers,
 } from '@/test-support/profileDetails';
+import { MOVING_CLOCK, until, untilQueriesSettle } from '@/test-support/until';
 
 const standIn = setUpStandInBackend();
 quietMeasureWarnings();
@@ -53,7 +53,7 @@ async function openEditProfile(fields: Record<string, unknown> = {}) {
     order,
   }));
   renderDetailsSteps(['HomeScreen', 'ProfileScreen', 'EditProfileScreen']);
-  await waitUntil(() => screen.queryByTestId('edit-profile-screen') !== null);
+  await until(() => screen.queryByTestId('edit-profile-screen') !== null, MOVING_CLOCK);
 }
 
 describe('showing edit profile', () => {
@@ -63,7 +63,7 @@ describe('showing edit profile', () => {
     expect(screen.getByTestId('edit-profile-skeleton')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.getByTestId('edit-profile-skeleton')).toBeTruthy();
-    await waitUntil(() => screen.queryByTestId('edit-profile-screen') !== null);
+    await until(() => screen.queryByTestId('edit-profile-screen') !== null, MOVING_CLOCK);
     await settleLayout();
     expect(screen.getByText('Edit Profile')).toBeTruthy();
     expect(screen.getAllByTestId(/^editor-slot-/)).toHaveLength(16);
@@ -91,7 +91,7 @@ describe('showing edit profile', () => {
       fireEvent.changeText(screen.getByPlaceholderText('Search company name'), 'Acme Looms');
       standIn.fault({ path: ME, method: 'GET', ...fault });
       fireEvent.press(screen.getByTestId('photo-slot-1-delete'));
-      await waitUntil(() => screen.queryByText(PROFILE_NOT_READ_TEXT) !== null);
+      await until(() => screen.queryByText(PROFILE_NOT_READ_TEXT) !== null, MOVING_CLOCK);
       expect(standIn.requests().filter((r) => r.method === 'DELETE')).toHaveLength(1);
       expect(screen.queryByTestId('edit-profile-skeleton')).toBeNull();
       expect(screen.getByPlaceholderText('Search company name').props.value).toBe('Acme Looms');
@@ -102,7 +102,7 @@ describe('showing edit profile', () => {
     await openEditProfile();
     const reads = profileReads();
     fireEvent.press(screen.getByTestId('edit-profile-back'));
-    await waitUntil(() => shownRoute() === 'ProfileScreen');
+    await until(() => shownRoute() === 'ProfileScreen', MOVING_CLOCK);
     expect(profileReads()).toBe(reads);
     expect(standIn.requests().filter((r) => r.method !== 'GET')).toEqual([]);
     expect(attributionCalls.named('logEvent')).toEqual([]);
@@ -120,7 +120,7 @@ describe('what shows "Save"', () => {
       'a search (company)',
       async () => {
         fireEvent.changeText(screen.getByPlaceholderText('Search company name'), 'Acme Looms');
-        await waitUntil(() => screen.queryByText('Add Acme Looms') !== null);
+        await until(() => screen.queryByText('Add Acme Looms') !== null, MOVING_CLOCK);
         fireEvent(screen.getByText('Add Acme Looms'), 'pressIn');
       },
       true,
@@ -129,7 +129,7 @@ describe('what shows "Save"', () => {
       'the bio',
       async () => {
         fireEvent.press(screen.getByTestId('bio-card'));
-        await waitUntil(() => screen.queryByTestId('bio-input', { includeHiddenElements: true }) !== null);
+        await until(() => screen.queryByTestId('bio-input', { includeHiddenElements: true }) !== null, MOVING_CLOCK);
         await settleSheets();
         fireEvent.changeText(screen.getByTestId('bio-input'), 'Long walks');
         fireEvent(screen.getAllByText('Save').at(-1)!, 'pressIn');
@@ -144,7 +144,9 @@ describe('what shows "Save"', () => {
     await openEditProfile();
     expect(saveShown()).toBe(false);
     await change();
-    await waitUntil(() => saveShown());
+    // A deletion reads the profile again; "Save" would show by the time that read has landed.
+    if (shows) await until(() => saveShown(), MOVING_CLOCK);
+    else await untilQueriesSettle();
     expect(saveShown()).toBe(shows);
   });
 
@@ -152,7 +154,7 @@ describe('what shows "Save"', () => {
     await openEditProfile();
     const reads = profileReads();
     act(() => grid().handleDeleteImageSuccess());
-    await waitUntil(() => profileReads() > reads);
+    await until(() => profileReads() > reads, MOVING_CLOCK);
     expect(profileReads()).toBe(reads + 1);
   });
 
@@ -162,11 +164,11 @@ describe('what shows "Save"', () => {
     const heightAt = screen.getAllByTestId('accordion-header').indexOf(slot('height').getByTestId('accordion-header'));
     fireEvent.press(slot('height').getByTestId('accordion-header'));
     await settleLayout();
-    await waitUntil(() => expanded()[heightAt]);
+    await until(() => expanded()[heightAt], MOVING_CLOCK);
     expect(expanded().filter(Boolean)).toHaveLength(1);
     fireEvent(slot('height').getByText('Save'), 'pressIn');
     await settleLayout();
-    await waitUntil(() => !expanded()[heightAt]);
+    await until(() => !expanded()[heightAt], MOVING_CLOCK);
     expect(expanded().every((open) => !open)).toBe(true);
   });
 
@@ -218,15 +220,18 @@ describe('the photos when edit profile opens again', () => {
           { state: State.END, translationX: -CELL_SIZE, translationY: 0 },
         ]);
       });
-      await waitUntil(() => serverPhotos()[0] === b && (!fault || profileReads() > reads), 100, 15_000);
+      await until(() => serverPhotos()[0] === b && (!fault || profileReads() > reads), {
+        stepMs: 100,
+        timeoutMs: 15_000,
+      });
       fireEvent.press(screen.getByTestId('edit-profile-back'));
-      await waitUntil(() => shownRoute() === 'ProfileScreen');
+      await until(() => shownRoute() === 'ProfileScreen', MOVING_CLOCK);
 
       act(() => detailsNavigation.navigate('EditProfileScreen'));
-      await waitUntil(() => screen.queryByTestId('photo-slot-1-photo') !== null);
+      await until(() => screen.queryByTestId('photo-slot-1-photo') !== null, MOVING_CLOCK);
       expect(shownPhotos()).toEqual([b, a]);
       fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-      await waitUntil(() => shownPhotos().length === 1);
+      await until(() => shownPhotos().length === 1, MOVING_CLOCK);
       expect(serverPhotos()).toEqual([a]);
       expect(shownPhotos()).toEqual([a]);
     },
@@ -243,7 +248,7 @@ describe('"Save"', () => {
     async (_, fields, sent) => {
       await openEditProfile({ ...fields, residential: 'Pune' });
       act(() => grid().onImageUploadSuccess());
-      await waitUntil(() => saveShown());
+      await until(() => saveShown(), MOVING_CLOCK);
       const reads = profileReads();
       const order: string[] = [];
       const attributionEvent = jest.spyOn(attribution, 'logEvent').mockImplementation(async (name) => {
@@ -271,14 +276,14 @@ describe('"Save"', () => {
           isMarketingEvent: true,
         });
       }
-      await waitUntil(() => profileReads() > reads);
+      await until(() => profileReads() > reads, MOVING_CLOCK);
       expect(profileReads()).toBe(reads + 1);
     },
   );
 
   async function saveBio(text: string) {
     fireEvent.press(screen.getByTestId('bio-card'));
-    await waitUntil(() => screen.queryByTestId('bio-input', { includeHiddenElements: true }) !== null);
+    await until(() => screen.queryByTestId('bio-input', { includeHiddenElements: true }) !== null, MOVING_CLOCK);
     await settleSheets();
     fireEvent.changeText(screen.getByTestId('bio-input'), text);
     fireEvent(screen.getAllByText('Save').at(-1)!, 'pressIn');
@@ -316,14 +321,13 @@ describe('"Save"', () => {
     standIn.fault({ path: ME, method: 'PATCH', ...fault });
     if (field === 'bio') await saveBio('Long walks');
     else fireEvent(slot('height').getByText('Save'), 'pressIn');
-    await waitUntil(() => patches().length === 1);
-    if (fault.status === 400) await waitUntil(() => false, 10, 100);
+    await until(() => patches().length === 1, MOVING_CLOCK);
+    if (fault.status === 400) await untilQueriesSettle();
     fireEvent.press(screen.getByTestId('edit-profile-save', { includeHiddenElements: true }));
-    await waitUntil(
-      () => shownRoute() !== 'EditProfileScreen' || screen.queryByText(SAVE_FAILED_TEXT) !== null,
-      100,
-      30_000,
-    );
+    await until(() => shownRoute() !== 'EditProfileScreen' || screen.queryByText(SAVE_FAILED_TEXT) !== null, {
+      stepMs: 100,
+      timeoutMs: 30_000,
+    });
     expect(shownRoute()).toBe(closes ? 'ProfileScreen' : 'EditProfileScreen');
     if (!closes) {
       expect(screen.getByText(SAVE_FAILED_TEXT)).toBeTruthy();
@@ -334,12 +338,12 @@ describe('"Save"', () => {
   test('a second press while the screen leaves does nothing', async () => {
     await openEditProfile();
     act(() => grid().onImageUploadSuccess());
-    await waitUntil(() => saveShown());
+    await until(() => saveShown(), MOVING_CLOCK);
     const reads = profileReads();
     const save = screen.getByTestId('edit-profile-save', { includeHiddenElements: true });
     fireEvent.press(save);
     fireEvent.press(save);
-    await waitUntil(() => profileReads() > reads);
+    await until(() => profileReads() > reads, MOVING_CLOCK);
     expect(stackRoutes()).toEqual(['HomeScreen', 'ProfileScreen']);
     expect(profileReads()).toBe(reads + 1);
     expect(engagementCalls.named('profileSet')).toHaveLength(1);

@@ -5,21 +5,19 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccordion } from '@/core/hooks';
+import { IconButton, LeanView, Text } from '@/ui';
 import {
   BioAccordionItem,
   CommunityAccordionItem,
   DrinkingPreferenceAccordionItem,
   FoodPreferenceAccordionItem,
-  IconButton,
-  LeanView,
   MaritalStatusAccordionItem,
   MotherTongueAccordionItem,
   ReligionAccordionItem,
   SettleDownAccordionItem,
   SmokePreferenceAccordionItem,
-  Text,
-} from '@/ui';
-import type { ProfileEditorProps } from '@/ui';
+} from '@/ui/components/ProfileEditors';
+import type { ProfileEditorProps } from '@/ui/components/ProfileEditors';
 import { useStyles } from '@/ui/styles/registry';
 import { ProfileImageUploadGrid } from '@/features/signin';
 

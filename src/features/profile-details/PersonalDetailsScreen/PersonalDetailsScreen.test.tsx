@@ -20,10 +20,10 @@ import {
   detailsNavigation,
   stackRoutes,
   settleLayout,
-  waitUntil,
   type DetailsRoute,
   withDetailsTimers,
 } from '@/test-support/profileDetails';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 
 const standIn = setUpStandInBackend();
 quietMeasureWarnings();
@@ -49,7 +49,7 @@ async function openStep3(
 ) {
   signInDetailsMember(standIn, fields);
   renderDetailsSteps(routes);
-  await waitUntil(() => screen.queryByTestId('personal-details-screen') !== null);
+  await until(() => screen.queryByTestId('personal-details-screen') !== null, MOVING_CLOCK);
 }
 
 describe('showing step 3', () => {
@@ -63,7 +63,7 @@ describe('showing step 3', () => {
     expect(productAnalyticsCalls.named('track').map(([name]) => name)).toEqual(['screen_personal_details']);
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.getByTestId('personal-details-skeleton')).toBeTruthy();
-    await waitUntil(() => screen.queryByTestId('personal-details-screen') !== null);
+    await until(() => screen.queryByTestId('personal-details-screen') !== null, MOVING_CLOCK);
     expect(screen.getByText('Step 3/3')).toBeTruthy();
     expect(doneState().disabled).toBe(false);
   });
@@ -88,9 +88,9 @@ describe('showing step 3', () => {
       const reads = standIn.requests(ME).filter((r) => r.method === 'GET').length;
       fireEvent.changeText(screen.getByPlaceholderText('Search city name'), 'Pune');
       const hit = () => within(screen.getByTestId('hometown-editor')).queryByText('Pune');
-      await waitUntil(() => hit() !== null);
+      await until(() => hit() !== null, MOVING_CLOCK);
       fireEvent.press(hit()!);
-      await waitUntil(() => screen.queryByText(PROFILE_NOT_READ_TEXT) !== null);
+      await until(() => screen.queryByText(PROFILE_NOT_READ_TEXT) !== null, MOVING_CLOCK);
       expect(standIn.requests(ME).filter((r) => r.method === 'GET').length).toBe(reads + 1);
       expect(screen.queryByTestId('personal-details-skeleton')).toBeNull();
       expect(screen.getByPlaceholderText('Search company name').props.value).toBe('Acme Looms');
@@ -101,9 +101,9 @@ describe('showing step 3', () => {
     await openStep3({ ...STEP_3_DETAILS, company_name: null });
     expect(doneState().disabled).toBe(true);
     fireEvent.changeText(screen.getByPlaceholderText('Search company name'), 'Acme Looms');
-    await waitUntil(() => screen.queryByText('Add Acme Looms') !== null);
+    await until(() => screen.queryByText('Add Acme Looms') !== null, MOVING_CLOCK);
     fireEvent(screen.getByText('Add Acme Looms'), 'pressIn');
-    await waitUntil(() => !doneState().disabled);
+    await until(() => !doneState().disabled, MOVING_CLOCK);
     expect(doneState().disabled).toBe(false);
   });
 
@@ -112,11 +112,11 @@ describe('showing step 3', () => {
     await settleLayout();
     const expanded = () =>
       screen.getAllByTestId('accordion-header').map((header) => Boolean(header.props.accessibilityState?.expanded));
-    await waitUntil(() => expanded()[0]);
+    await until(() => expanded()[0], MOVING_CLOCK);
     expect(expanded()).toEqual([true, false, false, false, false, false, false]);
     fireEvent(screen.getAllByText('Save')[1], 'pressIn');
     await settleLayout();
-    await waitUntil(() => expanded()[3]);
+    await until(() => expanded()[3], MOVING_CLOCK);
     expect(expanded()).toEqual([true, false, false, true, false, false, false]);
   });
 
@@ -141,10 +141,10 @@ describe('"Done, Let\'s go!"', () => {
     standIn.fault({ path: '/v2/me/recommendations/', kind: 'delay', delayMs: 300 });
     fireEvent.press(done());
     // Both statuses are through and the deck is still loading: busy until the reset.
-    await waitUntil(() => standIn.requests().some((r) => r.path.startsWith('/v2/me/recommendations/')));
+    await until(() => standIn.requests().some((r) => r.path.startsWith('/v2/me/recommendations/')), MOVING_CLOCK);
     expect(statusPatches()).toEqual(['personal_details', 'on_boarding_completed']);
     expect(doneState().busy).toBe(true);
-    await waitUntil(() => shownRoute() === 'HomeScreen');
+    await until(() => shownRoute() === 'HomeScreen', MOVING_CLOCK);
     expect(statusPatches()).toEqual(['personal_details', 'on_boarding_completed']);
     const order = standIn.requests().map((r) => `${r.method} ${r.path.split('?')[0]}`);
     const completed = order.lastIndexOf('PATCH /v2/me/');
@@ -163,7 +163,7 @@ describe('"Done, Let\'s go!"', () => {
       'PersonalDetailsScreen',
     ]);
     fireEvent.press(done());
-    await waitUntil(() => shownRoute() === 'DrinksAndSmokePreferenceScreen');
+    await until(() => shownRoute() === 'DrinksAndSmokePreferenceScreen', MOVING_CLOCK);
     expect(stackRoutes()).toEqual(['HomeScreen', 'ProfileScreen', 'DrinksAndSmokePreferenceScreen']);
     expect(storedStep()).toBe('category_landing_screen');
   });
@@ -172,16 +172,16 @@ describe('"Done, Let\'s go!"', () => {
     await openStep3();
     standIn.fault({ path: ME, method: 'PATCH', kind: 'delay', delayMs: 200 });
     fireEvent.press(done());
-    await waitUntil(() => statusPatches().length === 1);
+    await until(() => statusPatches().length === 1, MOVING_CLOCK);
     // The first is on its way through; the second is refused.
     standIn.fault({ path: ME, method: 'PATCH', status: 400 });
-    await waitUntil(() => statusPatches().length === 2 && !doneState().busy);
+    await until(() => statusPatches().length === 2 && !doneState().busy, MOVING_CLOCK);
     expect(shownRoute()).toBe('PersonalDetailsScreen');
     expect(doneState()).toMatchObject({ busy: false, disabled: false });
     expect(detailsMember(standIn).status).toBe('personal_details');
 
     fireEvent.press(done());
-    await waitUntil(() => shownRoute() === 'HomeScreen');
+    await until(() => shownRoute() === 'HomeScreen', MOVING_CLOCK);
     expect(statusPatches()).toEqual(['personal_details', 'on_boarding_completed', 'on_boarding_completed']);
   });
 
@@ -189,7 +189,7 @@ describe('"Done, Let\'s go!"', () => {
     await openStep3();
     standIn.fault({ path: '/v2/me/recommendations/', status: 404 });
     fireEvent.press(done());
-    await waitUntil(() => statusPatches().length === 2 && !doneState().busy);
+    await until(() => statusPatches().length === 2 && !doneState().busy, MOVING_CLOCK);
     expect(shownRoute()).toBe('PersonalDetailsScreen');
     expect(storedStep()).toBe('personal_details');
     expect(doneState().disabled).toBe(false);

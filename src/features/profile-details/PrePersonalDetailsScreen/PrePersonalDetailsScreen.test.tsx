@@ -13,9 +13,9 @@ import {
   settleLayout,
   shownRoute,
   signInDetailsMember,
-  waitUntil,
   withDetailsTimers,
 } from '@/test-support/profileDetails';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 
 const standIn = setUpStandInBackend();
 quietMeasureWarnings();
@@ -42,7 +42,7 @@ test('shown: stores its step, tells the services, spins until the profile is rea
   expect(engagementCalls.named('profileSet')).toContainEqual([{ onboardingStatus: 'pre_personal' }]);
   expect(tracked('screen_pre_personal_details')).toHaveLength(1);
 
-  await waitUntil(() => screen.queryByTestId('pre-personal-loading') === null);
+  await until(() => screen.queryByTestId('pre-personal-loading') === null, MOVING_CLOCK);
   for (const title of ['Marital Status', 'Religion', 'Mother Tongue', 'Community']) {
     expect(screen.getByText(title)).toBeTruthy();
   }
@@ -51,22 +51,22 @@ test('shown: stores its step, tells the services, spins until the profile is rea
 
 test('saving an editor closes it and opens no other', async () => {
   renderDetailsSteps(['PrePersonalDetailsScreen']);
-  await waitUntil(() => screen.queryByTestId('pre-personal-loading') === null);
+  await until(() => screen.queryByTestId('pre-personal-loading') === null, MOVING_CLOCK);
   await settleLayout();
   fireEvent.press(screen.getAllByTestId('accordion-header')[1]);
   await settleLayout();
-  await waitUntil(() => expanded()[1]);
+  await until(() => expanded()[1], MOVING_CLOCK);
   fireEvent.press(within(screen.getByTestId('religion-chips')).getByText('Sikh'));
   await settleLayout();
-  await waitUntil(() => !expanded()[1]);
+  await until(() => !expanded()[1], MOVING_CLOCK);
   expect(expanded()).toEqual([false, false, false, false]);
 });
 
 test('"Confirm" reports the four details and opens step 3, which stores its own step', async () => {
   renderDetailsSteps(['PrePersonalDetailsScreen']);
-  await waitUntil(() => screen.queryByTestId('pre-personal-loading') === null);
+  await until(() => screen.queryByTestId('pre-personal-loading') === null, MOVING_CLOCK);
   fireEvent.press(screen.getByTestId('pre-personal-confirm'));
-  await waitUntil(() => shownRoute() === 'PersonalDetailsScreen');
+  await until(() => shownRoute() === 'PersonalDetailsScreen', MOVING_CLOCK);
   const [[, properties]] = tracked('click_submit_pre_personal_details');
   expect(properties).toMatchObject({
     maritalStatus: 'never_married',
@@ -99,6 +99,6 @@ test('"Confirm" pressed before the profile has arrived waits for it, then goes o
   await act(() => jest.advanceTimersByTimeAsync(50));
   expect(shownRoute()).toBe('PrePersonalDetailsScreen');
   expect(screen.getByTestId('pre-personal-confirm').props.accessibilityState.busy).toBe(true);
-  await waitUntil(() => shownRoute() === 'PersonalDetailsScreen');
+  await until(() => shownRoute() === 'PersonalDetailsScreen', MOVING_CLOCK);
   expect(tracked('click_submit_pre_personal_details')).toHaveLength(1);
 });

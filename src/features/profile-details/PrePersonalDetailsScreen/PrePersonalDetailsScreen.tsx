@@ -15,16 +15,13 @@ import {
 } from '@/core/api/userProfile';
 import { useAccordion } from '@/core/hooks';
 import { attribution } from '@/platform/attribution';
+import { AnimatedButton, AutoImage, LeanView, Text } from '@/ui';
 import {
-  AnimatedButton,
-  AutoImage,
   CommunityAccordionItem,
-  LeanView,
   MaritalStatusAccordionItem,
   MotherTongueAccordionItem,
   ReligionAccordionItem,
-  Text,
-} from '@/ui';
+} from '@/ui/components/ProfileEditors';
 import { useStyles } from '@/ui/styles/registry';
 
 import cupid from '../../../../assets/images/ppd/ppdCupid.webp';

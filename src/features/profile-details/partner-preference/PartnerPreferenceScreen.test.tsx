@@ -21,8 +21,8 @@ import {
   saveAndContinueEnabled,
   saveEnabled,
   tapChip,
-  waitUntil,
 } from '@/test-support/partnerPreference';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 
 const standIn = setUpStandInBackend();
 
@@ -36,7 +36,7 @@ const tracked = () => productAnalyticsFake.recorder.named('track').map(([name]) 
 async function saveAndWait() {
   const before = patches().length;
   await pressSave();
-  await waitUntil(() => patches().length > before && !screen.queryByTestId(/-preference-saving$/));
+  await until(() => patches().length > before && !screen.queryByTestId(/-preference-saving$/), MOVING_CLOCK);
 }
 
 describe('opening', () => {
@@ -44,7 +44,7 @@ describe('opening', () => {
     await openPreferences(standIn, {}, { loaded: false });
     expect(screen.getByTestId('partner-preference-loading')).toBeTruthy();
     expect(screen.queryByText('My mandatory preferences')).toBeNull();
-    await waitUntil(() => screen.queryByTestId('partner-preference-loading') === null);
+    await until(() => screen.queryByTestId('partner-preference-loading') === null, MOVING_CLOCK);
     expect(screen.getByText('Picture your ideal partner!')).toBeTruthy();
     expect(screen.getByText('My mandatory preferences')).toBeTruthy();
     expect(screen.getByText('My secondary preference')).toBeTruthy();
@@ -74,7 +74,7 @@ describe('opening', () => {
     queryClient.setQueryData(PARTNER_PREFERENCE_QUERY_KEY, { ...seedPartnerPreference('female'), religions: ['sikh'] });
     await openPreferences(standIn, {}, { loaded: false });
     expect(cardText('religion')).toBe('Sikh');
-    await waitUntil(() => cardText('religion') === 'Any');
+    await until(() => cardText('religion') === 'Any', MOVING_CLOCK);
     // The record moved from the first draw's copy, but only by the opening fetch.
     expect(saveAndContinueEnabled()).toBe(false);
   });
@@ -87,7 +87,7 @@ describe('opening', () => {
   test('a failed fetch leaves the headings and captions without tiles or "Save & continue"', async () => {
     standIn.fault({ path: PREFERENCES, method: 'GET', status: 503, times: 3 });
     await openPreferences(standIn);
-    await waitUntil(() => queryClient.getQueryState(PARTNER_PREFERENCE_QUERY_KEY)?.status === 'error', 6000);
+    await until(() => queryClient.getQueryState(PARTNER_PREFERENCE_QUERY_KEY)?.status === 'error', { stepMs: 10 });
     expect(screen.getByText('My mandatory preferences')).toBeTruthy();
     expect(screen.getByText('My secondary preference')).toBeTruthy();
     expect(screen.queryByTestId('religion-preference')).toBeNull();
@@ -112,7 +112,7 @@ describe('chip tiles', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByTestId('religion-preference-saving')).toBeTruthy();
     expect(cardText('religion')).toBe('Any');
-    await waitUntil(() => !screen.queryByTestId('religion-preference-saving'));
+    await until(() => !screen.queryByTestId('religion-preference-saving'), MOVING_CLOCK);
     expect(patches().map((r) => r.body)).toEqual([{ religions: ['hindu', 'jain'] }]);
     expect(cardText('religion')).toBe('Hindu, Jain');
     expect(saveAndContinueEnabled()).toBe(true);
@@ -189,7 +189,7 @@ describe('the tile contract', () => {
     await pressSave();
     await act(() => jest.advanceTimersByTimeAsync(7000));
     expect(screen.getByTestId('languages-preference-saving')).toBeTruthy();
-    await waitUntil(() => !screen.queryByTestId('languages-preference-saving'), 20000);
+    await until(() => !screen.queryByTestId('languages-preference-saving'), { stepMs: 10, timeoutMs: 20000 });
     expect(patches()).toHaveLength(3);
     expect(cardText('languages')).toBe('Tamil');
   });
@@ -235,16 +235,16 @@ describe('"Save & continue"', () => {
     });
     expect(engagementFake.recorder.named('recordEvent').map(([name]) => name)).toEqual(['partner_preference_updated']);
     expect(screen.getByText('Updating your preferences')).toBeTruthy();
-    await waitUntil(() => refreshes().length === 1);
+    await until(() => refreshes().length === 1, MOVING_CLOCK);
 
     // The animation ends before the refresh answers: the screen goes at once.
     act(() => finishAnimation('partner-preference-loader-animation'));
-    await waitUntil(() => screen.queryByTestId('partner-preference-screen') === null);
+    await until(() => screen.queryByTestId('partner-preference-screen') === null, MOVING_CLOCK);
     expect(screen.getByTestId('below')).toBeTruthy();
     expect(queryClient.getQueryData(RECOMMENDATION_QUERY_KEY)).toEqual(DECK);
 
     // The answer lands after the screen has gone and still resets the deck.
-    await waitUntil(() => queryClient.getQueryData(RECOMMENDATION_QUERY_KEY) === undefined, 6000);
+    await until(() => queryClient.getQueryData(RECOMMENDATION_QUERY_KEY) === undefined, { stepMs: 10 });
     expect(refreshes()).toHaveLength(1);
     expect(tracked().filter((name) => name === 'partner_preference_updated')).toHaveLength(1);
   });
@@ -255,10 +255,10 @@ describe('"Save & continue"', () => {
     seedDeck();
     await saveReligion('jain');
     fireEvent.press(screen.getByTestId('partner-preference-save-and-continue'));
-    await waitUntil(() => refreshes().length === 1);
+    await until(() => refreshes().length === 1, MOVING_CLOCK);
     await act(() => jest.advanceTimersByTimeAsync(100));
     act(() => finishAnimation('partner-preference-loader-animation'));
-    await waitUntil(() => screen.queryByTestId('partner-preference-screen') === null);
+    await until(() => screen.queryByTestId('partner-preference-screen') === null, MOVING_CLOCK);
     expect(queryClient.getQueryData(RECOMMENDATION_QUERY_KEY)).toEqual(DECK);
   });
 
@@ -268,7 +268,7 @@ describe('"Save & continue"', () => {
     await saveReligion('jain');
     fireEvent.press(screen.getByTestId('partner-preference-save-and-continue'));
     act(() => failAnimation('partner-preference-loader-animation'));
-    await waitUntil(() => screen.queryByTestId('partner-preference-screen') === null);
+    await until(() => screen.queryByTestId('partner-preference-screen') === null, MOVING_CLOCK);
     expect(screen.getByTestId('below')).toBeTruthy();
   });
 
@@ -277,7 +277,7 @@ describe('"Save & continue"', () => {
     seedDeck();
     expect(saveAndContinueEnabled()).toBe(false);
     fireEvent.press(screen.getByTestId('partner-preference-back'));
-    await waitUntil(() => screen.queryByTestId('partner-preference-screen') === null);
+    await until(() => screen.queryByTestId('partner-preference-screen') === null, MOVING_CLOCK);
     expect(tracked()).toEqual(['partner_preference']);
     expect(refreshes()).toEqual([]);
     expect(queryClient.getQueryData(RECOMMENDATION_QUERY_KEY)).toEqual(DECK);

@@ -13,8 +13,8 @@ import {
   pressSave,
   saveAndContinueEnabled,
   saveEnabled,
-  waitUntil,
 } from '@/test-support/partnerPreference';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -38,7 +38,7 @@ const LAKH = 100000;
 async function saved() {
   const before = patches().length;
   await pressSave();
-  await waitUntil(() => patches().length > before && !screen.queryByTestId(/-preference-saving$/));
+  await until(() => patches().length > before && !screen.queryByTestId(/-preference-saving$/), MOVING_CLOCK);
   return patches().at(-1)?.body;
 }
 
@@ -130,7 +130,7 @@ describe('location tile', () => {
     await openPreferences(standIn, { cities: ['Pune'] });
     await openSheet('location');
     await type('maha');
-    await waitUntil(() => screen.queryByText('Maharashtra (State)') !== null);
+    await until(() => screen.queryByText('Maharashtra (State)') !== null, MOVING_CLOCK);
     fireEvent.press(screen.getByText('Maharashtra (State)'));
     await act(async () => {});
     expect(screen.getByTestId('location-search').props.value).toBe('');
@@ -146,7 +146,7 @@ describe('location tile', () => {
     await type('zzz');
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.queryByText('No results found')).toBeNull();
-    await waitUntil(() => screen.queryByText('No results found') !== null);
+    await until(() => screen.queryByText('No results found') !== null, MOVING_CLOCK);
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
@@ -155,7 +155,7 @@ describe('location tile', () => {
     await openPreferences(standIn);
     await openSheet('location');
     await type('pune');
-    await waitUntil(() => screen.queryByText('No results found') !== null);
+    await until(() => screen.queryByText('No results found') !== null, MOVING_CLOCK);
     expect(screen.queryByTestId('location-result')).toBeNull();
   });
 
@@ -164,7 +164,7 @@ describe('location tile', () => {
     await openSheet('location');
     fireEvent.press(screen.getByTestId('location-chip-Pune'));
     await type('pune');
-    await waitUntil(() => screen.queryByText('Pune') !== null);
+    await until(() => screen.queryByText('Pune') !== null, MOVING_CLOCK);
     fireEvent.press(screen.getByText('Pune'));
     await act(async () => {});
     expect(chips()).toEqual(['Mumbai', 'Pune']);
@@ -184,7 +184,7 @@ describe('location tile', () => {
     await openPreferences(standIn);
     await openSheet('location');
     await type('pun');
-    await waitUntil(() => screen.queryByText('Pune') !== null);
+    await until(() => screen.queryByText('Pune') !== null, MOVING_CLOCK);
     fireEvent.press(screen.getByText('Pune'));
     await type('mum');
     pressHardwareBack();

@@ -3,7 +3,8 @@ import { convertInchtoFeet } from '@/core/utils';
 
 import { chosenNames, locationStoredValue } from './locations';
 
-const orAny = (list: string[] | undefined) => (list && list.length > 0 ? list : 'Any');
+const ANY = 'Any' as const;
+const orAny = (list: string[] | undefined) => (list && list.length > 0 ? list : ANY);
 const feet = (inches: number | null | undefined) => (typeof inches === 'number' ? convertInchtoFeet(inches) : '');
 
 /** The properties of "partner_preference_updated": the record as stored when "Save & continue" is pressed. */
@@ -18,6 +19,6 @@ export function preferenceUpdatedProperties(userId: string | number | undefined,
     foodPref: orAny(preference.food_preference),
     language: orAny(preference.languages),
     height: `${feet(preference.height_from)} to ${feet(preference.height_to)}`,
-    location: places.length > 0 ? places : 'Any',
+    location: places.length > 0 ? places : ANY,
   };
 }

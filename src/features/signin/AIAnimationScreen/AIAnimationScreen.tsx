@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalyticsManager } from '@/core/analytics';
+import { useAnimationEnd } from '@/core/hooks';
 import { readRecord, writeRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { backKey } from '@/platform/back-key';
@@ -27,7 +28,6 @@ export function completeSignUp() {
 export function AIAnimationScreen() {
   const { styles } = useStyles(stylesheet);
   const analytics = useAnalyticsManager();
-  const finished = useRef(false);
 
   useEffect(() => {
     analytics.sendEvent('screen_matches_unlocked_animation', {}, ['mixpanel']);
@@ -44,28 +44,8 @@ export function AIAnimationScreen() {
     return () => listener.remove();
   }, []);
 
-  const finish = useCallback(() => {
-    if (finished.current) return;
-    finished.current = true;
-    completeSignUp();
-  }, []);
-
-  const onAnimationFinish = useCallback(
-    (isCancelled: boolean) => {
-      // A play stopped before its end (the view going away) is no end of sign-up.
-      if (!isCancelled) finish();
-    },
-    [finish],
-  );
-
-  // An animation that cannot play must not hold the member here for good.
-  const onAnimationFailure = useCallback(
-    (message: string) => {
-      console.debug('matches-unlocked animation could not play', message);
-      finish();
-    },
-    [finish],
-  );
+  // A play stopped before its end (the view going away) is no end of sign-up.
+  const animationEnd = useAnimationEnd(completeSignUp, 'matches-unlocked animation');
 
   return (
     <SafeAreaView style={styles.root} testID="ai-animation-screen">
@@ -75,8 +55,7 @@ export function AIAnimationScreen() {
         loop={false}
         style={styles.animation}
         testID="matches-unlocked-animation"
-        onAnimationFinish={onAnimationFinish}
-        onAnimationFailure={onAnimationFailure}
+        {...animationEnd}
       />
       <LeanView style={styles.below}>
         <Image source={matchUnlockPicture} style={styles.picture} resizeMode="contain" testID="match-unlock-picture" />

@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { queryClient } from '@/core/api/queryClient';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { settings } from '@/core/settings';
 import { AnimatedButton, LeanView, Text } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { checkIfTrueCallerUsable, getUserProfile } from '../callerId';
-import type { SignedOutRoutes } from '../loginRoutes';
 import { MobileLoginBottomsheet } from '../MobileLoginBottomsheet/MobileLoginBottomsheet';
 import { setUpSession, storeSignInTokens } from '../sessionSetUp';
 import { useLoginWithTruecallerMutation, type TruecallerLoginBody } from '../signinApi';
@@ -24,7 +22,7 @@ const debugLog = (what: string, detail?: unknown) => console.debug(`launch: ${wh
 
 export function LaunchScreen() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<SignedOutRoutes>>();
+  const navigation = useScreenNavigation<'LaunchScreen'>();
   const analytics = useAnalyticsManager();
   const sheetRef = useRef<BottomSheetHandle>(null);
   // From the press until the login and the set-up behind it have ended: a second press does nothing.

@@ -1,23 +1,20 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useSendOtpMutation } from '@/core/api/mutations';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 import { COUNTRY_CODES, type CountryCode } from '@/core/options';
 import { AnimatedButton, Icon, LeanView, Text } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { CountryCodeBottomSheet } from '../CountryCodeBottomSheet/CountryCodeBottomSheet';
-import type { LoginStackParamList } from '../loginRoutes';
 import { isValidPhoneNumber, phoneDigitsFor, sendFailureOutcome } from '../phoneNumber';
 import { SIGNIN_TEXTS } from '../texts';
 import { stylesheet } from './MobileInputScreen.styles';
 
-type Props = NativeStackScreenProps<LoginStackParamList, 'MobileInputScreen'>;
-
-export function MobileInputScreen({ navigation }: Props) {
+export function MobileInputScreen({ navigation }: ScreenProps<'MobileInputScreen'>) {
   const { styles, theme } = useStyles(stylesheet);
   const analytics = useAnalyticsManager();
   const [country, setCountry] = useState<CountryCode>(COUNTRY_CODES[0]);

@@ -3,12 +3,12 @@ import { NavigationContainer, NavigationIndependentTree, type NavigationState } 
 import { useCallback, useState } from 'react';
 import type { RefObject } from 'react';
 
+import type { LoginRouteName } from '@/core/navigation/routes';
 import { BottomSheet, LeanView, useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { LoginStackNavigator } from '../LoginStackNavigator';
-import type { LoginRouteName } from '../loginRoutes';
 import { useDisableBottomsheetDefaultKeyboardHandling } from '../useDisableBottomsheetDefaultKeyboardHandling';
 import { stylesheet } from './MobileLoginBottomsheet.styles';
 

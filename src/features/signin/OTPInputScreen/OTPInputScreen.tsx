@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { failureStatus } from '@/core/api/errors';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 import { LottieAnimation } from '@/platform/lottie';
 import { Icon, LeanView, OTPInput, Text, showToast } from '@/ui';
 import type { OTPInputHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
-import type { LoginStackParamList } from '../loginRoutes';
 import { ResendOTP } from '../ResendOTP/ResendOTP';
 import { setUpSession, storeSignInTokens } from '../sessionSetUp';
 import { useOtpVerifyMutation } from '../signinApi';
@@ -18,8 +17,6 @@ import { stylesheet } from './OTPInputScreen.styles';
 
 // Fetched with the screen, not with the app's start.
 const verifyingSpinner = () => import('../animations/verifyingSpinner.json');
-
-type Props = NativeStackScreenProps<LoginStackParamList, 'OtpInputScreen'>;
 
 const CODE_LENGTH = 4;
 export const LIMIT_SCREEN_DELAY_MS = 500;
@@ -30,7 +27,7 @@ const refusedTheCode = (error: unknown) => {
   return status !== undefined && status >= 400 && status < 500;
 };
 
-export function OTPInputScreen({ navigation, route }: Props) {
+export function OTPInputScreen({ navigation, route }: ScreenProps<'OtpInputScreen'>) {
   const { isdCode, phoneNumber, currentSessionAttempts, nextAttemptIn } = route.params;
   const { styles, theme } = useStyles(stylesheet);
   const analytics = useAnalyticsManager();

@@ -12,7 +12,8 @@ import { pressHardwareBack } from '@/test-support/overlays';
 
 import type { MultipartBody } from '../../../../dev-backend/src/http';
 
-import { memberOf, renderWithProviders, settle, signInAtPhotoStep, waitUntil } from '@/test-support/photos';
+import { memberOf, renderWithProviders, settle, signInAtPhotoStep } from '@/test-support/photos';
+import { MOVING_CLOCK, until, untilQueriesSettle } from '@/test-support/until';
 import { CELL_SIZE } from './ImageCard.styles';
 import type { GridScreen } from './photoGrid';
 import { ProfileImageUploadGrid } from './ProfileImageUploadGrid';
@@ -167,10 +168,10 @@ describe('uploads', () => {
     fireEvent.press(screen.getByTestId('album-done'));
 
     // Both uploads running side by side, both sheets closing.
-    await waitUntil(() => uploads().length === 2, 1);
+    await until(() => uploads().length === 2, { stepMs: 1 });
     expect(spinnerSlots()).toEqual([2, 3]);
 
-    await waitUntil(() => shownPhotos().length === 4);
+    await until(() => shownPhotos().length === 4, MOVING_CLOCK);
     expect(spinnerSlots()).toEqual([]);
     expect(shownPhotos()).toEqual([...urls, ...serverPhotos().slice(2)]);
     await settle();
@@ -193,7 +194,7 @@ describe('uploads', () => {
   test('a camera photo without a file name is sent under its compressed copy’s name', async () => {
     await renderGrid([]);
     await takeWithCamera({ uri: 'file:///dcim/IMG_7.jpg', fileName: null });
-    await waitUntil(() => shownPhotos().length === 1);
+    await until(() => shownPhotos().length === 1, MOVING_CLOCK);
     expect(uploads().map((r) => (r.body as MultipartBody).files[0].fileName)).toEqual(['IMG_7.jpg']);
   });
 
@@ -201,7 +202,7 @@ describe('uploads', () => {
     await renderGrid([]);
     failCompression();
     await pickFromGallery(0, 1);
-    await waitUntil(() => false, 50);
+    await untilQueriesSettle();
     expect(uploads()).toHaveLength(0);
     expect(shownPhotos()).toEqual([]);
     expect(screen.queryByTestId('image-guidelines-error')).toBeNull();
@@ -228,9 +229,9 @@ describe('uploads', () => {
     await renderGrid(['a.jpg']);
     standIn.fault({ path: IMAGES, method: 'POST', kind: 'late', delayMs: 120_000 });
     await pickFromGallery(0);
-    await waitUntil(() => uploads().length === 1);
+    await until(() => uploads().length === 1, MOVING_CLOCK);
     for (let i = 0; i < 300 && spinnerSlots().length > 0; i++) await act(() => jest.advanceTimersByTimeAsync(250));
-    await waitUntil(() => shownPhotos().length === 2);
+    await until(() => shownPhotos().length === 2, MOVING_CLOCK);
     expect(screen.queryByText('Could not upload your photo. Please try again.')).toBeNull();
     expect(uploads()).toHaveLength(1);
   });
@@ -239,7 +240,7 @@ describe('uploads', () => {
     await renderGrid(['a.jpg']);
     standIn.fault({ path: IMAGES, method: 'POST', status: 400 });
     await pickFromGallery(0);
-    await waitUntil(() => screen.queryByTestId('image-guidelines-error') !== null);
+    await until(() => screen.queryByTestId('image-guidelines-error') !== null, MOVING_CLOCK);
 
     fireEvent.press(screen.getByTestId('read-guidelines'));
     await settle();
@@ -248,14 +249,14 @@ describe('uploads', () => {
 
     await pickFromGallery(1);
     expect(screen.queryByTestId('image-guidelines-error')).toBeNull();
-    await waitUntil(() => shownPhotos().length === 2);
+    await until(() => shownPhotos().length === 2, MOVING_CLOCK);
   });
 
   test('with four photos and uploads counted, the camera is not opened', async () => {
     await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
     standIn.fault({ path: IMAGES, method: 'POST', kind: 'delay', delayMs: 30000 });
     await takeWithCamera({ uri: 'file:///dcim/1.jpg', fileName: '1.jpg' });
-    await waitUntil(() => uploads().length === 1);
+    await until(() => uploads().length === 1, MOVING_CLOCK);
     // The spinner slot still opens the sheet; the camera would give a fifth photo.
     willTakePhoto({ uri: 'file:///dcim/2.jpg', fileName: '2.jpg' });
     fireEvent.press(screen.getByTestId('photo-slot-3'));
@@ -265,7 +266,7 @@ describe('uploads', () => {
     expect(screen.getByText('You can only select 4 images')).toBeTruthy();
     expect(spinnerSlots()).toEqual([3]);
     await act(() => jest.advanceTimersByTimeAsync(30000));
-    await waitUntil(() => shownPhotos().length === 4);
+    await until(() => shownPhotos().length === 4, MOVING_CLOCK);
     expect(uploads()).toHaveLength(1);
   });
 });
@@ -277,8 +278,11 @@ describe('delete', () => {
   ])('the only photo on %s: deleted %s', async (screenName, deleted) => {
     await renderGrid(['a.jpg'], screenName);
     fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-    await waitUntil(() => deletes().length > 0 || screen.queryByText('At least one image is required') !== null);
-    await waitUntil(() => false, 50);
+    await until(
+      () => deletes().length > 0 || screen.queryByText('At least one image is required') !== null,
+      MOVING_CLOCK,
+    );
+    await untilQueriesSettle();
     expect(deletes().map((r) => r.path)).toEqual(deleted ? ['/v2/me/images/0/'] : []);
     expect(shownPhotos()).toHaveLength(deleted ? 0 : 1);
     expect(callbacks.deleted).toHaveBeenCalledTimes(deleted ? 1 : 0);
@@ -289,13 +293,13 @@ describe('delete', () => {
     const [a, , c] = await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
     standIn.fault({ path: '/v2/me/images/1/', method: 'DELETE', kind: 'delay', delayMs: 300 });
     fireEvent.press(screen.getByTestId('photo-slot-1-delete'));
-    await waitUntil(() => deletes().length === 1);
+    await until(() => deletes().length === 1, MOVING_CLOCK);
     expect(screen.getByTestId('photo-slot-1-deleting')).toBeTruthy();
     expect(screen.getByTestId('photo-slot-2-delete')).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('photo-slot-2-delete'));
     await drag(c, { right: 0, down: -1 });
-    await waitUntil(() => shownPhotos().length === 2);
+    await until(() => shownPhotos().length === 2, MOVING_CLOCK);
     expect(deletes().map((r) => r.path)).toEqual(['/v2/me/images/1/']);
     expect(rearranges()).toHaveLength(0);
     expect(shownPhotos()).toEqual([a, c]);
@@ -307,8 +311,8 @@ describe('delete', () => {
     const urls = await renderGrid(['a.jpg', 'b.jpg']);
     standIn.fault({ path: '/v2/me/images/0/', method: 'DELETE', status: 404 });
     fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-    await waitUntil(() => deletes().length === 1);
-    await waitUntil(() => false, 50);
+    await until(() => deletes().length === 1, MOVING_CLOCK);
+    await untilQueriesSettle();
     expect(shownPhotos()).toEqual(urls);
     expect(callbacks.deleted).not.toHaveBeenCalled();
   });
@@ -323,9 +327,9 @@ describe('drag to reorder', () => {
     expect(shownPhotos()).toEqual([c, a, b]);
     expect(nameOf(screen.getByTestId('photo-slot-0-photo').props.source[0].uri)).toBe('c.jpg');
     expect(ribbonOn(0)).toBe(true);
-    await waitUntil(() => rearranges().length === 1);
+    await until(() => rearranges().length === 1, MOVING_CLOCK);
     expect(rearranges()[0].body).toEqual({ images: ['c.jpg', 'a.jpg', 'b.jpg'] });
-    await waitUntil(() => serverPhotos()[0] === c);
+    await until(() => serverPhotos()[0] === c, MOVING_CLOCK);
     expect(serverPhotos()).toEqual([c, a, b]);
   });
 
@@ -336,7 +340,7 @@ describe('drag to reorder', () => {
   ])('%s: nothing is saved and the order stays', async (_label, names, cells) => {
     const urls = await renderGrid(names);
     await drag(urls[0], cells);
-    await waitUntil(() => false, 50);
+    await untilQueriesSettle();
     expect(rearranges()).toHaveLength(0);
     expect(shownPhotos()).toEqual(urls);
   });
@@ -350,23 +354,23 @@ describe('drag to reorder', () => {
     standIn.fault({ path: REARRANGE, status: 400, delayMs: 1800 });
     willTakePhoto({ uri: 'file:///dcim/d.jpg', fileName: 'd.jpg' });
     fireEvent.press(screen.getByTestId('photo-source-camera'));
-    await waitUntil(() => uploads().length === 1, 1);
+    await until(() => uploads().length === 1, { stepMs: 1 });
     await drag(c, { right: 0, down: -1 }, false);
     expect(shownPhotos()).toEqual([c, a, b]);
 
-    await waitUntil(() => shownPhotos().length === 4);
+    await until(() => shownPhotos().length === 4, MOVING_CLOCK);
     const d = serverPhotos()[3];
     expect(shownPhotos()).toEqual([c, a, b, d]);
     // While the reorder is pending nothing may be deleted.
     expect(screen.getByTestId('photo-slot-3-delete')).toBeDisabled();
 
-    await waitUntil(() => shownPhotos()[0] === a);
+    await until(() => shownPhotos()[0] === a, MOVING_CLOCK);
     expect(shownPhotos()).toEqual([a, b, c, d]);
     expect(serverPhotos()).toEqual([a, b, c, d]);
 
     // The places on both sides agree again, so a delete by place removes the photo pressed.
     fireEvent.press(screen.getByTestId('photo-slot-2-delete'));
-    await waitUntil(() => shownPhotos().length === 3);
+    await until(() => shownPhotos().length === 3, MOVING_CLOCK);
     expect(shownPhotos()).toEqual([a, b, d]);
     expect(serverPhotos()).toEqual([a, b, d]);
   });
@@ -374,7 +378,11 @@ describe('drag to reorder', () => {
 
 describe('a delete or reorder without a clear answer: the grid shows what the server holds before the next change', () => {
   const profileReads = () => standIn.requests('/v2/me/').filter((r) => r.method === 'GET');
-  const pastTimeOut = () => waitUntil(() => false, 100, 12_000);
+  // The client's own 10 s time-out is what these cases pass: the clock moves past it, the stand-in answering between steps.
+  async function pastTimeOut() {
+    const end = Date.now() + 12_000;
+    await until(() => Date.now() >= end, { stepMs: 100, timeoutMs: 20_000 });
+  }
 
   test.each([
     // Applied by the server, answered only after the client's 10 s time-out.
@@ -396,7 +404,7 @@ describe('a delete or reorder without a clear answer: the grid shows what the se
     // The next delete by place removes the photo the member pressed.
     const pressed = shownPhotos()[0];
     fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-    await waitUntil(() => shownPhotos().length === held.length - 1);
+    await until(() => shownPhotos().length === held.length - 1, MOVING_CLOCK);
     expect(serverPhotos()).not.toContain(pressed);
     expect(shownPhotos()).toEqual(serverPhotos());
   });
@@ -423,7 +431,7 @@ describe('a delete or reorder without a clear answer: the grid shows what the se
     expect(screen.getByText('Could not load your photos. Please check your connection and try again.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-    await waitUntil(() => shownPhotos().length === 1);
+    await until(() => shownPhotos().length === 1, MOVING_CLOCK);
     expect(deletes()).toHaveLength(1);
     expect(shownPhotos()).toEqual(serverPhotos());
   });

@@ -17,8 +17,8 @@ import {
   renderPhotoStep,
   settle,
   signInAtPhotoStep,
-  waitUntil,
 } from '@/test-support/photos';
+import { MOVING_CLOCK, until, untilQueriesSettle } from '@/test-support/until';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -51,7 +51,7 @@ async function openPhotoStep(photoNames: string[] = []) {
   signInAtPhotoStep(standIn, photoNames);
   writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, { step: 'image_upload', isUserDetailsComplete: false });
   renderPhotoStep();
-  await waitUntil(() => profileReads() === 1 && screen.queryByTestId('photo-step-loading') === null);
+  await until(() => profileReads() === 1 && screen.queryByTestId('photo-step-loading') === null, MOVING_CLOCK);
   await settle();
 }
 
@@ -61,14 +61,14 @@ async function addPhotoWithCamera(name: string) {
   fireEvent.press(screen.getByTestId(`photo-slot-${shown}`));
   await settle();
   fireEvent.press(screen.getByTestId('photo-source-camera'));
-  await waitUntil(() => screen.queryByTestId(`photo-slot-${shown}-photo`) !== null);
+  await until(() => screen.queryByTestId(`photo-slot-${shown}-photo`) !== null, MOVING_CLOCK);
 }
 
 async function unlock() {
   fireEvent.press(screen.getByTestId('unlock-matches'));
-  await waitUntil(
+  await until(
     () => shownRoute() === 'AIAnimationScreen' || !screen.getByTestId('unlock-matches').props.accessibilityState.busy,
-    20,
+    { stepMs: 20 },
   );
 }
 
@@ -93,12 +93,12 @@ describe('what the step shows', () => {
   test('the first upload reads the profile again and enables the button; a later one does not read it', async () => {
     await openPhotoStep();
     await addPhotoWithCamera('one.jpg');
-    await waitUntil(() => unlockEnabled());
+    await until(() => unlockEnabled(), MOVING_CLOCK);
     expect(profileReads()).toBe(2);
     expect(unlockEnabled()).toBe(true);
 
     await addPhotoWithCamera('two.jpg');
-    await waitUntil(() => false, 50);
+    await untilQueriesSettle();
     expect(profileReads()).toBe(2);
   });
 
@@ -106,7 +106,7 @@ describe('what the step shows', () => {
     await openPhotoStep(['a.jpg']);
     expect(unlockEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-    await waitUntil(() => !unlockEnabled());
+    await until(() => !unlockEnabled(), MOVING_CLOCK);
     expect(memberOf(standIn).images).toEqual([]);
     expect(profileReads()).toBe(2);
   });
@@ -191,8 +191,8 @@ describe('Unlock Matches', () => {
     standIn.fault({ path: '/v2/me/recommendations/', method: 'GET', status: 503, times: 3 });
     fireEvent.press(screen.getByTestId('unlock-matches'));
     // The read retries after 1 s and 3 s.
-    await waitUntil(() => standIn.requests(RECOMMENDATIONS).length === 3, 100, 6000);
-    await waitUntil(() => !screen.getByTestId('unlock-matches').props.accessibilityState.busy);
+    await until(() => standIn.requests(RECOMMENDATIONS).length === 3, { stepMs: 100 });
+    await until(() => !screen.getByTestId('unlock-matches').props.accessibilityState.busy, MOVING_CLOCK);
     expect(standIn.requests(RECOMMENDATIONS)).toHaveLength(3);
     expect(storedStatus()).toEqual({ step: 'image_upload', isUserDetailsComplete: false });
     expect(shownRoute()).toBe('ProfileImageUploadScreen');

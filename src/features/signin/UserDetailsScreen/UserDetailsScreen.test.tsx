@@ -15,15 +15,15 @@ import * as crashFake from '@/platform/crash-reporting/fake';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
 import * as socialFake from '@/platform/social/fake';
 
-import type { SignUpStackParamList } from './routes';
+import type { UserDetailsStackParamList } from '@/core/navigation/routes';
 import { UserDetailsScreen } from './UserDetailsScreen';
 
 const standIn = setUpStandInBackend();
 const ME = '/v2/me/';
 const NEW_MEMBER = 101;
 
-const Stack = createNativeStackNavigator<SignUpStackParamList>();
-const navigation = createNavigationContainerRef<SignUpStackParamList>();
+const Stack = createNativeStackNavigator<UserDetailsStackParamList>();
+const navigation = createNavigationContainerRef<UserDetailsStackParamList>();
 
 function PhotoStepStandIn() {
   return <Text testID="photo-step">photos</Text>;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -9,6 +8,7 @@ import { useUpdateUserDetailsMutation } from '@/core/api/mutations';
 import { queryClient } from '@/core/api/queryClient';
 import { USER_PROFILE_QUERY_KEY, useUserProfileQuery } from '@/core/api/userProfile';
 import { useStickyFooterPadding } from '@/core/hooks/useStickyFooterPadding';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useOnboardingStatusStorage } from '@/core/storage/hooks';
 import { AnimatedButton, CirclesContainer, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -27,15 +27,12 @@ import {
   type FormFieldName,
 } from './basicDetails';
 import { logClickSubmitBasicDetails } from './logBasicDetails';
-import type { SignUpStackParamList } from './routes';
 import { stylesheet } from './UserDetailsScreen.styles';
-
-type Props = NativeStackScreenProps<SignUpStackParamList, 'UserDetailsScreen'>;
 
 type ChangeValue = string | { field: DateField; text: string };
 
 /** The first sign-up step: gender, name, date of birth and e-mail, saved with one PATCH of the profile. */
-export function UserDetailsScreen({ navigation }: Props) {
+export function UserDetailsScreen({ navigation }: ScreenProps<'UserDetailsScreen'>) {
   const { styles } = useStyles(stylesheet);
   const analytics = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();

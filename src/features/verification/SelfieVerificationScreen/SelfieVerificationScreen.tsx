@@ -55,7 +55,8 @@ export function SelfieVerificationScreen() {
   });
 
   const userId = profile?.id;
-  const send = (event: string) => sendEvent(event, { userId }, ['mixpanel']);
+  const send = (event: 'sv_happy_with_photo_submitted' | 'sv_status_retry') =>
+    sendEvent(event, { userId }, ['mixpanel']);
 
   useEffect(() => {
     // Before the profile is fetched again at the animation's end.

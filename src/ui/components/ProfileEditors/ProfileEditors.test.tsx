@@ -11,9 +11,8 @@ import { AccordionMotherTongue } from './AccordionMotherTongue';
 import { AccordionReligion } from './AccordionReligion';
 import { BioAccordionItem } from './BioAccordionItem';
 import { HeightAccordionItem } from './HeightAccordionItem';
-import { HighestDegreeAccordionItem } from './HighestDegreeAccordionItem';
+import { HighestDegreeAccordionItem, JobAccordionItem } from './careerEditors';
 import { HomeTownAccordionItem } from './HomeTownAccordionItem';
-import { JobAccordionItem } from './JobAccordionItem';
 import { SettleDownAccordionItem } from './lifestyleEditors';
 import { SalaryAccordionItem } from './SalaryAccordionItem';
 

@@ -1,9 +1,12 @@
 // The profile-field editors under the names their hosts use.
 export { HomeTownAccordionItem } from './HomeTownAccordionItem';
-export { HighestDegreeAccordionItem, SearchListItemSeparatorComponent } from './HighestDegreeAccordionItem';
-export { CollegeAccordionItem } from './CollegeAccordionItem';
-export { JobAccordionItem } from './JobAccordionItem';
-export { CompanyAccordionItem } from './CompanyAccordionItem';
+export {
+  CollegeAccordionItem,
+  CompanyAccordionItem,
+  HighestDegreeAccordionItem,
+  JobAccordionItem,
+} from './careerEditors';
+export { SearchListItemSeparatorComponent } from './SearchListItemSeparatorComponent';
 export { SalaryAccordionItem } from './SalaryAccordionItem';
 export { HeightAccordionItem } from './HeightAccordionItem';
 export { AccordionMaritalStatus as MaritalStatusAccordionItem } from './AccordionMaritalStatus';

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
+
 import { useNetworkConnectionStatus } from '@/core/hooks/useNetworkConnectionStatus';
-import { LottieAnimation } from '@/platform/lottie';
+import { LottieAnimation, keepPlayerAtHand } from '@/platform/lottie';
 import { AnimatedButton } from '../Button/AnimatedButton';
 import { LeanView } from '../LeanView/LeanView';
 import { Modal } from '../Modal/Modal';
@@ -20,6 +22,8 @@ const stayOpen = () => {};
 export function NoInternetModal() {
   const { styles } = useStyles(stylesheet);
   const { isConnected, isConnectionChecking, checkConnection } = useNetworkConnectionStatus();
+  // Its animation must draw once the network has gone, when nothing more can be fetched.
+  useEffect(() => keepPlayerAtHand(), []);
 
   return (
     <Modal

@@ -1,3 +1,4 @@
+import type { AnalyticsEvents } from '@/core/analytics';
 import type { AccountDeletionRequest, DeletionReasonRecord } from '@/core/api/account';
 
 import type { StepOption } from '../settingsTables';
@@ -87,7 +88,7 @@ export function deletionBody(state: DeleteSheetState): AccountDeletionRequest {
 
 /** The "delete_account" properties: the improvement choice when made, each ticked quality by position. */
 export function deleteEventProperties(state: DeleteSheetState, userId: string | undefined) {
-  const properties: Record<string, unknown> = { userId, reason: state.reason?.text, mode: 'DELETE' };
+  const properties: AnalyticsEvents['delete_account'] = { userId, reason: state.reason?.text, mode: 'DELETE' };
   if (state.improvement) properties.step1 = state.improvement.text;
   state.qualities.forEach((quality, index) => {
     properties[`checkbox${index}`] = quality;

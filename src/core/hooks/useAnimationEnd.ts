@@ -1,0 +1,32 @@
+import { useCallback, useRef } from 'react';
+
+/**
+ * The callbacks of an animation played once whose end moves the member on: its end, or a failure to play,
+ * calls `onEnd` once. A play stopped before its end (the view going away) is no end.
+ */
+export function useAnimationEnd(onEnd: () => void, what: string) {
+  const ended = useRef(false);
+  const end = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
+    onEnd();
+  }, [onEnd]);
+
+  const onAnimationFinish = useCallback(
+    (isCancelled: boolean) => {
+      if (!isCancelled) end();
+    },
+    [end],
+  );
+
+  // An animation that cannot play must not hold the member where it is.
+  const onAnimationFailure = useCallback(
+    (message: string) => {
+      console.debug(`${what} could not play`, message);
+      end();
+    },
+    [end, what],
+  );
+
+  return { onAnimationFinish, onAnimationFailure };
+}

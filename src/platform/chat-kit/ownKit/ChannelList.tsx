@@ -1,0 +1,33 @@
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import type { ChannelListProps } from '../types';
+import { useKit } from './context';
+
+/** The height of every channel row. */
+export const CHANNEL_ROW_HEIGHT = 76;
+const channelRowLayout = (_data: unknown, index: number) => ({
+  length: CHANNEL_ROW_HEIGHT,
+  offset: CHANNEL_ROW_HEIGHT * index,
+  index,
+});
+
+export function ChannelList({ channels, renderChannel, refreshing, onRefresh, ListEmptyComponent }: ChannelListProps) {
+  const { props } = useKit();
+  return (
+    <FlatList
+      data={channels}
+      keyExtractor={(channel) => channel.url}
+      renderItem={({ item }) => renderChannel(item)}
+      // Every row is as tall as the next, so rows coming into view are placed without being measured.
+      getItemLayout={channelRowLayout}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[props.theme.colors.primary]} />
+      }
+      ListEmptyComponent={ListEmptyComponent}
+      contentContainerStyle={channels.length === 0 ? styles.grow : undefined}
+      testID="chat-channel-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
