@@ -1,5 +1,6 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { loadAsync, useFonts } from '@/platform/fonts';
 
 import { loadIconFont } from '../components/Icon/iconFont';
 import { FIRST_FRAME_FONT_FILES, LATER_FONT_FILES } from './fonts';

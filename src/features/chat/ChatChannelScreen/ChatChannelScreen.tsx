@@ -1,13 +1,12 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Keyboard, Pressable } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenRoute, type ScreenProps } from '@/core/navigation/screenProps';
 import { isolated } from '@/core/utils';
 import { MatchProfileCard } from '@/features/matches';
 import { chatKit } from '@/platform/chat-kit';
@@ -19,6 +18,7 @@ import { ChatContextMenuModal } from '../ChatContextMenuModal/ChatContextMenuMod
 import { extractConnectedUserProfileData } from '../chatChannels';
 import { useConnectionProfileQuery, useUserConnections } from '../connections';
 import { useUnMatchConnectionMutation } from '../unMatchConnection';
+import { useChatSignInWhenAbsent } from '../useSendbirdExchangeTokenAndConnect';
 import { useSendbirdUsersInfo } from '../presence';
 import { stylesheet } from './ChatChannelScreen.styles';
 
@@ -27,12 +27,10 @@ export const UNMATCHED_TEXT = 'Unmatched successfully';
 /** A conversation whose channel could not be read says so, with a way to try again, never an endless spinner. */
 export const OPEN_FAILED_TEXT = 'Could not open the conversation.';
 
-type ChatStack = MainStackParamList;
+export type ChatChannelScreenProps = ScreenProps<'ChatChannel'>;
 
-export type ChatChannelScreenProps = NativeStackScreenProps<ChatStack, 'ChatChannel'>;
-
-const useChatRoute = () => useRoute<RouteProp<ChatStack, 'ChatChannel'>>();
-const useChatNavigation = () => useNavigation<NativeStackNavigationProp<ChatStack>>();
+const useChatRoute = () => useScreenRoute<'ChatChannel'>();
+const useChatNavigation = () => useScreenNavigation<'ChatChannel'>();
 
 export const ChatPartnerProfileSheet = memo(function ChatPartnerProfileSheet({
   bRef,
@@ -263,6 +261,7 @@ export function ChatChannelScreen({ navigation, route, onRetry }: ChatChannelScr
 export function ChatChannelScreenWrapper(props: ChatChannelScreenProps) {
   const { styles, theme } = useStyles(stylesheet);
   const { currentUser } = useChatConnection();
+  useChatSignInWhenAbsent(!currentUser);
   // A new attempt is a new screen: the channel is read again.
   const [attempt, setAttempt] = useState(0);
   if (!currentUser) {

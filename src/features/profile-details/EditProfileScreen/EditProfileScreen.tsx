@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccordion } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { IconButton, LeanView, Text } from '@/ui';
 import {
   BioAccordionItem,
@@ -53,7 +53,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function EditProfileScreen() {
   const { top } = useSafeAreaInsets();
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'EditProfileScreen'>();
   const {
     profile,
     showSkeleton,

@@ -1,7 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useRecyclingState } from '@shopify/flash-list';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -18,6 +17,7 @@ import {
 } from '@/core/api/receivedRequests';
 import { useShowInAppReviewScreen } from '@/core/hooks';
 import { RECEIVED_REQUEST_SCREEN } from '@/core/hooks/useShowInAppReviewScreen';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { useReceivedRequestsStorage } from '@/core/storage/hooks';
 import { BothThinkAlike } from '@/features/chat';
 import { firstPhotoAddress, nextPhotoAddress } from '@/features/matches';
@@ -38,17 +38,11 @@ export const REVIEW_AFTER_CLOSE_MS = 500;
 export const ACCEPT_FAILED_TEXT = 'Could not accept the request. Please try again.';
 export const CHAT_NOT_OPENED_TEXT = 'The request was accepted, but the chat could not be opened.';
 
-type Routes = {
-  CompatibilityMatchScreen: { userId: string; userImage: string };
-  ChatChannel: { channelUrl: string; connectionUserId: string };
-  InAppReviewScreen: undefined;
-};
-
 export type ReceivedUserCardProps = { user: ReceivedRequest; isReceiverUnverified: boolean };
 
 function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardProps) {
   const { styles, theme } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'ReceivedRequestsScreen'>();
   const { width } = useWindowDimensions();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
