@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { setUpStandInBackend, type FaultOptions } from '@/test-support/standIn';
 import { STORAGE_KEYS } from '@/core/storage/keys';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
 
 import { formatTimer, waitSeconds } from '../otpTiming';

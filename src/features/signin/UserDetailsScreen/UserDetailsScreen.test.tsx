@@ -7,7 +7,7 @@ import { AnalyticsProvider } from '@/core/analytics';
 import { invalidateuseUserProfileQuery, USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { setToken } from '@/core/storage/tokens';
 import * as attributionFake from '@/platform/attribution/fake';
