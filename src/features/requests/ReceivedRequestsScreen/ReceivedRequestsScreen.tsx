@@ -7,7 +7,7 @@ import { ActivityIndicator } from 'react-native';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { refetchReceivedRequests, type ReceivedRequest } from '@/core/api/receivedRequests';
-import { useAppStateTransitionHook, useTransformedReceivedRequestsData } from '@/core/hooks';
+import { useAppStateTransitionHook } from '@/core/hooks';
 import { LeanView, UnverifiedUserBanner } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -17,6 +17,7 @@ import { ReceivedUserCard } from '../ReceivedUserCard/ReceivedUserCard';
 import { markListScrolling } from '../ScratchCard/listScrolling';
 import { PREVIEW_HOST } from '../ReceivedUserCard/UserProfilePreview';
 import { stylesheet } from './ReceivedRequestsScreen.styles';
+import { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
 
 const UNVERIFIED = 'unverified_by_admin';
 const keyOf = (item: ReceivedRequest) => String(item.id);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useGetReceivedRequestsQuery, type ReceivedRequest } from '../api/receivedRequests';
-import { useUserProfileQuery } from '../api/userProfile';
+import { useGetReceivedRequestsQuery, type ReceivedRequest } from '@/core/api/receivedRequests';
+import { useUserProfileQuery } from '@/core/api/userProfile';
 
 const NONE: ReceivedRequest[] = [];
 
