@@ -3,6 +3,9 @@ import { Alert, type AlertButton } from 'react-native';
 import { recorder as linkingCalls } from '@/platform/linking/fake';
 import { answerPermissionRequest, recorder as libraryCalls, setPermission } from '@/platform/photo-library/fake';
 import type { PermissionState } from '@/platform/photo-library/types';
+// The picker's set-up: fake clock, mocks restored after each test.
+import '@/test-support/imagePicker';
+
 import { usePhotoLibraryPermission } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () =>

@@ -5,7 +5,7 @@ import { queryClient } from '@/core/api/queryClient';
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { MOVING_CLOCK, until } from '@/test-support/until';
 import { STORAGE_KEYS } from '@/core/storage/keys';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import * as callerIdFake from '@/platform/caller-id/fake';
 import { FIRST_FRAME_FONT_FILES } from '@/ui/theme/fonts';
 

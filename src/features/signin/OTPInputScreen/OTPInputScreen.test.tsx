@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { setUpStandInBackend, type FaultOptions } from '@/test-support/standIn';
 import { MOVING_CLOCK, until } from '@/test-support/until';
 import { STORAGE_KEYS } from '@/core/storage/keys';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
 
 import { formatTimer, waitSeconds } from '../otpTiming';

@@ -8,7 +8,7 @@ import { invalidateuseUserProfileQuery, USER_PROFILE_QUERY_KEY, type MemberProfi
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { MOVING_CLOCK, until } from '@/test-support/until';
 import { QueryClientProvider, queryClient } from '@/core/providers';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { setToken } from '@/core/storage/tokens';
 import * as attributionFake from '@/platform/attribution/fake';

@@ -1,12 +1,37 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { failDeviceRead } from '@/platform/device/fake';
+import type { ReactNode } from 'react';
 
-import { storage } from '../storage/storage';
-import { getTokens } from '../storage/tokens';
-import type { AccountDeletionRequest } from '../api/account';
-import { useSettings, type AccountActionOutcome } from './useSettings';
+import type { AccountDeletionRequest } from '@/core/api/account';
+import { queryClient } from '@/core/api/queryClient';
+import { SendBirdUiKitProvider } from '@/core/chat/SendBirdUiKitProvider';
+import { setFcmTokenInStore } from '@/core/notifications/notificationConfigStore';
+import { storage } from '@/core/storage/storage';
+import { getTokens } from '@/core/storage/tokens';
+import { failDeviceRead } from '@/platform/device/fake';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { until, untilQueriesSettle } from '@/test-support/until';
-import { stand, wrapper, DEVICE } from '@/test-support/accountHooks';
+
+import { useSettings, type AccountActionOutcome } from './useSettings';
+
+const stand = setUpStandInBackend();
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>
+    <SendBirdUiKitProvider>{children}</SendBirdUiKitProvider>
+  </QueryClientProvider>
+);
+
+const DEVICE = '/v2/me/devices/a1b2c3d4e5f60718/';
+
+// Logout runs on after the action resolves; let its last updates land inside act.
+
+beforeEach(() => {
+  signInAs(102);
+  setFcmTokenInStore('');
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('useSettings', () => {
   const registered = () =>

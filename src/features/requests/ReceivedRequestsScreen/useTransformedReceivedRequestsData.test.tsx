@@ -1,9 +1,29 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { queryClient } from '../api/queryClient';
-import { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
+import { queryClient } from '@/core/api/queryClient';
+import { SendBirdUiKitProvider } from '@/core/chat/SendBirdUiKitProvider';
+import { setFcmTokenInStore } from '@/core/notifications/notificationConfigStore';
+import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { until } from '@/test-support/until';
-import { stand, wrapper } from '@/test-support/accountHooks';
+
+import { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
+
+const stand = setUpStandInBackend();
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>
+    <SendBirdUiKitProvider>{children}</SendBirdUiKitProvider>
+  </QueryClientProvider>
+);
+
+beforeEach(() => {
+  signInAs(102);
+  setFcmTokenInStore('');
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('useTransformedReceivedRequestsData', () => {
   test('empty until both the list and the profile are in; then the pages as one list', async () => {
