@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { log } from '@/platform/log';
+
 import { useDeleteAccountMutation, useSnoozeProfileMutation, type AccountDeletionRequest } from '../api/account';
 import { deRegisterDevice, registerDevice } from '../api/devices';
 import { failureStatus } from '../api/errors';
@@ -37,7 +39,7 @@ export function useSettings() {
       try {
         await request();
       } catch (error) {
-        console.debug(`${what} failed`, error);
+        log.failed(`${what} failed`, error);
         // Without an answer the server may have ended the account all the same: a read of the profile
         // then meets the ended session, whose refused refresh has already signed the member out.
         if (failureStatus(error) === undefined && (await sessionHasEnded())) {
@@ -54,7 +56,7 @@ export function useSettings() {
         try {
           await registerDevice();
         } catch (registration) {
-          console.debug('device re-registration failed', registration);
+          log.failed('device re-registration failed', registration);
         }
         return 'failed';
       }

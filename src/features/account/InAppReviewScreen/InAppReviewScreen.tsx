@@ -8,6 +8,7 @@ import { useSendInAppReviewMutation, useUpdateInAppReviewLandedMutation } from '
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useShowInAppReviewScreen } from '@/core/hooks';
 import { KeyboardAvoidingView, keyboard } from '@/platform/keyboard';
+import { log } from '@/platform/log';
 import { LottieAnimation } from '@/platform/lottie';
 import type { LottieAnimationHandle } from '@/platform/lottie/types';
 import { storeReview } from '@/platform/store-review';
@@ -123,7 +124,7 @@ export function InAppReviewScreen() {
       try {
         await storeReview.requestReview();
       } catch (error) {
-        console.debug('Error opening In App Review Bottomsheet', error);
+        log.failed('Error opening In App Review Bottomsheet', error);
       }
       analytics.sendEvent('inapp_review_triggered', memberFields(profile, false), ['mixpanel']);
     }
@@ -216,7 +217,7 @@ async function ask(question: () => Promise<boolean>) {
   try {
     return await question();
   } catch (error) {
-    console.debug('Error opening In App Review Bottomsheet', error);
+    log.failed('Error opening In App Review Bottomsheet', error);
     return false;
   }
 }

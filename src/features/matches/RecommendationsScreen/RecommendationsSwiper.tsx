@@ -19,6 +19,7 @@ import { RECOMMENDATION_SCREEN } from '@/core/hooks/useShowInAppReviewScreen';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { readRecord, STORAGE_DEFAULTS, STORAGE_KEYS, updateRecordWithDefault } from '@/core/storage';
 import type { RecommendationsCounters } from '@/core/storage/keys';
+import { log } from '@/platform/log';
 import { AnimatedButton, LeanView, Text, UnverifiedUserBanner, type BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -287,7 +288,7 @@ export function RecommendationsSwiper({
       .then((map) => {
         photoMap.current = map;
       })
-      .catch((error: unknown) => console.debug('photo prefetch failed', error));
+      .catch((error: unknown) => log.failed('photo prefetch failed', error));
   }, [index]);
 
   const currentId = current ? String(current.recommended_user.id) : undefined;
