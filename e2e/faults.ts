@@ -1,11 +1,11 @@
 // One table of injected outcomes per write of a road: what the member sees, that the typed input is
 // kept, that no request went out on its own, and after a reload that the screen shows what the server holds.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, controlFetch, except, launch, openPage, resetBackend, untilQuiet } from './harness';
+import { control, controlFetch, except, sharedBrowser, untilQuiet } from './harness';
 
 export type Outcome = 'refused' | 'server failure' | 'dropped' | 'late';
 export const OUTCOMES: readonly Outcome[] = ['refused', 'server failure', 'dropped', 'late'];
@@ -147,18 +147,13 @@ async function runCase(write: RoadWrite, outcome: Outcome, page: Page, problems:
  * over the retry waits and the client's time-out, so no case waits for them in real time.
  */
 export function faultTable(road: string, writes: RoadWrite[]) {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  beforeEach(() => resetBackend());
-  after(() => browser.close());
+  const browser = sharedBrowser();
 
   for (const write of writes) {
     describe(`${road}: ${write.write}`, () => {
       for (const outcome of write.outcomes ?? OUTCOMES) {
         test(`${outcome}`, async () => {
-          const { page, problems } = await openPage(browser);
+          const { page, problems } = await browser.open();
           // A failed case closes its page too, so its pending retries cannot fire into the next case.
           try {
             await runCase(write, outcome, page, problems);

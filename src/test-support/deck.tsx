@@ -13,6 +13,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 
 import { BottomSheetHost, type BottomSheetHandle } from '@/ui';
+import { until } from '@/test-support/until';
 import type { DeckOverlayBindings, OpenHandle } from '@/features/matches/RecommendationsScreen/deckOverlays';
 import type { ExitDirection } from '@/features/matches/RecommendationsScreen/deckRules';
 
@@ -115,3 +116,6 @@ export const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 /** Lets answers over HTTP and the cache's zero-delay notices land (real timers). */
 export const settle = (ms = 30) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+/** Waits for the deck's overlays, which mount after its first card. */
+export const overlaysMounted = () => until(() => deck.bindings !== undefined);

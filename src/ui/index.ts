@@ -84,24 +84,5 @@ export type {
   SkeletonPlaceholderItemProps,
   SkeletonPlaceholderProps,
 } from './components/SkeletonPlaceholder/SkeletonPlaceholder';
-export {
-  BioAccordionItem,
-  CollegeAccordionItem,
-  CommunityAccordionItem,
-  CompanyAccordionItem,
-  DrinkingPreferenceAccordionItem,
-  FoodPreferenceAccordionItem,
-  HeightAccordionItem,
-  HighestDegreeAccordionItem,
-  HomeTownAccordionItem,
-  JobAccordionItem,
-  MaritalStatusAccordionItem,
-  MotherTongueAccordionItem,
-  ReligionAccordionItem,
-  SalaryAccordionItem,
-  SearchListItemSeparatorComponent,
-  SettleDownAccordionItem,
-  SmokePreferenceAccordionItem,
-  createDataSet,
-} from './components/ProfileEditors';
-export type { ChipEditorProps, ProfileEditorProps } from './components/ProfileEditors';
+// The profile-field editors are not here: only the profile screens, which load on demand, use them, so they
+// come from './components/ProfileEditors' and stay out of the first bundle.

@@ -18,7 +18,7 @@ import { setInitialURL } from '@/platform/linking/fake';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { useDeepLink } from './useDeepLink';
-import { until } from '@/test-support/until';
+import { until, untilQueriesSettle } from '@/test-support/until';
 
 const standIn = setUpStandInBackend();
 const ATTRIBUTION_ID = '/v2/me/appsflyer/id-kd/';
@@ -217,7 +217,7 @@ describe('attribution id', () => {
     act(() => signInAs(102));
     await until(() => sentIds().length === 1);
     // The answer, and the mutation's report of it, land a little later.
-    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+    await untilQueriesSettle();
     expect(sentIds()).toEqual([{ appsFlyerIdKd: '1700000000000-1234567' }]);
     expect(standIn.requests(ATTRIBUTION_ID)[0].headers.authorization).toBe('Bearer seed-access-102');
 

@@ -227,6 +227,17 @@ describe('chat sign-in', () => {
     expect(console.debug).toHaveBeenCalledWith('Error connecting to Sendbird', expect.any(Error));
   });
 
+  test('a conversation opened after the connect failed signs in again, once, instead of waiting for good', async () => {
+    failConnect();
+    renderMainStack();
+    await until(() => chatCalls.named('registerPushToken').length === 1);
+    failConnect(null);
+    act(() => navigationRef.navigate('ChatChannel', { channelUrl: 'stand_in_channel_102_103', connectionUserId: '103' }));
+    await until(() => chatCalls.named('registerPushToken').length === 2);
+    expect(chatCalls.named('connect')).toHaveLength(2);
+    expect(screen.queryByTestId('chat-channel-waiting')).toBeNull();
+  });
+
   test('a token request failing at 503 is tried three times, 2000 ms apart, then dropped', async () => {
     stand.fault({ path: TOKEN, status: 503, times: 3 });
     renderMainStack();

@@ -5,7 +5,7 @@ import { queryClient } from '@/core/api/queryClient';
 import { writeRecord } from '@/core/storage/hooks';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
-import { until } from '@/test-support/until';
+import { until, untilQueriesSettle } from '@/test-support/until';
 import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 import { beginStartReads } from './stackRules';
@@ -26,7 +26,8 @@ describe('reads begun with the stack a start chooses', () => {
       writeRecord(STORAGE_KEYS.ONBOARDING_STATUS, onboarding);
       expect(beginStartReads()).toBe(stack);
       if (reads) await until(deckInCache);
-      else await new Promise((done) => setTimeout(done, 100));
+      // A read begun by mistake would be logged by the stand-in by the time the cache has settled.
+      else await untilQueriesSettle();
       expect(deckReads()).toHaveLength(reads);
     },
   );
@@ -38,7 +39,7 @@ describe('reads begun with the stack a start chooses', () => {
     await until(deckInCache);
     const deck = renderHook(() => useGetRecommendationsQuery(), { wrapper });
     expect(deck.result.current.data?.length).toBeGreaterThan(0);
-    await new Promise((done) => setTimeout(done, 100));
+    await untilQueriesSettle();
     expect(deckReads()).toHaveLength(1);
     deck.unmount();
   });

@@ -6,7 +6,7 @@ import { usePartnerPreferenceQuery } from './partnerPreference';
 import { queryClient } from './queryClient';
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { useGetTrainingDataQuery } from './trainingData';
-import { until } from '@/test-support/until';
+import { until, untilQueriesSettle } from '@/test-support/until';
 import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
@@ -69,7 +69,7 @@ describe('refetchABTestingConfig', () => {
     stand.fault({ path: '/v2/me/user-supported-features/config', status: 404 });
     refetchABTestingConfig();
     await until(() => stand.requests('/v2/me/user-supported-features/config').length === 1);
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+    await untilQueriesSettle();
     expect(queryClient.getQueryState(AB_TEST_CONFIG_QUERY_KEY)?.status).toBe('error');
     jest.restoreAllMocks();
   });

@@ -20,6 +20,7 @@ import {
 import { queryClient } from './queryClient';
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY } from './userProfile';
+import { untilQueriesSettle } from '@/test-support/until';
 import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
@@ -40,13 +41,10 @@ function photoForm() {
   return form;
 }
 
-// The cache tells its readers on a zero-delay timer; let that land inside act too.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
-
 async function run<V>(useHook: () => { mutateAsync: (variables: V) => Promise<unknown> }, variables: V) {
   const { result } = renderHook(useHook, { wrapper });
   const answer = await act(() => result.current.mutateAsync(variables));
-  await settle();
+  await untilQueriesSettle();
   return answer;
 }
 
@@ -225,7 +223,7 @@ describe('each write sends its request and gives its answer', () => {
     const error = await act(() =>
       result.current.mutateAsync({ medium: 'IVR', isd_code: '+91', mobile: '9000000002' }).catch((e: unknown) => e),
     );
-    await settle();
+    await untilQueriesSettle();
     expect(failureStatus(error)).toBe(400);
     expect(failureBody(error)).toEqual({ code: 'AUTH0002' });
   });
@@ -234,7 +232,7 @@ describe('each write sends its request and gives its answer', () => {
     const onSuccess = jest.fn();
     const { result } = renderHook(() => useUpdateUserDetailsMutation({ onSuccess }), { wrapper });
     await act(() => result.current.mutateAsync({ first_name: 'Meera R' }));
-    await settle();
+    await untilQueriesSettle();
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ first_name: 'Meera R' });
   });
 });

@@ -159,12 +159,12 @@ describe('cached received-request edits', () => {
     const [first, second] = result.current.data!.pages;
     const onSecondPage = second.results[0].id;
 
-    await act(async () => {
+    act(() => {
       removeRequestFromQuery(onSecondPage);
       updateReceivedRequestInCache(String(first.results[1].id), { received_card_display: 'regular' });
-      // Readers are told on a zero-delay timer.
-      await new Promise((done) => setTimeout(done, 0));
     });
+    // The reader is told of both changes.
+    await until(() => result.current.data?.pages[1].results.length === 1);
 
     const cached = queryClient.getQueryData<ReceivedRequestsData>(RECEIVED_REQUESTS_QUERY_KEY)!;
     expect(cached.pages[1].results.map((item) => item.id)).not.toContain(onSecondPage);

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import {
   useCollegeSearchQuery,
@@ -9,7 +9,7 @@ import {
   useJobSearchQuery,
 } from './search';
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
-import { until } from '@/test-support/until';
+import { until, untilQueriesSettle } from '@/test-support/until';
 import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
@@ -53,7 +53,7 @@ describe('type-ahead searches', () => {
 
   test('an empty text sends nothing and gives no items', async () => {
     const { result } = renderHook(() => useHometownSearchQuery(''), { wrapper });
-    await act(() => new Promise<void>((done) => setTimeout(done, 30)));
+    await untilQueriesSettle();
     expect(result.current.data).toBeUndefined();
     expect(searches()).toHaveLength(0);
   });

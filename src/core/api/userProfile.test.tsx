@@ -11,7 +11,7 @@ import {
   type LocationFeature,
   type MemberProfile,
 } from './userProfile';
-import { until } from '@/test-support/until';
+import { until, untilQueriesSettle } from '@/test-support/until';
 import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
@@ -76,7 +76,7 @@ describe('useUserProfileQuery', () => {
   ])('does not fetch while %s', async (_label, arrange) => {
     arrange();
     const { result } = renderHook(() => useUserProfileQuery(), { wrapper });
-    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    await untilQueriesSettle();
     expect(result.current.data).toBeUndefined();
     expect(stand.requests(ME)).toHaveLength(0);
   });
@@ -88,7 +88,7 @@ describe('useUserProfileQuery', () => {
     );
     const { result } = renderHook(() => useUserProfileQuery(), { wrapper });
     expect(result.current.data).toMatchObject({ id: '102', hometown: 'Nashik' });
-    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    await untilQueriesSettle();
     expect(stand.requests(ME)).toHaveLength(0);
   });
 
@@ -103,7 +103,7 @@ describe('useUserProfileQuery', () => {
   test("the caller's options win", async () => {
     signInAs(102);
     renderHook(() => useUserProfileQuery({ enabled: false }), { wrapper });
-    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    await untilQueriesSettle();
     expect(stand.requests(ME)).toHaveLength(0);
   });
 

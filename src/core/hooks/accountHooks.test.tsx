@@ -16,7 +16,7 @@ import type { AccountDeletionRequest } from '../api/account';
 import { useSettings, type AccountActionOutcome } from './useSettings';
 import { useShowInAppReviewScreen } from './useShowInAppReviewScreen';
 import { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
-import { until } from '@/test-support/until';
+import { until, untilQueriesSettle } from '@/test-support/until';
 
 const stand = setUpStandInBackend();
 
@@ -29,7 +29,6 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const DEVICE = '/v2/me/devices/a1b2c3d4e5f60718/';
 
 // Logout runs on after the action resolves; let its last updates land inside act.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
 beforeEach(() => {
   signInAs(102);
@@ -90,7 +89,7 @@ describe('useSettings', () => {
         { method, path, body: json },
       ]);
       await until(() => getTokens() === null);
-      await settle();
+      await untilQueriesSettle();
       expect(storage.getAllKeys()).toEqual([]);
     },
   );
@@ -109,7 +108,7 @@ describe('useSettings', () => {
     await act(() => result.current.deactivateAccount('Taking a break'));
     expect(stand.requests().map((r) => r.path)).toEqual(paths);
     await until(() => getTokens() === null);
-    await settle();
+    await untilQueriesSettle();
   });
 
   test.each(ACTIONS)(
@@ -129,7 +128,7 @@ describe('useSettings', () => {
         `PUT ${DEVICE}`,
       ]);
       expect(stand.backend.state.devices.get('a1b2c3d4e5f60718')?.registered).toBe(true);
-      await act(() => new Promise<void>((done) => setTimeout(done, 30)));
+      await untilQueriesSettle();
       expect(getTokens()).toMatchObject({ accessToken: 'seed-access-102' });
     },
   );
@@ -148,7 +147,7 @@ describe('useSettings', () => {
     });
     expect(outcome).toBe(taken ? 'succeeded' : 'failed');
     expect(sent().filter((r) => r.method === 'PUT')).toHaveLength(taken ? 0 : 1);
-    await settle();
+    await untilQueriesSettle();
     expect(getTokens() === null).toBe(taken);
   });
 
@@ -166,7 +165,7 @@ describe('useSettings', () => {
       expect(getTokens()).toBeNull();
       expect(sent().map((r) => `${r.method} ${r.path}`)).not.toContain(`PUT ${DEVICE}`);
       expect(sent().map((r) => `${r.method} ${r.path}`)).toContain(`${method} ${path}`);
-      await settle();
+      await untilQueriesSettle();
     },
   );
 

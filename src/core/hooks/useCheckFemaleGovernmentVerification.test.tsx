@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import {
@@ -6,6 +6,7 @@ import {
   femaleGovernmentVerification,
   useCheckFemaleGovernmentVerification,
 } from './useCheckFemaleGovernmentVerification';
+import { until } from '@/test-support/until';
 import { queryWrapper as wrapper } from '@/test-support/wrappers';
 
 const stand = setUpStandInBackend();
@@ -42,7 +43,7 @@ describe('useCheckFemaleGovernmentVerification', () => {
     signInAs(memberId);
     const { result } = renderHook(() => useCheckFemaleGovernmentVerification(), { wrapper });
     expect(result.current.isLoading).toBe(true);
-    while (result.current.isLoading) await act(() => new Promise<void>((done) => setTimeout(done, 5)));
+    await until(() => !result.current.isLoading);
     return result.current;
   }
 

@@ -5,7 +5,6 @@ import {
   convertInchtoFeet,
   deepEqual,
   extractLocationString,
-  getAppVersionBuildAndEnv,
   getFilenameFromUrl,
   getImageUrl,
   getLabelByValue,
@@ -22,6 +21,7 @@ import {
   type LabelledOption,
   type LocationCollection,
 } from './text';
+import { getAppVersionBuildAndEnv } from './appVersion';
 
 const CDN = 'https://cdn.example.in/members/102';
 

@@ -1,6 +1,3 @@
-import Constants from 'expo-constants';
-
-import { BUILD_NUMBER } from '../settings';
 import { getAgeFromDOB } from './dateOfBirth';
 
 // A light grey pixel: loads on every platform without a bundled file or a network call.
@@ -175,12 +172,6 @@ export function getFilenameFromUrl(url: string | null | undefined): string {
   if (!url) return '';
   const slash = url.lastIndexOf('/');
   return slash === -1 ? '' : url.slice(slash + 1);
-}
-
-const APP_VERSION_NAME = Constants.expoConfig?.version ?? '';
-
-export function getAppVersionBuildAndEnv(versionName: string = APP_VERSION_NAME): string {
-  return `Version: ${versionName} (${BUILD_NUMBER})`;
 }
 
 export function safeJsonParse<T = unknown>(text: string | null | undefined): T | undefined {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { queryClient } from '@/core/providers';
@@ -7,7 +7,7 @@ import { channelPage, messagePage, toChannel } from '@/platform/chat-kit/http/wi
 import { goodAnswer, hostileVariant, serveAnswer } from '@/test-support/hostileAnswers';
 import { renderChatScreen } from '@/test-support/chat';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
-import { until } from '@/test-support/until';
+import { until, untilQueriesSettle } from '@/test-support/until';
 
 import { ChatChannelListScreen } from './ChatChannelListScreen/ChatChannelListScreen';
 import { ChatChannelScreenWrapper } from './ChatChannelScreen/ChatChannelScreen';
@@ -68,8 +68,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
-
 /** What the kit's error boundary caught while the screen drew: a crash the property must not find. */
 const crashes = () =>
   (console.debug as jest.Mock).mock.calls.filter(([what]) => what === 'error handled in error errorBoundary');
@@ -96,7 +94,7 @@ describe('chat records of the wrong shape: the list and the conversation draw, n
         serve(channelPage, spoiled, (page) => setChannels(page.channels), 'listChannels');
         const view = await renderChatScreen(ChatChannelListScreen);
         try {
-          await settle();
+          await untilQueriesSettle();
           expect(crashes()).toEqual([]);
           expect(
             screen.queryByTestId('chat-channel-list-screen') ?? screen.queryByTestId('chat-list-loading'),
@@ -121,7 +119,7 @@ describe('chat records of the wrong shape: the list and the conversation draw, n
         });
         try {
           await screen.findByTestId('chat-channel-view');
-          await settle();
+          await untilQueriesSettle();
           expect(crashes()).toEqual([]);
         } finally {
           view.unmount();
@@ -159,7 +157,7 @@ describe('chat records of the wrong shape: the list and the conversation draw, n
         const state = queryClient.getQueryState(connectionProfileQueryKey(CONNECTION));
         return state !== undefined && state.fetchStatus === 'idle' && state.status !== 'pending';
       });
-      await settle();
+      await untilQueriesSettle();
       return view;
     }
 

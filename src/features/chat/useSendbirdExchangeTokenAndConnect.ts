@@ -1,5 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-import { useLayoutEffect, useRef } from 'react';
+import { useMutation, useMutationState } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { ENDPOINTS, client } from '@/core/api/client';
 import type { MutationOptions } from '@/core/api/hookOptions';
@@ -39,6 +39,8 @@ async function handOverPushToken(sdk: unknown) {
   }
 }
 
+const CHAT_SIGN_IN_KEY = ['chatSignIn'];
+
 /**
  * Signs the member in to the chat service as their profile id. Only the token request can fail the
  * mutation; a failed connect is logged, and the push token is handed over either way.
@@ -52,6 +54,7 @@ export function useSendbirdExchangeTokenAndConnect(options?: MutationOptions<Cha
   });
 
   return useMutation({
+    mutationKey: CHAT_SIGN_IN_KEY,
     mutationFn: async () => {
       const answer = await fetchToken();
       const profile = queryClient.getQueryData<MemberProfile>(USER_PROFILE_QUERY_KEY);
@@ -64,4 +67,20 @@ export function useSendbirdExchangeTokenAndConnect(options?: MutationOptions<Cha
     retryDelay: CHAT_TOKEN_RETRY_DELAY_MS,
     ...options,
   });
+}
+
+/**
+ * A screen that needs the chat service signs the member in again, once, when the sign-in made so far ended without
+ * a connection (a failed connect is dropped): otherwise it would wait on its spinner for the whole session.
+ */
+export function useChatSignInWhenAbsent(absent: boolean) {
+  const { mutate } = useSendbirdExchangeTokenAndConnect();
+  const statuses = useMutationState({ filters: { mutationKey: CHAT_SIGN_IN_KEY }, select: (m) => m.state.status });
+  const ended = statuses.length > 0 && !statuses.some((status) => status === 'pending' || status === 'idle');
+  const tried = useRef(false);
+  useEffect(() => {
+    if (!absent || !ended || tried.current) return;
+    tried.current = true;
+    mutate();
+  }, [absent, ended, mutate]);
 }

@@ -6,7 +6,7 @@ import {
   HomeTownAccordionItem,
   JobAccordionItem,
   SalaryAccordionItem,
-} from '@/ui';
+} from '@/ui/components/ProfileEditors';
 
 /** Step 3's seven editors in their order; edit profile shows them in the same order among its sixteen. */
 export const PERSONAL_DETAILS_EDITORS = [

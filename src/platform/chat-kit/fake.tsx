@@ -230,9 +230,9 @@ export function answerUnregister(outcome: Outcome<PushTokenState>) {
   unregisterOutcome = outcome;
 }
 
-/** Makes later connects fail with this error (as a refused token); none lets them succeed. */
-export function failConnect(error: Error | undefined = new Error('invalid session token')) {
-  connectFailure = error;
+/** Makes later connects fail with this error (as a refused token); null lets them succeed. */
+export function failConnect(error: Error | null = new Error('invalid session token')) {
+  connectFailure = error ?? undefined;
 }
 
 /** How later disconnects end: normally, with a failure, or never. */

@@ -1,5 +1,8 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
+import { collectUnhandledRejections } from '@/test-support/unhandled';
+import { until } from '@/test-support/until';
+
 import * as fake from './fake';
 import type { ProductAnalytics } from './types';
 
@@ -25,17 +28,12 @@ const instance = () => Vendor.mock.results.at(-1)!.value as jest.Mocked<Mixpanel
 
 const native = jest.requireActual<{ productAnalytics: ProductAnalytics }>('./index.native').productAnalytics;
 
-const unhandled: unknown[] = [];
-const keep = (reason: unknown) => unhandled.push(reason);
+const unhandledRejections = collectUnhandledRejections();
 beforeEach(() => {
-  process.on('unhandledRejection', keep);
-  unhandled.length = 0;
   mockFailing.init = false;
   mockFailing.identify = false;
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => process.off('unhandledRejection', keep));
 
 describe.each([
   ['native', native, () => (mockFailing.init = mockFailing.identify = true)],
@@ -48,8 +46,7 @@ describe.each([
       client.init();
       client.identify('102');
     }).not.toThrow();
-    await new Promise((done) => setTimeout(done, 10));
-    expect(unhandled).toEqual([]);
+    expect(await unhandledRejections()).toEqual([]);
   });
 });
 
@@ -71,7 +68,7 @@ describe('native binding', () => {
   test('a refused call is logged for debugging', async () => {
     mockFailing.identify = true;
     native.createClient('tok', { trackAutomaticEvents: false }).identify('102');
-    await new Promise((done) => setTimeout(done, 0));
+    await until(() => jest.mocked(console.debug).mock.calls.length > 0);
     expect(console.debug).toHaveBeenCalledWith('product analytics call failed', expect.any(Error));
   });
 });

@@ -1,6 +1,6 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { loadAsync, useFonts } from '@/platform/fonts';
 import { log } from '@/platform/log';
 
 import { loadIconFont } from '../components/Icon/iconFont';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -7,6 +7,7 @@ import { useAnalyticsManager } from '@/core/analytics';
 import { useSendInAppReviewMutation, useUpdateInAppReviewLandedMutation } from '@/core/api/mutations';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useShowInAppReviewScreen } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { KeyboardAvoidingView, keyboard } from '@/platform/keyboard';
 import { log } from '@/platform/log';
 import { LottieAnimation } from '@/platform/lottie';
@@ -27,7 +28,7 @@ const AVOID_OFFSET = 80;
 /** Asks for a rating with four faces; reasons for the low ones, thanks for all, the store's prompt for the top. */
 export function InAppReviewScreen() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'InAppReviewScreen'>();
   const analytics = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const { shouldShowGoogleReviewBottomsheet, resetInAppStorageAcceptRequestCount, resetInAppStorageConnectCount } =

@@ -14,6 +14,7 @@ import { recorder as keyboardCalls } from '@/platform/keyboard/fake';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 
 import { renderChatScreen } from '@/test-support/chat';
+import { untilQueriesSettle } from '@/test-support/until';
 import { BothThinkAlike, FIRST_MESSAGE_FAILED_TEXT, STANDARD_LINE, type SpecialRequestType } from './BothThinkAlike';
 import { isolated } from '@/core/utils';
 
@@ -33,7 +34,6 @@ const REQUEST: ReceivedRequest = {
 
 const onSend = jest.fn();
 const onClose = jest.fn();
-const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
 const sends = () => chatCalls.named('sendMessage');
 
 async function openPrompt(type: SpecialRequestType = 'regular', specialMessage?: string) {
@@ -66,7 +66,7 @@ beforeEach(() => {
 describe('first-message prompt', () => {
   test('opens with the event, the keyboard mode and the channel fetched; "Send" stays off until text is typed', async () => {
     await openPrompt();
-    await settle();
+    await untilQueriesSettle();
     expect(productCalls.named('track').filter(([name]) => name === 'chat_prompt')).toHaveLength(1);
     expect(keyboardCalls.named('setAdjustNothing')).toHaveLength(1);
     expect(chatCalls.named('getChannel')).toEqual([[URL]]);
@@ -74,11 +74,11 @@ describe('first-message prompt', () => {
     expect(screen.getByText(STANDARD_LINE)).toBeTruthy();
 
     pressSend();
-    await settle();
+    await untilQueriesSettle();
     expect(onSend).not.toHaveBeenCalled();
     type(' ');
     pressSend();
-    await settle();
+    await untilQueriesSettle();
     expect(sends()).toEqual([[URL, ' ']]);
     expect(onSend).toHaveBeenCalledTimes(1);
   });
@@ -100,11 +100,11 @@ describe('first-message prompt', () => {
     type('Hi Kabir!');
     pressSend();
     pressSend();
-    await settle();
+    await untilQueriesSettle();
     expect(sends()).toEqual([]);
     expect(onSend).not.toHaveBeenCalled();
     await act(async () => release());
-    await settle();
+    await untilQueriesSettle();
     expect(sends()).toEqual([[URL, 'Hi Kabir!']]);
     expect(onSend).toHaveBeenCalledTimes(1);
   });
@@ -112,7 +112,7 @@ describe('first-message prompt', () => {
   test('after a failed fetch "Send" fetches again; when that fails too the prompt and the text stay', async () => {
     failNext('getChannel');
     await openPrompt();
-    await settle();
+    await untilQueriesSettle();
     type('Hi Kabir!');
     failNext('getChannel');
     pressSend();
@@ -121,7 +121,7 @@ describe('first-message prompt', () => {
     expect(screen.getByTestId('first-message-input').props.value).toBe('Hi Kabir!');
 
     pressSend();
-    await settle();
+    await untilQueriesSettle();
     expect(chatCalls.named('getChannel')).toHaveLength(3);
     expect(sends()).toEqual([[URL, 'Hi Kabir!']]);
     expect(onSend).toHaveBeenCalledTimes(1);
@@ -129,21 +129,21 @@ describe('first-message prompt', () => {
 
   test('the chat opens only once the service has taken the text', async () => {
     await openPrompt();
-    await settle();
+    await untilQueriesSettle();
     type('Hi Kabir!');
     const release = stallNext('sendMessage');
     pressSend();
-    await settle();
+    await untilQueriesSettle();
     expect(sends()).toEqual([[URL, 'Hi Kabir!']]);
     expect(onSend).not.toHaveBeenCalled();
     await act(async () => release());
-    await settle();
+    await untilQueriesSettle();
     expect(onSend).toHaveBeenCalledTimes(1);
   });
 
   test('a send the service fails is said; the prompt and the text stay, and the next "Send" sends it', async () => {
     await openPrompt();
-    await settle();
+    await untilQueriesSettle();
     type('Hi Kabir!');
     failNext('sendMessage');
     pressSend();
@@ -152,7 +152,7 @@ describe('first-message prompt', () => {
     expect(screen.getByTestId('first-message-input').props.value).toBe('Hi Kabir!');
 
     pressSend();
-    await settle();
+    await untilQueriesSettle();
     expect(sends()).toEqual([
       [URL, 'Hi Kabir!'],
       [URL, 'Hi Kabir!'],
@@ -162,7 +162,7 @@ describe('first-message prompt', () => {
 
   test('after a failed send the service turns out to hold, the next "Send" opens the chat without sending again', async () => {
     await openPrompt();
-    await settle();
+    await untilQueriesSettle();
     type('Hi Kabir!');
     failNext('sendMessage');
     pressSend();
@@ -171,7 +171,7 @@ describe('first-message prompt', () => {
     setChannels([channel(URL, '102', '3024', userMessage('102', 'Hi Kabir!'))]);
 
     pressSend();
-    await settle();
+    await untilQueriesSettle();
     expect(sends()).toHaveLength(1);
     expect(onSend).toHaveBeenCalledTimes(1);
   });

@@ -16,6 +16,7 @@ import { EXPLANATION } from '@/ui/components/UnverifiedUserModal/UnverifiedUserM
 import { USER_CONNECTIONS_QUERY_KEY, type UserConnection } from '../connections';
 import { PRESENCE_CHUNK, fetchPresence } from '../presence';
 import { MEERA, navigation, renderChatScreen } from '@/test-support/chat';
+import { until, untilQueriesSettle } from '@/test-support/until';
 import { ChatChannelListScreen, NO_MESSAGES_TEXT } from './ChatChannelListScreen';
 
 const stand = setUpStandInBackend();
@@ -32,7 +33,6 @@ const FRESH = channel('fresh', '102', '103');
 const STRANGER = channel('stranger', '102', '3999', userMessage('3999', 'Who is this?'));
 
 const listCalls = () => chatCalls.named('listChannels');
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 beforeEach(() => {
   signInAs(102);
@@ -69,7 +69,7 @@ describe('chat tab', () => {
 
   test('a spinner until the chat user is connected', async () => {
     await renderChatScreen(ChatChannelListScreen, { chatUser: null });
-    await settle();
+    await untilQueriesSettle();
     expect(screen.getByTestId('chat-list-loading')).toBeTruthy();
     expect(listCalls()).toEqual([]);
   });
@@ -79,7 +79,7 @@ describe('channel collection', () => {
   test('refreshed at first use, on a new number of connections and on a reconnect; an empty answer does not loop', async () => {
     await renderChatScreen(ChatChannelListScreen);
     await screen.findByText(NO_MESSAGES_TEXT);
-    await settle();
+    await untilQueriesSettle();
     expect(listCalls()).toEqual([[0, 100]]);
 
     const cached = queryClient.getQueryData<UserConnection[]>(USER_CONNECTIONS_QUERY_KEY) ?? [];
@@ -93,11 +93,13 @@ describe('channel collection', () => {
         },
       ]);
     });
-    await settle();
+    await until(() => listCalls().length >= 2);
+    await untilQueriesSettle();
     expect(listCalls()).toHaveLength(2);
 
     await act(async () => fireConnection('reconnected'));
-    await settle();
+    await until(() => listCalls().length >= 3);
+    await untilQueriesSettle();
     expect(listCalls()).toHaveLength(3);
   });
 
@@ -109,7 +111,8 @@ describe('channel collection', () => {
     setChannels([]);
     await act(async () => fireConnection('reconnected'));
     await screen.findByText(NO_MESSAGES_TEXT);
-    await settle();
+    await until(() => listCalls().length >= 3);
+    await untilQueriesSettle();
     // The reconnect's refresh, then the one for an empty collection; none after that.
     expect(listCalls()).toHaveLength(3);
   });
@@ -135,8 +138,8 @@ describe('channel collection', () => {
       Array.from({ length: count }, (_, i) => channel(`c${i}`, '102', String(5000 + i), userMessage('x', 'hi'))),
     );
     await renderChatScreen(ChatChannelListScreen);
-    await settle();
-    await settle();
+    await until(() => listCalls().length >= pages.length);
+    await untilQueriesSettle();
     expect(listCalls()).toEqual(pages);
   });
 });
@@ -146,7 +149,8 @@ describe('presence', () => {
     setChannels([TALK, SPARKLE, FRESH, channel('again', '102', '3036')]);
     await renderChatScreen(ChatChannelListScreen);
     await screen.findByTestId('chat-row-3036');
-    await settle();
+    await until(() => chatCalls.named('getUsers').length > 0);
+    await untilQueriesSettle();
     expect(chatCalls.named('getUsers')).toEqual([[['102', '103', '3036', '3037'], 100]]);
   });
 

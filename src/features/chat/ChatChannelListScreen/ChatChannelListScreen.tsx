@@ -1,6 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable } from 'react-native';
@@ -8,7 +7,7 @@ import { ActivityIndicator, FlatList, Pressable } from 'react-native';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { chatKit } from '@/platform/chat-kit';
 import type { ChatChannel } from '@/platform/chat-kit/types';
 import { log } from '@/platform/log';
@@ -34,8 +33,6 @@ export const STRIP_MIN_ENTRIES = 5;
 export const CONNECTION_HANDLER_KEY = 'connection-status';
 export const NO_MESSAGES_TEXT = 'No messages yet! \nStart making connections and brew \nconversations.';
 export const CHAT_LIST_DISABLE_HOST = 'chatListDisable';
-
-type Routes = MainStackParamList;
 
 // The collection's refresh, handed from the body to the screen's connection handler.
 const RefreshSlot = createContext<((refresh: () => void) => void) | null>(null);
@@ -96,7 +93,7 @@ export function MessageListHeader() {
 
 function ConnectionsStripView({ dataSource }: { dataSource: ChatChannel[] }) {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'ChatChannelList'>();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const myUserId = profile?.id === undefined ? undefined : String(profile.id);
@@ -165,7 +162,7 @@ export type ChannelFlatListProps = {
 
 export function ChannelFlatList({ dataSource, initialized, refresh, refreshing }: ChannelFlatListProps) {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'ChatChannelList'>();
   const { data: profile } = useUserProfileQuery();
   const { data: presence } = useSendbirdUsersInfo();
   useUserConnections();

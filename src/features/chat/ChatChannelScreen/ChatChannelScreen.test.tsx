@@ -20,6 +20,7 @@ import { recorder as productCalls } from '@/platform/product-analytics/fake';
 import { FileViewerScreen } from '../FileViewerScreen/FileViewerScreen';
 import { resetPresenceIds } from '../presence';
 import { navigation, renderChatScreen } from '@/test-support/chat';
+import { until, untilQueriesSettle } from '@/test-support/until';
 import { ChatChannelScreenWrapper, UNMATCHED_TEXT } from './ChatChannelScreen';
 import { isolated } from '@/core/utils';
 
@@ -40,7 +41,6 @@ const admin = (customType: string, message: string): ChatMessage => ({
 });
 
 const events = (name: string) => productCalls.named('track').filter(([event]) => event === name);
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 async function open({
   partner = member('103', { nickname: 'Arjun' }),
@@ -51,7 +51,7 @@ async function open({
   setMessages(URL, messages);
   await renderChatScreen(ChatChannelScreenWrapper, { params: { channelUrl: URL, connectionUserId }, openedFrom: true });
   await screen.findByTestId('chat-channel-view');
-  await settle();
+  await untilQueriesSettle();
 }
 
 beforeEach(() => {
@@ -98,7 +98,7 @@ test('a text sends one "chat_send"; a photo press opens the file viewer and send
   await open({ messages: [text, photo] });
   fireEvent.changeText(screen.getByTestId('chat-message-input'), 'Hi Arjun!');
   fireEvent.press(screen.getByLabelText('Send message'));
-  await settle();
+  await untilQueriesSettle();
   expect(events('chat_send')).toEqual([['chat_send', expect.objectContaining({ userId: '102', profileId: '103' })]]);
   expect(messagesOf(URL).at(-1)).toMatchObject({ message: 'Hi Arjun!', sender: { userId: '102' } });
 
@@ -137,7 +137,7 @@ describe('"moved on" banner', () => {
     ['neither', member('103', { nickname: 'Arjun' }), '103', false],
   ])('%s', async (_case, partner, connectionUserId, shown) => {
     await open({ partner, connectionUserId });
-    await settle();
+    await untilQueriesSettle();
     expect(screen.queryByTestId('moved-on-banner') !== null).toBe(shown);
     if (shown) expect(screen.getByText(`Uh-Oh! Seems like ${isolated(partner.nickname)} has moved on.`)).toBeTruthy();
   });
@@ -181,10 +181,11 @@ describe('a long history reads a page at a time', () => {
     expect(shownTexts()).toHaveLength(MESSAGE_PAGE_SIZE);
 
     await scrollToTop();
-    await settle();
+    await until(() => shownTexts().length === 2 * MESSAGE_PAGE_SIZE);
     await scrollToTop();
-    await settle();
+    await until(() => shownTexts().length === messages.length);
     await scrollToTop();
+    await untilQueriesSettle();
     expect(reads().slice(1)).toEqual([
       [URL, { limit: MESSAGE_PAGE_SIZE, before: messages[45].messageId }],
       [URL, { limit: MESSAGE_PAGE_SIZE, before: messages[15].messageId }],
@@ -197,10 +198,11 @@ describe('a long history reads a page at a time', () => {
     await open({ messages });
     failNext('listMessages');
     await scrollToTop();
-    await settle();
+    await until(() => reads().length === 2);
+    await untilQueriesSettle();
     expect(shownTexts()).toHaveLength(MESSAGE_PAGE_SIZE);
     await scrollToTop();
-    await settle();
+    await until(() => shownTexts().length === 2 * MESSAGE_PAGE_SIZE);
     expect(reads().slice(1)).toEqual([
       [URL, { limit: MESSAGE_PAGE_SIZE, before: messages[45].messageId }],
       [URL, { limit: MESSAGE_PAGE_SIZE, before: messages[45].messageId }],

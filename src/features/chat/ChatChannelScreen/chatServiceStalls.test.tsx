@@ -6,9 +6,10 @@ import { CHAT_VIEW_TEXTS } from '@/core/chat/chatTexts';
 import { settings } from '@/core/settings';
 import { renderChatScreen } from '@/test-support/chat';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import { until, untilQueriesSettle } from '@/test-support/until';
 
 import { resetPresenceIds } from '../presence';
-import { ChatChannelScreenWrapper } from './ChatChannelScreen';
+import { ChatChannelScreenWrapper, OPEN_FAILED_TEXT } from './ChatChannelScreen';
 
 // The preview's kit over HTTP and a socket to the stand-in chat service, in place of the in-memory one.
 jest.mock('@/platform/chat-kit', () => jest.requireActual('@/platform/chat-kit/index.web'));
@@ -35,7 +36,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const sends = () => standIn.requests(MESSAGES).filter((r) => r.method === 'POST');
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 async function openConversation() {
   const view = await renderChatScreen(ChatChannelScreenWrapper, {
@@ -43,7 +43,8 @@ async function openConversation() {
     openedFrom: true,
   });
   await screen.findByTestId('chat-channel-view', {}, { timeout: 5000 });
-  await settle();
+  // The read of the (empty) conversation has landed.
+  await screen.findByText(/Spread your charm/, {}, { timeout: 5000 });
   return view;
 }
 
@@ -56,24 +57,21 @@ async function sendPastTheTimeOut() {
   expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
   await act(async () => jest.advanceTimersByTimeAsync(200));
   jest.useRealTimers();
-  await settle();
 }
 
 test('a send the chat service never answers fails after the usual time-out, its text kept to send again', async () => {
   const view = await openConversation();
   standIn.fault({ path: MESSAGES, method: 'POST', kind: 'hang' });
   await sendPastTheTimeOut();
-  expect(screen.getByText('Not sent. Tap to retry')).toBeTruthy();
+  await screen.findByText('Not sent. Tap to retry');
   expect(screen.getByText(TEXT)).toBeTruthy();
   expect(sends()).toHaveLength(1);
 
   // Tapped, it goes again and is sent.
   fireEvent.press(screen.getByLabelText('Not sent. Tap to retry'));
-  await act(async () => {
-    for (let i = 0; i < 100 && screen.queryByText('Not sent. Tap to retry') !== null; i++) {
-      await new Promise((done) => setTimeout(done, 20));
-    }
-  });
+  await until(() => sends().length === 2);
+  // Its answer lands within a round of real I/O.
+  await untilQueriesSettle();
   expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
   expect(screen.getAllByText(TEXT)).toHaveLength(1);
   expect(sends()).toHaveLength(2);
@@ -84,6 +82,9 @@ test('a send the service took but answered too late shows once, as sent, when th
   const view = await openConversation();
   standIn.fault({ path: MESSAGES, method: 'POST', kind: 'late', delayMs: 3 * DEFAULT_TIMEOUT_MS });
   await sendPastTheTimeOut();
+  // The service has kept the message; its push reaches the screen within a round of real I/O.
+  await until(() => standIn.backend.state.chat.channels.get(URL)?.messages.length === 1);
+  await untilQueriesSettle();
   expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
   expect(screen.getAllByText(TEXT)).toHaveLength(1);
   expect(sends()).toHaveLength(1);
@@ -124,4 +125,25 @@ test('a dropped chat socket is opened again and the conversation reads what came
   await screen.findByText('Are you there?', {}, { timeout: 5000 });
   expect(standIn.backend.state.chat.channels.get(URL)?.messages).toHaveLength(1);
   view.unmount();
+});
+
+describe('a read of the channel that fails', () => {
+  test.each([
+    ['a server failure', { status: 503 }],
+    ['a dropped connection', { kind: 'drop' as const }],
+  ])('%s says so with a retry, which opens the conversation once the service answers', async (_label, fault) => {
+    // Once: the retry finds the service answering again.
+    standIn.fault({ path: `/chat/v1/channels/${URL}`, method: 'GET', ...fault });
+    const view = await renderChatScreen(ChatChannelScreenWrapper, {
+      params: { channelUrl: URL, connectionUserId: '103' },
+      openedFrom: true,
+    });
+    await screen.findByText(OPEN_FAILED_TEXT, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('chat-channel-loading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('chat-channel-view', {}, { timeout: 5000 });
+    expect(screen.queryByText(OPEN_FAILED_TEXT)).toBeNull();
+    view.unmount();
+  });
 });

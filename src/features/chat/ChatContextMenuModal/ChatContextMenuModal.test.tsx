@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { advanceUntil } from '@/test-support/until';
 import { QueryClientProvider, queryClient } from '@/core/providers';
@@ -25,7 +26,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const stand = setUpStandInBackend();
 
-type Routes = { ChatList: undefined; ChatChannel: { channelUrl: string; connectionUserId: string } };
+type Routes = Pick<MainStackParamList, 'ChatChannel'> & { ChatList: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 

@@ -8,7 +8,15 @@ import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as cacheCalls } from '@/platform/image-cache/fake';
 import { recorder as productCalls } from '@/platform/product-analytics/fake';
 
-import { deck, overlayCalls, renderInMainStack, resetDeckRecords, rootRoutes, settle } from '@/test-support/deck';
+import {
+  deck,
+  overlayCalls,
+  overlaysMounted,
+  renderInMainStack,
+  resetDeckRecords,
+  rootRoutes,
+  settle,
+} from '@/test-support/deck';
 import { RecommendationsScreen } from './RecommendationsScreen';
 
 jest.mock('./deckOverlays', () => ({
@@ -36,6 +44,7 @@ describe('spinner or deck', () => {
     expect(screen.getByTestId('recommendations-loading')).toBeTruthy();
     await waitForDeck();
     expect(screen.getByTestId('current-3001')).toBeTruthy();
+    await overlaysMounted();
     act(() => deck.bindings!.onDecline('decline'));
     act(() => deck.bindings!.onDecline('decline'));
     expect(screen.getByTestId('current-3003')).toBeTruthy();

@@ -17,6 +17,7 @@ import {
   deck,
   exits,
   overlayCalls,
+  overlaysMounted,
   renderInMainStack,
   resetDeckRecords,
   rootRoutes,
@@ -111,6 +112,7 @@ describe('the action', () => {
       const viewer = { ...WOMAN, status: onboarded ? ('on_boarding_completed' as const) : ('ai_details' as const) };
       renderDeck({ recommendations: last ? items(1) : items(3) }, viewer);
       await settle();
+      await overlaysMounted();
       act_(type);
       await settle(80);
       const bodies = () => ({
@@ -153,6 +155,7 @@ describe('the action', () => {
   test('a closed deck stays closed when a further page arrives, and takes no more actions', async () => {
     const view = renderDeck({ recommendations: items(1) });
     await settle();
+    await overlaysMounted();
     act_('connect');
     await settle();
     view.rerenderWith({ recommendations: items(4), hasNextPage: true });
@@ -167,6 +170,7 @@ describe('the action', () => {
     const { is_mobile_verified: _, ...noFlag } = WOMAN;
     renderDeck({}, noFlag);
     await settle();
+    await overlaysMounted();
     act_('decline');
     await waitFor(() => expect(sent('PATCH', '/v2/me/recommendations/')).toEqual([{}]));
   });
@@ -177,6 +181,7 @@ describe('after the server answers', () => {
     writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { ...STORAGE_DEFAULTS.recommendations, ...stored });
     renderDeck({ recommendations: items(3) }, viewer);
     await settle();
+    await overlaysMounted();
     act_('connect');
   }
 
@@ -233,6 +238,7 @@ describe('after the server answers', () => {
     });
     renderDeck();
     await settle();
+    await overlaysMounted();
     act_('decline');
     await waitFor(() => expect(overlayCalls).toEqual(['quiz']));
     expect(events('click_not_interested')).toEqual([expect.objectContaining({ matchingProfileId: '3001' })]);
@@ -267,6 +273,7 @@ describe('a note whose connect failed', () => {
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
       const first = renderDeck();
       await settle();
+      await overlaysMounted();
       send(kind, 'Coffee this weekend?');
       await waitFor(() => expect(debug).toHaveBeenCalledWith('connect failed', { message: 'no' }));
       debug.mockRestore();
@@ -276,6 +283,7 @@ describe('a note whose connect failed', () => {
       // The card comes back in a new deck: a connect to another member leaves the note, one to that member ends it.
       renderDeck({ recommendations: [items(3)[1], items(3)[0]] });
       await settle();
+      await overlaysMounted();
       send(kind, 'Hi');
       await until(() => sent('POST', '/v2/me/connections/').length === 2);
       await untilQueriesSettle();
@@ -289,6 +297,7 @@ describe('a note whose connect failed', () => {
     standIn.fault({ path: '/v2/me/connections/', method: 'POST', status: 400, body: { message: 'no' }, delayMs: 300 });
     renderDeck();
     await settle();
+    await overlaysMounted();
     send('intro_message', 'Coffee this weekend?');
     await until(() => sent('POST', '/v2/me/connections/').length === 1);
     act(() => {
@@ -305,6 +314,7 @@ describe('a note whose connect failed', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     renderDeck();
     await settle();
+    await overlaysMounted();
     send('sparkle_message', '');
     await waitFor(() => expect(debug).toHaveBeenCalledWith('connect failed', { message: 'no' }));
     expect(stored()).toBeUndefined();
@@ -322,6 +332,7 @@ describe('paging', () => {
   ])('%p items (more: %p), after %p actions: %p page requests', async (count, hasNextPage, actions, requests) => {
     const { onEndReached } = renderDeck({ recommendations: items(count), hasNextPage });
     await settle();
+    await overlaysMounted();
     for (let i = 0; i < actions; i++) act_('decline');
     await settle();
     expect(onEndReached).toHaveBeenCalledTimes(requests);
@@ -379,6 +390,7 @@ test('the card opens the compatibility view and the block sheet through the deck
 test('a Sparkle or a personal note connects with its text', async () => {
   renderDeck();
   await settle();
+  await overlaysMounted();
   act(() => deck.bindings!.onSendSparkles('user-modal', 'Hello there'));
   await waitFor(() => expect(sent('POST', '/v2/me/connections/')).toHaveLength(1));
   act(() => deck.bindings!.onPersonalNoteSend('Loved your bio'));
@@ -437,6 +449,25 @@ describe('the press rules on the buttons', () => {
     expect(overlayCalls).toEqual(overlay ? [overlay] : []);
     expect(shownMember()).toBe(overlay ? 'current-3001' : 'current-3002');
     expect(counters()?.connectCount).toBe(stored.connectCount + (overlay ? 0 : 1));
+  });
+
+  // The overlays mount after the first card; a press made before that waits for them instead of being lost.
+  test.each([
+    ['Interested', 'connect modal', WOMAN, false],
+    ['Pass', 'decline modal', WOMAN, false],
+    ['Connect', 'govt id prompt', { ...MAN, selfie_verification_status: 'verified' }, true],
+    ['personal-note-button', 'personal note', WOMAN, false],
+    ['sparkle-button', 'sparkle modal intro', WOMAN, false],
+  ] as const)('%s pressed in the first frame opens the %s', async (target, overlay, viewer, govtIdDue) => {
+    deck.govtIdDue = govtIdDue;
+    writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { connectCount: govtIdDue ? 10 : 0, declineCount: 0 } as never);
+    renderDeck({ recommendations: items(3) }, viewer);
+    expect(deck.bindings).toBeUndefined();
+    fireEvent.press(target.endsWith('-button') ? screen.getByTestId(target) : screen.getByText(target));
+    expect(overlayCalls).toEqual([overlay]);
+    await settle(CARD_CHANGE_MS);
+    expect(shownMember()).toBe('current-3001');
+    expect(connects()).toEqual([]);
   });
 
   test('the confirmations act at once on the card current then; "Connect anyway" goes through the throttle', async () => {
@@ -567,6 +598,7 @@ describe('the press rules on the buttons', () => {
 test('a block without a report sends only the member and the reason', async () => {
   renderDeck();
   await settle();
+  await overlaysMounted();
   act(() => deck.bindings!.onBlockPress('Don\u2019t want to see the person anymore'));
   await waitFor(() =>
     expect(sent('POST', '/v2/me/blocked-users/')).toEqual([

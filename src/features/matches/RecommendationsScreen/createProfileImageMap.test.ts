@@ -2,6 +2,8 @@ import type { RecommendationItem } from '@/core/api/recommendations';
 import { PLACEHOLDER_IMAGE_URL } from '@/core/utils';
 import { recorder as cacheCalls, failPrefetch, holdAnswers, release } from '@/platform/image-cache/fake';
 
+import { until } from '@/test-support/until';
+
 import { createProfileImageMap, itemsAhead } from './createProfileImageMap';
 
 const item = (n: number, images: string[] = [`https://img.example/m${n}.jpg`]): RecommendationItem => ({
@@ -27,8 +29,14 @@ test('at position 0 the disk cache is emptied first, then the crops are fetched 
   await Promise.resolve();
   expect(calls()).toEqual([['clearDiskCache']]);
   release();
-  await new Promise((done) => setTimeout(done, 0));
+  // The crops' answers are held: both fetches are asked before either has answered.
   holdAnswers();
+  await until(() => calls().length === 3);
+  expect(calls()).toEqual([
+    ['clearDiskCache'],
+    ['prefetch', 'https://img.example/m2_crop.jpg'],
+    ['prefetch', 'https://img.example/m3_crop.jpg'],
+  ]);
   release();
   expect(await map).toEqual({ '2': 'https://img.example/m2_crop.jpg', '3': 'https://img.example/m3_crop.jpg' });
 });
@@ -47,8 +55,7 @@ test('a failed crop falls back to the stored photo, fetched without waiting for 
 test('the map does not wait for the fallback fetch', async () => {
   failPrefetch('https://img.example/m4_crop.jpg');
   const map = createProfileImageMap(list, 3);
-  await new Promise((done) => setTimeout(done, 0));
-  holdAnswers(); // the fallback's own answer never comes
+  holdAnswers(); // the crop has answered; the fallback's own answer never comes
   expect(await map).toEqual({ '4': 'https://img.example/m4.jpg' });
   expect(calls()).toContainEqual(['prefetch', 'https://img.example/m4.jpg']);
 });

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { RecommendationItem } from '@/core/api/recommendations';
 import type { MemberProfile } from '@/core/api/userProfile';
@@ -31,6 +31,67 @@ export type DeckOverlayRefs = {
   gvModalRef: RefObject<GovtIdRequiredHandle | null>;
   compatibilityModalRef: RefObject<OpenHandle | null>;
 };
+
+/** The overlays' handles, whether they are mounted, and a way to act once they are. */
+export type DeckOverlayMount = {
+  refs: DeckOverlayRefs;
+  mounted: boolean;
+  /** Runs `use` now if the handles are filled, else mounts the overlays at once and runs it when they are. */
+  whenMounted: (use: () => void) => void;
+};
+
+/**
+ * The overlays mount after the first card has been drawn, so the card's first frame does not wait for eight sheets
+ * and modals. A press that needs one sooner mounts them at once and waits for their handles: the government-ID
+ * check reads one, so a press run without them would skip it.
+ */
+export function useDeckOverlays(): DeckOverlayMount {
+  const refs: DeckOverlayRefs = {
+    connectModalRef: useRef<PresentHandle>(null),
+    declineModalRef: useRef<PresentHandle>(null),
+    sparkleSheetRef: useRef<BottomSheetHandle>(null),
+    sparkleModalRef: useRef<SparkleModalHandle>(null),
+    blockSheetRef: useRef<BottomSheetHandle>(null),
+    personalNoteRef: useRef<PresentHandle>(null),
+    gvModalRef: useRef<GovtIdRequiredHandle>(null),
+    compatibilityModalRef: useRef<OpenHandle>(null),
+  };
+  const [mounted, setMounted] = useState(false);
+  // True once the overlays' commit has filled the handles.
+  const filled = useRef(false);
+  const waiting = useRef<(() => void)[]>([]);
+
+  useEffect(() => {
+    if (mounted) return undefined;
+    // The frame after the one that drew the card.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setMounted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [mounted]);
+
+  // A parent's layout effect runs after its children's handles are set.
+  useLayoutEffect(() => {
+    if (!mounted) return;
+    filled.current = true;
+    waiting.current.splice(0).forEach((use) => use());
+  }, [mounted]);
+
+  const whenMounted = useCallback((use: () => void) => {
+    if (filled.current) {
+      use();
+      return;
+    }
+    waiting.current.push(use);
+    setMounted(true);
+  }, []);
+
+  return { refs, mounted, whenMounted };
+}
 
 /** What the deck hands its overlays, and what they call back with. */
 export type DeckOverlayBindings = DeckOverlayRefs & {

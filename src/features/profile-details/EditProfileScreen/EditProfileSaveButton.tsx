@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { profileWritesSince, untilWritesSettle } from '@/core/api/userDetails';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { log } from '@/platform/log';
 import { AnimatedButton, showToast, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -24,7 +24,7 @@ export const SAVE_FAILED_TEXT = 'Your changes could not be saved. Please try aga
 export function EditProfileSaveButton({ visible }: { visible: SharedValue<boolean> }) {
   const { bottom } = useSafeAreaInsets();
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'EditProfileScreen'>();
   const { setUserProperty } = useAnalyticsManager();
   const { data: profile, refetch } = useUserProfileQuery();
   // Read after a wait for the saves, whose answers may have changed it.

@@ -1,26 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccordion } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { log } from '@/platform/log';
+import { IconButton, LeanView, Text } from '@/ui';
 import {
   BioAccordionItem,
   CommunityAccordionItem,
   DrinkingPreferenceAccordionItem,
   FoodPreferenceAccordionItem,
-  IconButton,
-  LeanView,
   MaritalStatusAccordionItem,
   MotherTongueAccordionItem,
   ReligionAccordionItem,
   SettleDownAccordionItem,
   SmokePreferenceAccordionItem,
-  Text,
-} from '@/ui';
-import type { ProfileEditorProps } from '@/ui';
+} from '@/ui/components/ProfileEditors';
+import type { ProfileEditorProps } from '@/ui/components/ProfileEditors';
 import { useStyles } from '@/ui/styles/registry';
 import { ProfileImageUploadGrid } from '@/features/signin';
 
@@ -56,7 +54,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function EditProfileScreen() {
   const { top } = useSafeAreaInsets();
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'EditProfileScreen'>();
   const {
     profile,
     showSkeleton,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useAccordion } from '@/core/hooks';
 import { AnimatedButton, LeanView, Text } from '@/ui';
-import type { ProfileEditorProps } from '@/ui';
+import type { ProfileEditorProps } from '@/ui/components/ProfileEditors';
 import { useStyles } from '@/ui/styles/registry';
 
 import { EditorSlot } from '../EditorSlot';

@@ -1,7 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useRecyclingState } from '@shopify/flash-list';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
@@ -20,6 +19,7 @@ import {
 } from '@/core/api/receivedRequests';
 import { useShowInAppReviewScreen } from '@/core/hooks';
 import { RECEIVED_REQUEST_SCREEN } from '@/core/hooks/useShowInAppReviewScreen';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { useReceivedRequestsStorage } from '@/core/storage/hooks';
 import { capitalizeFirstLetter, joinIsolated, nameWithAge } from '@/core/utils';
 import { BothThinkAlike } from '@/features/chat';
@@ -43,19 +43,13 @@ export const REVIEW_AFTER_CLOSE_MS = 500;
 export const ACCEPT_FAILED_TEXT = 'Could not accept the request. Please try again.';
 export const CHAT_NOT_OPENED_TEXT = 'The request was accepted, but the chat could not be opened.';
 
-type Routes = {
-  CompatibilityMatchScreen: { userId: string; userImage: string };
-  ChatChannel: { channelUrl: string; connectionUserId: string };
-  InAppReviewScreen: undefined;
-};
-
 const GRADIENT = ['transparent', 'rgba(0,0,0,0.85)'] as const;
 
 export type ReceivedUserCardProps = { user: ReceivedRequest; isReceiverUnverified: boolean };
 
 function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardProps) {
   const { styles, theme } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'ReceivedRequestsScreen'>();
   const { width } = useWindowDimensions();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();

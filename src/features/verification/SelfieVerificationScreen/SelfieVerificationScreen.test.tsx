@@ -8,6 +8,7 @@ import { answerCameraRequest, recorder as mediaCalls } from '@/platform/media/fa
 import { finishAnimation } from '@/platform/lottie/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
 import { pressHardwareBack } from '@/test-support/overlays';
+import { untilQueriesSettle } from '@/test-support/until';
 
 import type { MultipartBody } from '../../../../dev-backend/src/http';
 
@@ -248,7 +249,8 @@ describe('ways out go back to the screen below', () => {
     await screen.findByText('Verifying your selfie..');
     pressHardwareBack();
     expect(stackRoutes()).toEqual(['HomeScreen', 'PrivacyScreen']);
-    await new Promise((done) => setTimeout(done, 400));
+    // The late answer lands, and whatever it would start has ended, once the cache has settled.
+    await untilQueriesSettle();
     expect(uploads()).toHaveLength(1);
     expect(profileReads()).toHaveLength(readsBefore);
   });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { useAnalyticsManager } from '@/core/analytics';
 import { useSelfieVerificationMutation } from '@/core/api/mutations';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { takePhotoWithPermission } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { log } from '@/platform/log';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -30,7 +30,7 @@ type SelectedImage = ReturnType<typeof selectedImageOf>;
 /** Takes one selfie, shows it for approval, uploads it and shows the back end's verdict. */
 export function SelfieVerificationScreen() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'SelfieVerificationScreen'>();
   const { sendEvent, updateProfileProperties } = useAnalyticsManager();
   // Reads the cached profile only; the one fetch of this screen is at the end of the done view.
   const { data: profile, refetch } = useUserProfileQuery({ enabled: false });

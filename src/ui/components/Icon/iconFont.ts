@@ -1,6 +1,6 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { isLoaded, loadAsync } from '@/platform/fonts';
 import { log } from '@/platform/log';
 
 import iconFontFile from '../../../../assets/fonts/kindora-icons.ttf';
