@@ -21,6 +21,7 @@ export {
   setMember,
 } from './standIn';
 export { until, untilEntered, untilQuiet, untilRisen } from './waits';
+export { checkScreen } from './screenCheck';
 
 /** A member's text as the app sets it apart inside a longer line (first-strong isolate to its pop). */
 export const isolated = (text: string) => `\u2068${text}\u2069`;

@@ -4,7 +4,7 @@ import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY } from '@/core/api/userProfile';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { queryClient } from '@/core/providers';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import type { OnboardingStatus } from '@/core/storage/keys';
 import { storage } from '@/core/storage/storage';
 import { failConnect, recorder as chatCalls, currentClient } from '@/platform/chat-kit/fake';
@@ -232,7 +232,9 @@ describe('chat sign-in', () => {
     renderMainStack();
     await until(() => chatCalls.named('registerPushToken').length === 1);
     failConnect(null);
-    act(() => navigationRef.navigate('ChatChannel', { channelUrl: 'stand_in_channel_102_103', connectionUserId: '103' }));
+    act(() =>
+      navigationRef.navigate('ChatChannel', { channelUrl: 'stand_in_channel_102_103', connectionUserId: '103' }),
+    );
     await until(() => chatCalls.named('registerPushToken').length === 2);
     expect(chatCalls.named('connect')).toHaveLength(2);
     expect(screen.queryByTestId('chat-channel-waiting')).toBeNull();

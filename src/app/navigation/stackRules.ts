@@ -1,6 +1,6 @@
 import { prefetchRecommendations } from '@/core/api/recommendations';
 import type { InitialNavigationState } from '@/core/navigationState';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import { STORAGE_KEYS, type AuthDetails, type OnboardingStatus } from '@/core/storage/keys';
 
 import type { UserDetailsStackParamList } from '@/core/navigation/routes';

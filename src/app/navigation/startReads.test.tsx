@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { RECOMMENDATION_QUERY_KEY, useGetRecommendationsQuery } from '@/core/api/recommendations';
 import { queryClient } from '@/core/api/queryClient';
-import { writeRecord } from '@/core/storage/hooks';
+import { writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { until, untilQueriesSettle } from '@/test-support/until';

@@ -5,7 +5,7 @@ import { queryClient } from '@/core/api/queryClient';
 import { USER_PROFILE_QUERY_KEY, getUserDetails, type MemberProfile } from '@/core/api/userProfile';
 import { USER_STATUS } from '@/core/account/userStatus';
 import { BUILD_NUMBER } from '@/core/settings';
-import { writeRecord } from '@/core/storage/hooks';
+import { writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS, type AuthTokens, type OnboardingStatus } from '@/core/storage/keys';
 import { getTokens, setToken } from '@/core/storage/tokens';
 import { attribution } from '@/platform/attribution';

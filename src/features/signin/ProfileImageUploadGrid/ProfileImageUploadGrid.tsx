@@ -8,7 +8,7 @@ import {
 } from '@/core/api/mutations';
 import { PHOTO_FIELD, PHOTO_TYPE, cachePhotoOrder } from '@/core/api/profileImages';
 import { getUserDetails } from '@/core/api/userProfile';
-import { useGetCameraPermissions, useImageCompression } from '@/core/hooks';
+import { useGetCameraPermissions } from '@/core/hooks';
 import { haptics } from '@/platform/haptics';
 import { imagePicker } from '@/platform/image-picker';
 import { log } from '@/platform/log';
@@ -39,6 +39,7 @@ import {
   type PhotoSlot,
 } from './photoGrid';
 import { stylesheet } from './ProfileImageUploadGrid.styles';
+import { useImageCompression } from './useImageCompression';
 
 export type ProfileImageUploadGridProps = {
   /** The profile's photos; read when the grid is created, the first four. */

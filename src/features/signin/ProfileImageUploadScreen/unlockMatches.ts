@@ -9,7 +9,7 @@ import {
   type RecommendationItem,
 } from '@/core/api/recommendations';
 import type { MemberProfile } from '@/core/api/userProfile';
-import { readRecord, writeRecord } from '@/core/storage/hooks';
+import { readRecord, writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { attribution } from '@/platform/attribution';
 import { log } from '@/platform/log';

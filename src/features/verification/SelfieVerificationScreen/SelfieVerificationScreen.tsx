@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useSelfieVerificationMutation } from '@/core/api/mutations';
 import { useUserProfileQuery } from '@/core/api/queries';
-import { takePhotoWithPermission } from '@/core/hooks';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { log } from '@/platform/log';
 import { useStyles } from '@/ui/styles/registry';
@@ -24,6 +23,7 @@ import { SelfieMismatch } from './views/SelfieMismatch';
 import { SubmittedForReview } from './views/SubmittedForReview';
 import { UploadedSelfie } from './views/UploadedSelfie';
 import { VerifyingSelfie } from './views/VerifyingSelfie';
+import { takePhotoWithPermission } from '../takePhotoWithPermission';
 
 type SelectedImage = ReturnType<typeof selectedImageOf>;
 

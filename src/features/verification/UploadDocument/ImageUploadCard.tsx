@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { Image, Pressable } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { takePhotoWithPermission } from '@/core/hooks';
 import { imagePicker } from '@/platform/image-picker';
 import { log } from '@/platform/log';
 import { Icon, LeanView, useBackClosesSheet } from '@/ui';
@@ -13,6 +12,7 @@ import { GOVT_ID_CAMERA_OPTIONS, heldPhotoOf } from '../GovtIdVerificationScreen
 import type { HeldPhoto } from '../GovtIdVerificationScreen/govtIdFlow';
 import { PickImageOptionsBottomSheet } from './PickImageOptionsBottomSheet';
 import { stylesheet } from './UploadDocument.styles';
+import { takePhotoWithPermission } from '../takePhotoWithPermission';
 
 export interface ImageUploadCardProps {
   image?: HeldPhoto;

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 
+import { useDeleteAccountMutation, useSnoozeProfileMutation, type AccountDeletionRequest } from '@/core/api/account';
+import { deRegisterDevice, registerDevice } from '@/core/api/devices';
+import { failureStatus } from '@/core/api/errors';
+import { getUserDetails } from '@/core/api/userProfile';
+import { getTokens } from '@/core/storage/tokens';
+import { useLogout } from '@/core/hooks/useLogout';
 import { log } from '@/platform/log';
-
-import { useDeleteAccountMutation, useSnoozeProfileMutation, type AccountDeletionRequest } from '../api/account';
-import { deRegisterDevice, registerDevice } from '../api/devices';
-import { failureStatus } from '../api/errors';
-import { getUserDetails } from '../api/userProfile';
-import { getTokens } from '../storage/tokens';
-import { useLogout } from './useLogout';
 
 /**
  * How an account action ended: the back end agreed (logout has started), it did not, or the session
