@@ -263,3 +263,26 @@ test('a long list scrolled through shows each sender on one card; a decline leav
   assert.deepEqual([...new Set(mismatched(after))], []);
   assert.deepEqual(problems, []);
 });
+
+test('a request declined before the next page is read costs that page none of the others', async () => {
+  const { page, problems } = await browser.open();
+  await setMember(102, { lists: { received: 10 }, fields: { show_app_review: false } });
+  const res = await fetch(`${BACKEND_URL}/v2/me/connections/received/?limit=40`, {
+    headers: { Authorization: 'Bearer seed-access-102' },
+  });
+  const all = ((await res.json()) as { results: Received[] }).results;
+  await signInFinishedMember(page);
+  await writeStored(page, 'receivedRequests', { trainingCount: { accept: 2, decline: 2 } });
+  await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|received]')}`);
+  await page.getByTestId('received-requests').waitFor();
+
+  const declined = all[0];
+  await card(page, declined.id).getByText('Decline', { exact: true }).click();
+  await card(page, declined.id).waitFor({ state: 'detached' });
+  await untilQuiet(page);
+  assert.deepEqual(await requestsTo('GET', '/v2/me/connections/received/?limit=7&offset=7'), []);
+
+  const seen = await scrollThrough(page);
+  assert.deepEqual(new Set(seen.map((c) => c.id)), new Set(all.filter((r) => r.id !== declined.id).map((r) => r.id)));
+  assert.deepEqual(problems, []);
+});

@@ -24,7 +24,7 @@ import {
 } from '../chatChannels';
 import { useUserConnections } from '../connections';
 import { CustomGroupChannelPreviewItem } from '../CustomGroupChannelPreviewItem/CustomGroupChannelPreviewItem';
-import { useSendbirdUsersInfo } from '../presence';
+import { useSendbirdUsersInfo, type ChatUserPresence } from '../presence';
 import { stylesheet } from './ChatChannelListScreen.styles';
 
 export const CHANNELS_PAGE_SIZE = 100;
@@ -159,6 +159,31 @@ export type ChannelFlatListProps = {
   loadMore: () => void;
 };
 
+type ChannelRowProps = {
+  channel: ChatChannel;
+  myUserId: string | undefined;
+  presence: ChatUserPresence | undefined;
+  onOpen: (channelUrl: string, partnerId: string | undefined) => void;
+  onMenu: (channelUrl: string, userId: string | undefined, nickname: string | undefined) => void;
+};
+
+const noLongPress = () => {};
+
+// The list draws its rows again each time it moves its window; a row whose channel is unchanged is not.
+const ChannelRow = memo(function ChannelRow({ channel, myUserId, presence, onOpen, onMenu }: ChannelRowProps) {
+  const partnerId = extractConnectedUserProfileData(myUserId, channel.members).userId;
+  return (
+    <CustomGroupChannelPreviewItem
+      connectedUserChatData={presence}
+      channel={channel}
+      myUserId={myUserId}
+      onPress={() => onOpen(channel.url, partnerId)}
+      onLongPress={noLongPress}
+      onContextMenuPress={(userId, nickname) => onMenu(channel.url, userId, nickname)}
+    />
+  );
+});
+
 export function ChannelFlatList({ dataSource, initialized, refresh, refreshing }: ChannelFlatListProps) {
   const { styles } = useStyles(stylesheet);
   const navigation = useScreenNavigation<'ChatChannelList'>();
@@ -173,6 +198,32 @@ export function ChannelFlatList({ dataSource, initialized, refresh, refreshing }
   useEffect(() => {
     if (profile && initialized && flagged) unverifiedModal.current?.present();
   }, [profile, initialized, flagged]);
+
+  const openChannel = useCallback(
+    (channelUrl: string, partnerId: string | undefined) =>
+      navigation.navigate('ChatChannel', { channelUrl, connectionUserId: partnerId ?? '' }),
+    [navigation],
+  );
+  const openMenu = useCallback(
+    (channelUrl: string, userId: string | undefined, nickname: string | undefined) =>
+      setTarget({ connectionUserId: userId ?? '', nickName: nickname ?? '', channelUrl }),
+    [],
+  );
+  const renderChannel = useCallback(
+    (channel: ChatChannel) => {
+      const partnerId = extractConnectedUserProfileData(myUserId, channel.members).userId;
+      return (
+        <ChannelRow
+          channel={channel}
+          myUserId={myUserId}
+          presence={partnerId ? presence?.[partnerId] : undefined}
+          onOpen={openChannel}
+          onMenu={openMenu}
+        />
+      );
+    },
+    [myUserId, presence, openChannel, openMenu],
+  );
 
   return (
     <LeanView style={styles.list}>
@@ -190,26 +241,7 @@ export function ChannelFlatList({ dataSource, initialized, refresh, refreshing }
               </Text>
             </LeanView>
           }
-          renderChannel={(channel) => {
-            const partner = extractConnectedUserProfileData(myUserId, channel.members);
-            return (
-              <CustomGroupChannelPreviewItem
-                connectedUserChatData={partner.userId ? presence?.[partner.userId] : undefined}
-                channel={channel}
-                myUserId={myUserId}
-                onPress={() =>
-                  navigation.navigate('ChatChannel', {
-                    channelUrl: channel.url,
-                    connectionUserId: partner.userId ?? '',
-                  })
-                }
-                onLongPress={() => {}}
-                onContextMenuPress={(userId, nickname) =>
-                  setTarget({ connectionUserId: userId ?? '', nickName: nickname ?? '', channelUrl: channel.url })
-                }
-              />
-            );
-          }}
+          renderChannel={renderChannel}
         />
       ) : null}
       <PortalHost name={CHAT_LIST_DISABLE_HOST} />

@@ -12,6 +12,7 @@ import { LeanView, UnverifiedUserBanner } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { EmptyReceivedRequests } from '../EmptyReceivedRequests/EmptyReceivedRequests';
+import { describeRequest } from '../ReceivedUserCard/guards';
 import { ReceivedUserCard } from '../ReceivedUserCard/ReceivedUserCard';
 import { markListScrolling } from '../ScratchCard/listScrolling';
 import { PREVIEW_HOST } from '../ReceivedUserCard/UserProfilePreview';
@@ -20,6 +21,9 @@ import { useTransformedReceivedRequestsData } from './useTransformedReceivedRequ
 
 const UNVERIFIED = 'unverified_by_admin';
 const keyOf = (item: ReceivedRequest) => String(item.id);
+// A covered card is drawn again only in a covered card's place, so its scratch surface (and the animation loaded
+// into it) is kept, not built afresh each time a card scrolls into view.
+const typeOf = (item: ReceivedRequest) => (describeRequest(item).unrevealed ? 'covered' : 'open');
 
 /** The received tab: the requests page by page, or the empty state; cards draw their previews above it. */
 export function ReceivedRequestsScreen() {
@@ -58,6 +62,7 @@ export function ReceivedRequestsScreen() {
       <FlashList
         data={data}
         keyExtractor={keyOf}
+        getItemType={typeOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}

@@ -5,6 +5,19 @@ import { useUserProfileQuery } from '@/core/api/userProfile';
 
 const NONE: ReceivedRequest[] = [];
 
+// A page read just after a row left the list may start one place early: a request already shown is not shown twice.
+function firstCopies(pages: { results: ReceivedRequest[] }[]) {
+  const seen = new Set<string>();
+  return pages.flatMap((page) =>
+    page.results.filter((item) => {
+      const key = String(item.id);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    }),
+  );
+}
+
 /** The received requests as one list, in page order; empty until the list and the profile are in. */
 export function useTransformedReceivedRequestsData() {
   const requests = useGetReceivedRequestsQuery();
@@ -12,7 +25,7 @@ export function useTransformedReceivedRequestsData() {
   const pages = requests.data?.pages;
   const hasProfile = profile.data !== undefined;
 
-  const data = useMemo(() => (pages && hasProfile ? pages.flatMap((page) => page.results) : NONE), [pages, hasProfile]);
+  const data = useMemo(() => (pages && hasProfile ? firstCopies(pages) : NONE), [pages, hasProfile]);
 
   return {
     data,
