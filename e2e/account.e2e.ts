@@ -1,40 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   control,
   controlFetch,
   except,
   isolated,
-  launch,
   openOwnProfile,
-  openPage,
   readStored,
   requestsTo,
-  resetBackend,
+  sharedBrowser,
+  until,
   untilQuiet,
 } from './harness';
 import { openSettings, tile, writeIdea } from './accountSteps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
-
-async function until(done: () => Promise<boolean>, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await done())) {
-    if (Date.now() > deadline) throw new Error('condition not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const browser = sharedBrowser();
 
 test('Help: "Suggest an idea" with a text and a screenshot is sent and thanked', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await writeIdea(page, 'A dark mode, please');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Feedback sent successfully').waitFor();
@@ -53,7 +37,7 @@ test('Help: "Suggest an idea" with a text and a screenshot is sent and thanked',
 });
 
 test('Help: pictures the server would refuse are named and removed, a page that is no picture refused when picked', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await writeIdea(page, 'A dark mode, please');
   const attach = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
     const chooser = page.waitForEvent('filechooser');
@@ -90,7 +74,7 @@ test('Help: pictures the server would refuse are named and removed, a page that 
 });
 
 test('Settings: account details, then deactivation ends on the launch screen', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openSettings(page);
   await page.getByText('Account details', { exact: true }).click();
   await page.getByText('User ID: 102').waitFor();
@@ -129,7 +113,7 @@ test('Settings: account details, then deactivation ends on the launch screen', a
 });
 
 test('a refused deletion: the farewell gives way to settings with a toast, still signed in', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openSettings(page);
   await control('faults', { path: '/v2/me/', method: 'DELETE', status: 400, body: { reason: ['refused'] } });
   await page.getByText('Delete', { exact: true }).click();
@@ -146,7 +130,7 @@ test('a refused deletion: the farewell gives way to settings with a toast, still
 });
 
 test('a burst of taps on "Delete": one de-registration, one deletion, and no failure after it worked', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openSettings(page);
   await page.getByText('Delete', { exact: true }).click();
   await page.getByText('Not actively seeking marriage').click();
@@ -166,7 +150,7 @@ test('a burst of taps on "Delete": one de-registration, one deletion, and no fai
 });
 
 test('Invite: WhatsApp, which the browser cannot open, is "not found"', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openOwnProfile(page);
   await tile(page, 'Invite').click();
   await page.getByText("Let's get your best friend married!").waitFor();

@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  launch,
-  openHomeTab,
-  openOwnProfile,
-  openPage,
-  resetBackend,
-  signInWithCode,
-  untilRisen,
-} from './harness';
+import { APP_URL, openHomeTab, openOwnProfile, sharedBrowser, signInWithCode, untilRisen } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 /** The browser's back button; the page stays the app's. */
 async function browserBack(page: Page) {
@@ -31,7 +17,7 @@ async function browserBack(page: Page) {
 }
 
 test('in a conversation back closes the open dialog, then returns to the chat tab, which it never leaves', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openHomeTab(page, 'ChatMatchesScreen', 'chat-channel-list-screen');
   await page
     .getByLabel(/^Chat with /)
@@ -59,7 +45,7 @@ test('in a conversation back closes the open dialog, then returns to the chat ta
 });
 
 test('screens above the home tabs go back one at a time', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openOwnProfile(page, { safetyCentreSeen: true });
   await page.getByRole('button', { name: 'Privacy', exact: true }).click();
   await page.getByTestId('privacy-screen').waitFor();
@@ -74,7 +60,7 @@ test('screens above the home tabs go back one at a time', async () => {
 });
 
 test('on the photo step back closes the source sheet, then keeps the member on the step', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInWithCode(page, '9000000006');
   await page.getByText('Begin with your best photos!').waitFor();
   await page.getByTestId('photo-slot-0').click();

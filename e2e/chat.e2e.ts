@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { acceptFirst, firstReceived, heldMessages } from './chatSteps';
-import {
-  BACKEND_URL,
-  control,
-  controlFetch,
-  except,
-  launch,
-  openPage,
-  resetBackend,
-  signInFinishedMember,
-} from './harness';
+import { BACKEND_URL, control, controlFetch, except, sharedBrowser, signInFinishedMember } from './harness';
 
 const FIRST_MESSAGE_FAILED = 'Could not send your message. Please try again.';
 const CHANNEL_102_103 = 'stand_in_channel_102_103';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 /** A seeded member on the chat tab, through the tab bar. */
 async function openChatTab(page: Page, member: 102 | 103) {
@@ -40,7 +26,7 @@ async function send(page: Page, text: string) {
 }
 
 test('two members: a first message from the strip, seen in the list and the conversation, and a reply', async () => {
-  const meera = await openPage(browser);
+  const meera = await browser.open();
   await openChatTab(meera.page, 102);
   // Arjun waits in the strip (no message yet); the seeded conversations are rows.
   const strip = meera.page.getByTestId('connections-strip');
@@ -54,7 +40,7 @@ test('two members: a first message from the strip, seen in the list and the conv
     [['102', 'Hello Arjun! Filter coffee this weekend?']],
   );
 
-  const arjun = await openPage(browser);
+  const arjun = await browser.open();
   await openChatTab(arjun.page, 103);
   const row = arjun.page.getByTestId('chat-row-102');
   await row.getByText('Hello Arjun! Filter coffee this weekend?').waitFor();
@@ -71,7 +57,7 @@ test('two members: a first message from the strip, seen in the list and the conv
 });
 
 test('a seeded conversation: the sparkle row, the selfie card, the photo in the file viewer', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openChatTab(page, 102);
   await page.getByTestId('chat-row-3037').getByTestId('chat-row-sparkle').waitFor();
   await page
@@ -88,7 +74,7 @@ test('a seeded conversation: the sparkle row, the selfie card, the photo in the 
 });
 
 test("an accept's prompt sends the first message and the conversation shows it", async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   const first = await acceptFirst(page);
   await page.getByTestId('first-message-input').fill('You have a lovely smile!');
   await page.getByLabel('Send', { exact: true }).click();
@@ -102,7 +88,7 @@ test("an accept's prompt sends the first message and the conversation shows it",
 });
 
 test('a channel that cannot be fetched keeps the prompt and its text; the next Send gets through', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   const first = await firstReceived();
   const channelPath = `/chat/v1/channels/stand_in_channel_102_${first.sender.id}`;
   // The prompt's own fetch and the one "Send" tries again both fail.
@@ -132,7 +118,7 @@ test("a partner's profile with fields of the wrong kind: the sheet shows the car
   const spoiled = { ...good, first_name: { en: 'Kavya' }, date_of_birth: 'unknown' };
   await control('faults', { path: profilePath, method: 'GET', status: 200, body: spoiled, times: 5 });
 
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openChatTab(page, 102);
   await page
     .getByTestId('chat-row-3036')
@@ -164,7 +150,7 @@ for (const [label, fault] of [
   ['an expired chat session', { status: 401 }],
 ] as const) {
   test(`a read of the messages that meets ${label} says so with a retry; the conversation never shows as empty`, async () => {
-    const { page, problems } = await openPage(browser);
+    const { page, problems } = await browser.open();
     await openChatTab(page, 102);
     await control('faults', { path: SEEDED_MESSAGES, method: 'GET', ...fault });
     await openSeededConversation(page);
@@ -181,8 +167,23 @@ for (const [label, fault] of [
   });
 }
 
+test('a conversation whose channel cannot be read says so with a retry, never an endless spinner', async () => {
+  const { page, problems } = await browser.open();
+  await openChatTab(page, 102);
+  const channel = '/chat/v1/channels/stand_in_channel_102_3036';
+  await control('faults', { path: channel, method: 'GET', status: 503 });
+  await page
+    .getByTestId('chat-row-3036')
+    .getByLabel(/^Chat with /)
+    .click();
+  await page.getByText('Could not open the conversation.').waitFor();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByTestId('chat-channel-view').getByText(SEEDED_LAST).waitFor();
+  assert.deepEqual(except(problems, /HTTP 503: .*stand_in_channel_102_3036/, /Failed to load resource/), []);
+});
+
 test('a dropped chat socket is opened again: the chat tab and the conversation show what came meanwhile', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openChatTab(page, 102);
   const post = (channel: string, sender: number, message: string) =>
     controlFetch(`chat/channels/${channel}/messages`, {

@@ -1,30 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { QUIZ_QUESTIONS } from '../dev-backend/src/seed';
 import {
   BACKEND_URL,
   control,
   except,
-  launch,
-  openPage,
   requestsTo,
-  resetBackend,
   setMember,
+  sharedBrowser,
   signInFinishedMember,
   until,
   untilQuiet,
   writeStored,
 } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 const firstChoice = (id: number) => QUIZ_QUESTIONS[id - 1].choices[0].text;
 const questionText = (id: number) => QUIZ_QUESTIONS[id - 1].text;
@@ -104,7 +97,7 @@ async function answerFirstChoice(page: Page, id: number) {
 }
 
 test('102 takes the quiz from her profile and is back there without the quiz entry', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openHome(page);
   await page.getByTestId('avatar').click();
   await page.getByTestId('profile-screen').waitFor();
@@ -145,7 +138,7 @@ test('102 takes the quiz from her profile and is back there without the quiz ent
 });
 
 test('a refused answer keeps the question; the same tap again is stored and moves on', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openHome(page);
   await page.getByTestId('avatar').click();
   await page.getByText('Compatibility questions').click();
@@ -163,7 +156,7 @@ test('a refused answer keeps the question; the same tap again is stored and move
 });
 
 test('from a recommended card’s compatibility icon: shared traits as bubbles, matching and differing answers', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await answerQuizByHand(102);
   const { id, report } = await secondRecommendation(102);
   // The pair shares more traits than there are bubbles, and differs on some answers.
@@ -197,7 +190,7 @@ test('from a recommended card’s compatibility icon: shared traits as bubbles, 
 });
 
 test('103, who has not done the quiz, is invited to it; "Unlock now" shows its intro in place of the report', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await setMember(103, { fields: { compatibility_question_info: 'not_started' } });
   await openHome(page, 103);
   await openCompatibilityFromDeck(page);
@@ -220,7 +213,7 @@ for (const [kind, fault, expected] of [
   ['left unanswered', { kind: 'hang' }, /request failed: .*detailed-compatibility/],
 ] as const) {
   test(`a report read ${kind}: a clear message, and "Retry" brings the report`, async () => {
-    const { page, problems } = await openPage(browser);
+    const { page, problems } = await browser.open();
     await answerQuizByHand(102);
     const { id, report } = await secondRecommendation(102);
     await control('faults', { path: `/v2/me/detailed-compatibility/${id}/`, method: 'GET', ...fault });
@@ -239,7 +232,7 @@ for (const [kind, fault, expected] of [
 }
 
 test('a report read failing on the server keeps the spinner under the server-error dialog until its "Retry"', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await answerQuizByHand(102);
   const { id, report } = await secondRecommendation(102);
   const reads = () => requestsTo('GET', `/v2/me/detailed-compatibility/${id}/`);

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { APP_URL, control, except, sharedBrowser, signInFinishedMember } from './harness';
 
-import { APP_URL, control, except, launch, openPage, resetBackend, signInFinishedMember } from './harness';
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 test('a profile read answered 503 blocks the app behind the server-error dialog until "Retry" succeeds', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await control('faults', { path: '/v2/me/', method: 'GET', status: 503, times: 1000 });
   await signInFinishedMember(page);
   await page.reload();
@@ -35,7 +28,7 @@ test('a profile read answered 503 blocks the app behind the server-error dialog 
 });
 
 test('an address carrying a link opens its screen at start, over the screens below it', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInFinishedMember(page);
   await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|feedback][route|share_feedback]')}`);
   await page.getByTestId('help-screen').waitFor();
@@ -46,7 +39,7 @@ test('an address carrying a link opens its screen at start, over the screens bel
 });
 
 test('a link to a tab opens the home tabs on that tab', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInFinishedMember(page);
   await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen | received]')}`);
   await page.getByTestId('received-requests').waitFor();

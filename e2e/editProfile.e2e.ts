@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
   BACKEND_URL,
   control,
   except,
-  launch,
-  openPage,
   requestsTo,
-  resetBackend,
   setMember,
+  sharedBrowser,
   signInFinishedMember,
   untilQuiet,
 } from './harness';
@@ -42,12 +40,7 @@ const ALL_DETAILS = {
   smoke_preference: 'never',
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 async function memberOnServer() {
   const res = await fetch(`${BACKEND_URL}${ME}`, { headers: { Authorization: `Bearer seed-access-${MEMBER}` } });
@@ -57,9 +50,9 @@ async function memberOnServer() {
 const saveButton = (page: Page) => page.getByTestId('edit-profile-save');
 
 /** The member on the profile hub, then edit profile by the deep link, over the hub. */
-async function openEditProfile(browser: Browser) {
+async function openEditProfile() {
   await setMember(MEMBER, { fields: ALL_DETAILS, photos: 2 });
-  const opened = await openPage(browser);
+  const opened = await browser.open();
   const { page } = opened;
   await signInFinishedMember(page, 'ai_matches', MEMBER);
   await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|editProfile]')}`);
@@ -87,7 +80,7 @@ async function saveTallerHeight(page: Page) {
 }
 
 test('a member changes a religion, a height and a photo, then "Save" returns to the profile hub', async () => {
-  const { page, problems } = await openEditProfile(browser);
+  const { page, problems } = await openEditProfile();
   // Every detail is given: each closed section shows its check.
   assert.equal(await page.getByTestId('accordion-status-success').count(), 15);
   assert.equal(await saveButton(page).isVisible(), false);
@@ -119,7 +112,7 @@ test('a member changes a religion, a height and a photo, then "Save" returns to 
 });
 
 test('a refused height save marks its section; "Save" still shows and leaves, the old height kept', async () => {
-  const { page, problems } = await openEditProfile(browser);
+  const { page, problems } = await openEditProfile();
   await control('faults', { path: ME, method: 'PATCH', status: 400, body: { height: ['Not allowed.'] } });
 
   await saveTallerHeight(page);
@@ -148,7 +141,7 @@ const shownPhoto = (page: Page, slot: number) =>
   page.getByTestId(`photo-slot-${slot}-photo`).locator('img').first().getAttribute('src');
 
 test('a reorder left by Back: edit profile opened again shows the server’s order, and a delete removes the photo pressed', async () => {
-  const { page, problems } = await openEditProfile(browser);
+  const { page, problems } = await openEditProfile();
   const [first, second] = (await memberOnServer()).images;
   await dragPhoto(page, 1, 0);
   for (let i = 0; i < 100 && (await memberOnServer()).images[0] !== second; i++) await page.waitForTimeout(50);
@@ -168,7 +161,7 @@ test('a reorder left by Back: edit profile opened again shows the server’s ord
 });
 
 test('a profile read that fails after a photo delete keeps the form and what was typed, and says so', async () => {
-  const { page, problems } = await openEditProfile(browser);
+  const { page, problems } = await openEditProfile();
   const company = page.getByPlaceholder('Search company name');
   await openSection(page, 'Company Name');
   await company.fill('Acme Looms');

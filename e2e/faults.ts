@@ -1,11 +1,12 @@
 // One table of injected outcomes per write of a road: what the member sees, that the typed input is
 // kept, that no request went out on its own, and after a reload that the screen shows what the server holds.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, controlFetch, except, launch, openPage, resetBackend, untilQuiet } from './harness';
+import { control, controlFetch, except, sharedBrowser, untilQuiet } from './harness';
 
 export type Outcome = 'refused' | 'server failure' | 'dropped' | 'late';
 export const OUTCOMES: readonly Outcome[] = ['refused', 'server failure', 'dropped', 'late'];
@@ -142,26 +143,39 @@ async function runCase(write: RoadWrite, outcome: Outcome, page: Page, problems:
   assert.deepEqual(except(problems, ...injectedProblems(path), ...(write.expectedProblems ?? [])), []);
 }
 
+/** What a failed case left on the screen, to read after the run: its picture and the test ids drawn. */
+async function keepFailedScreen(page: Page, name: string) {
+  const file = `e2e/.artifacts/failed-${name.replace(/[^\w-]+/g, '_')}.png`;
+  try {
+    mkdirSync('e2e/.artifacts', { recursive: true });
+    await page.screenshot({ path: file });
+    const shown = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')),
+    );
+    console.error(`failed case's screen: ${file}; test ids shown: ${shown.join(', ')}`);
+  } catch {
+    // A page that has gone has nothing to show.
+  }
+}
+
 /**
  * Runs every outcome of every write as its own test, in a fresh page whose clock the helper moves on
  * over the retry waits and the client's time-out, so no case waits for them in real time.
  */
 export function faultTable(road: string, writes: RoadWrite[]) {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  beforeEach(() => resetBackend());
-  after(() => browser.close());
+  const browser = sharedBrowser();
 
   for (const write of writes) {
     describe(`${road}: ${write.write}`, () => {
       for (const outcome of write.outcomes ?? OUTCOMES) {
         test(`${outcome}`, async () => {
-          const { page, problems } = await openPage(browser);
+          const { page, problems } = await browser.open();
           // A failed case closes its page too, so its pending retries cannot fire into the next case.
           try {
             await runCase(write, outcome, page, problems);
+          } catch (error) {
+            await keepFailedScreen(page, `${road}-${write.write}-${outcome}`);
+            throw error;
           } finally {
             await page.context().close();
           }

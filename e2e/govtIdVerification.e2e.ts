@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { controlFetch, control, except, launch, openOwnProfile, openPage, resetBackend } from './harness';
+import { control, controlFetch, except, openOwnProfile, sharedBrowser } from './harness';
 
 const FIXTURES = join(__dirname, 'fixtures');
 const VERIFY = '/v2/me/verification/govt-id/';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -36,7 +31,7 @@ async function submissions() {
 }
 
 test('from the profile banner: an Aadhar Card front and back are submitted, and she is back on her profile', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openOwnProfile(page);
   await page.getByTestId('govt-id-banner').click();
   await page.getByText('Verify your Govt. ID').waitFor();
@@ -74,7 +69,7 @@ test('from the profile banner: an Aadhar Card front and back are submitted, and 
 });
 
 test('from Privacy: a refused ID kind shows the empty form with its banner', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openOwnProfile(page);
   await page.getByRole('button', { name: 'Privacy', exact: true }).click();
   await page.getByText('Welcome to Kindora Safety Center').waitFor();

@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  control,
-  except,
-  launch,
-  onDeckOneConnectShort,
-  openPage,
-  readStored,
-  requestsTo,
-  resetBackend,
-} from './harness';
+import { control, except, onDeckOneConnectShort, readStored, requestsTo, sharedBrowser, until } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 const TITLE = 'Loving the quality of matches?';
 const FEEDBACK = '/v2/me/feedback/';
@@ -31,21 +17,13 @@ async function connectOnDeck(page: Page) {
   await page.getByText('Interested', { exact: true }).click();
 }
 
-async function until(done: () => Promise<boolean>, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await done())) {
-    if (Date.now() > deadline) throw new Error('condition not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function backOnMatches(page: Page) {
   await page.getByText(TITLE).waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('match-making-tab-bar').waitFor();
 }
 
 test('a connect that reaches the threshold opens the review; a low rating with reasons is sent and thanked', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await onDeckOneConnectShort(page);
   await connectOnDeck(page);
   await page.getByText(TITLE).waitFor();
@@ -73,7 +51,7 @@ test('a connect that reaches the threshold opens the review; a low rating with r
 });
 
 test('the top rating is thanked and goes back: the preview has no store prompt', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await onDeckOneConnectShort(page);
   await connectOnDeck(page);
   await page.getByText(TITLE).waitFor();
@@ -87,7 +65,7 @@ test('the top rating is thanked and goes back: the preview has no store prompt',
 });
 
 test('a refused send keeps the reasons and the text; the next press sends them', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await onDeckOneConnectShort(page);
   await control('faults', { path: FEEDBACK, method: 'POST', status: 400, body: { message: 'try again' } });
   await connectOnDeck(page);
@@ -97,7 +75,7 @@ test('a refused send keeps the reasons and the text; the next press sends them',
   await page.getByPlaceholder('Tell us more (optional)').fill('Two profiles used the same photos');
   const submit = page.getByRole('button', { name: 'Submit' });
   await submit.click();
-  await until(async () => (await requestsTo('POST', FEEDBACK)).length === 1);
+  await until(async () => (await requestsTo('POST', FEEDBACK)).length === 1, 5000);
   await page.getByRole('button', { name: 'Submit', disabled: false }).waitFor();
   await page.getByText('Needs improvement').waitFor();
   assert.equal(

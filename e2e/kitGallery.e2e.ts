@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, BACKEND_URL, except, launch, openPage } from './harness';
+import { APP_URL, BACKEND_URL, except, sharedBrowser } from './harness';
 
 const PHONE = { width: 360, height: 800 };
 const ARTIFACTS = 'e2e/.artifacts';
@@ -58,14 +58,10 @@ const drawn = (testId: string) => `(() => {
   return context.getImageData(0, 0, copy.width, copy.height).data.some((value, i) => i % 4 === 3 && value > 0);
 })()`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const browser = sharedBrowser({ reset: false });
 
 test('the kit gallery draws at phone size and its sheet, dialog and toasts open', async () => {
-  const { page, problems } = await openPage(browser, PHONE);
+  const { page, problems } = await browser.open(PHONE);
   await page.goto(`${APP_URL}/kit-gallery`);
   await page.getByTestId('kit-gallery').waitFor();
   await page.evaluate(() => document.fonts.ready);
@@ -109,7 +105,7 @@ test('the kit gallery draws at phone size and its sheet, dialog and toasts open'
 });
 
 test('the gallery shows the remaining kit: wheel, slider, screenshot picker, note, tooltip, unverified dialog', async () => {
-  const { page, problems } = await openPage(browser, PHONE);
+  const { page, problems } = await browser.open(PHONE);
   await page.goto(`${APP_URL}/kit-gallery`);
   await page.getByTestId('kit-gallery').waitFor();
   await page.evaluate(() => document.fonts.ready);
@@ -167,7 +163,7 @@ test('the gallery shows the remaining kit: wheel, slider, screenshot picker, not
 });
 
 test('a renderer that cannot be fetched leaves the animation empty and asks no other address', async () => {
-  const { page, problems } = await openPage(browser, PHONE);
+  const { page, problems } = await browser.open(PHONE);
   const origins = new Set<string>();
   page.on('request', (req) => origins.add(new URL(req.url()).origin));
   await page.route('**/dotlottie-player.wasm', (route) => route.abort('internetdisconnected'));
@@ -186,7 +182,7 @@ test('a renderer that cannot be fetched leaves the animation empty and asks no o
 });
 
 test('the connection dialog draws its animation though the network went before it ever played', async () => {
-  const { page, problems } = await openPage(browser, PHONE);
+  const { page, problems } = await browser.open(PHONE);
   await page.goto(APP_URL);
   await page.getByText('Continue with Mobile number').waitFor();
   // The player is fetched once the start has settled; only then does the network go.

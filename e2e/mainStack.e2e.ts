@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launch, openPage, readStored, resetBackend, signInFinishedMember, untilQuiet } from './harness';
+import { readStored, sharedBrowser, signInFinishedMember, untilQuiet } from './harness';
 
 // The home stack asks for the notification permission this long after it starts.
 const NOTIFICATION_PERMISSION_DELAY_MS = 5000;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 // Each tab and the test id its screen shows.
 const TABS = {
@@ -24,7 +17,7 @@ const TABS = {
 } as const;
 
 test('a finished member gets the tab bar with four tabs and moves between them', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await page.clock.install();
   await signInFinishedMember(page, 'ai_matches');
   await page.reload();
@@ -47,7 +40,7 @@ test('a finished member gets the tab bar with four tabs and moves between them',
 });
 
 test('with no stored step the placeholder shows until one is worked out, then the home tabs', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInFinishedMember(page, null);
   await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();

@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
   isolated,
-  launch,
-  openPage,
   readStored,
   requestsTo,
-  resetBackend,
   setMember,
+  sharedBrowser,
   signInFinishedMember,
   untilQuiet,
 } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 type Shown = { id: number; recommended_user: { id: string; first_name: string } };
 
@@ -51,7 +44,7 @@ const onCard = (page: Page, shown: Shown) => page.getByTestId(`current-${shown.r
 test('a woman connects, passes, sends a note and a Sparkle, skips the quiz invitation and blocks with a report', async () => {
   await setMember(102, { lists: { recommendations: 8 }, fields: { show_app_review: false } });
   const deck = await deckOf(102, 8);
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openFreshDeck(page, 102, deck[0]);
   assert.equal(
     ((await readStored(page, 'recommendations')) as { scrollTrainingCompleted?: boolean }).scrollTrainingCompleted,
@@ -148,7 +141,7 @@ test('a woman connects, passes, sends a note and a Sparkle, skips the quiz invit
 test('a man due for government ID gets "Upload your Govt. ID" on Connect and on the note button; no connect is sent', async () => {
   await setMember(103, { fields: { is_verified: false, is_forced_verified: true, gv_days_left: 12 } });
   const deck = await deckOf(103, 3);
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openFreshDeck(page, 103, deck[0]);
 
   await page.getByText('Connect', { exact: true }).click();

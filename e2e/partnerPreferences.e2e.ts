@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
   BACKEND_URL,
-  controlFetch,
   control,
+  controlFetch,
   except,
-  launch,
-  openPage,
-  resetBackend,
   setMember,
+  sharedBrowser,
   signInFinishedMember,
   untilRisen,
 } from './harness';
@@ -21,12 +19,7 @@ const PREFERENCES = '/v2/me/partner-preferences/';
 const REFRESH = '/v2/me/partner-preferences/refresh-recommendations/';
 const FIRST_DECK_PAGE = '/v2/me/recommendations/?limit=10';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 type Logged = { method: string; path: string; body: unknown };
 async function requests(): Promise<Logged[]> {
@@ -38,8 +31,8 @@ async function storedPreference() {
   return (await res.json()) as Record<string, unknown>;
 }
 
-async function openPartnerPreferences(browser: Browser) {
-  const opened = await openPage(browser);
+async function openPartnerPreferences() {
+  const opened = await browser.open();
   const { page } = opened;
   await signInFinishedMember(page);
   await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|partnerPreferences]')}`);
@@ -83,7 +76,7 @@ async function dragLeftHandle(page: Page, by: number) {
 }
 
 test('a member narrows the age, picks two religions and a state, then "Save & continue" refreshes the deck', async () => {
-  const { page, problems } = await openPartnerPreferences(browser);
+  const { page, problems } = await openPartnerPreferences();
   assert.equal(await card(page, 'age').textContent(), '27 - 35 Years');
   const saveAndContinue = page.getByTestId('partner-preference-save-and-continue');
   assert.equal(await saveAndContinue.getAttribute('aria-disabled'), 'true');
@@ -133,7 +126,7 @@ test('a member narrows the age, picks two religions and a state, then "Save & co
 });
 
 test('opened from the profile hub: a refused save keeps the unsent choice; a failed refresh leaves the deck alone', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInFinishedMember(page);
   // The tab bar's avatar shows only with a photo.
   await setMember(102, { photos: 1 });

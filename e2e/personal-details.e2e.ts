@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BACKEND_URL, control, except, launch, openPage, resetBackend, signInWithCode } from './harness';
+import { BACKEND_URL, control, except, sharedBrowser, signInWithCode } from './harness';
 
 // The seeded member past the photos with no recommendation: sign-in leads to the details steps.
 const DETAILS_MOBILE = '9000000007';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 /** The member as the stand-in holds it, read with the session the app stored. */
 async function memberOnServer(page: Page) {
@@ -39,7 +34,7 @@ async function searchAndPick(page: Page, editor: string, placeholder: string, ty
 }
 
 test('a member past the photos reviews step 2, fills step 3 and reaches the home tabs', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInAtStep2(page);
 
   await page.getByText('Religion', { exact: true }).click();
@@ -106,7 +101,7 @@ test('a member past the photos reviews step 2, fills step 3 and reaches the home
 });
 
 test('a refused religion save shows the error mark and the old religion', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInAtStep2(page);
   await control('faults', { path: '/v2/me/', method: 'PATCH', status: 400, body: { religion: ['Not allowed.'] } });
 

@@ -1,28 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   control,
   except,
   isolated,
-  launch,
-  openPage,
   requestsTo,
-  resetBackend,
   setMember,
+  sharedBrowser,
   signInFinishedMember,
   until,
   writeStored,
 } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 const EMPTY = 'All your blocked profiles will be displayed here. We’re glad this is empty!';
 
@@ -55,7 +48,7 @@ async function untilStill(page: Page, testId: string) {
 const tapOutside = (page: Page) => page.mouse.click(20, 20);
 
 test('member 102 sees her hub, meets the safety centre once and unblocks both blocked members', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInFinishedMember(page);
   await openProfile(page);
 
@@ -103,7 +96,7 @@ test('member 102 sees her hub, meets the safety centre once and unblocks both bl
 });
 
 test('a refused unblock keeps the row and says so; the next try unblocks', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInFinishedMember(page);
   // The safety centre was introduced already.
   await writeStored(page, '0', '1');
@@ -128,7 +121,7 @@ test('a refused unblock keeps the row and says so; the next try unblocks', async
 });
 
 test('a blocked list the server spoils: an entry no path can carry is left out, a name of another kind shows none', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInFinishedMember(page);
   await writeStored(page, '0', '1');
   // Unblocking an entry ".." would send DELETE "me/", the account deletion.

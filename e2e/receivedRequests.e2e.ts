@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
@@ -9,11 +9,9 @@ import {
   control,
   except,
   isolated,
-  launch,
-  openPage,
   requestsTo,
-  resetBackend,
   setMember,
+  sharedBrowser,
   signInFinishedMember,
   until,
   untilQuiet,
@@ -26,12 +24,7 @@ type Received = { id: number; state: string; received_card_display: string; send
 
 const REVEAL = { is_unrevealed: false };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 /** Member 102's received requests as the stand-in serves them. */
 async function receivedList(): Promise<Received[]> {
@@ -59,7 +52,7 @@ async function openReceivedTab(page: Page, training?: { accept: number; decline:
 test('a member opens, accepts and declines her requests; a covered one shows no answers', async () => {
   // Not due the in-app review, which would open over the list once the prompt closes.
   await setMember(102, { fields: { show_app_review: false } });
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   const [first, covered, third] = await receivedList();
   assert.equal(covered.received_card_display, 'unrevealed');
   await openReceivedTab(page);
@@ -100,7 +93,7 @@ test('a member opens, accepts and declines her requests; a covered one shows no 
 });
 
 test('a refused accept brings the card back with a message', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   const [first] = await receivedList();
   await openReceivedTab(page, { accept: 2, decline: 2 });
   await control('faults', { path: patchPath(first.id), method: 'PATCH', status: 400 });
@@ -125,7 +118,7 @@ async function surfaceCoversCard(page: Page, id: number) {
 }
 
 test('a member scratches a covered request open and sees its answers; the reveal is written once', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   const [, covered] = await receivedList();
   await openReceivedTab(page);
   const surface = card(page, covered.id).getByTestId('scratch-card');
@@ -157,7 +150,7 @@ test('a member scratches a covered request open and sees its answers; the reveal
 });
 
 test('a refused reveal leaves the card revealed to answer; the next load covers it again', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   const [, covered] = await receivedList();
   await openReceivedTab(page);
   await control('faults', { path: patchPath(covered.id), method: 'PATCH', status: 400 });
@@ -225,7 +218,7 @@ async function scrollThrough(page: Page) {
 }
 
 test('a long list scrolled through shows each sender on one card; a decline leaves every other card in place', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await setMember(102, { lists: { received: 32 } });
   const res = await fetch(`${BACKEND_URL}/v2/me/connections/received/?limit=40`, {
     headers: { Authorization: 'Bearer seed-access-102' },
@@ -268,5 +261,28 @@ test('a long list scrolled through shows each sender on one card; a decline leav
   assert.deepEqual(new Set(after.map((c) => c.id)), new Set(all.filter((r) => r.id !== declined.id).map((r) => r.id)));
   assert.deepEqual([...new Set(after.filter((c) => c.height < 300).map((c) => `${c.id}: ${c.height}px`))], []);
   assert.deepEqual([...new Set(mismatched(after))], []);
+  assert.deepEqual(problems, []);
+});
+
+test('a request declined before the next page is read costs that page none of the others', async () => {
+  const { page, problems } = await browser.open();
+  await setMember(102, { lists: { received: 10 }, fields: { show_app_review: false } });
+  const res = await fetch(`${BACKEND_URL}/v2/me/connections/received/?limit=40`, {
+    headers: { Authorization: 'Bearer seed-access-102' },
+  });
+  const all = ((await res.json()) as { results: Received[] }).results;
+  await signInFinishedMember(page);
+  await writeStored(page, 'receivedRequests', { trainingCount: { accept: 2, decline: 2 } });
+  await page.goto(`${APP_URL}/?deep_link_sub1=${encodeURIComponent('[screen|received]')}`);
+  await page.getByTestId('received-requests').waitFor();
+
+  const declined = all[0];
+  await card(page, declined.id).getByText('Decline', { exact: true }).click();
+  await card(page, declined.id).waitFor({ state: 'detached' });
+  await untilQuiet(page);
+  assert.deepEqual(await requestsTo('GET', '/v2/me/connections/received/?limit=7&offset=7'), []);
+
+  const seen = await scrollThrough(page);
+  assert.deepEqual(new Set(seen.map((c) => c.id)), new Set(all.filter((r) => r.id !== declined.id).map((r) => r.id)));
   assert.deepEqual(problems, []);
 });

@@ -1,30 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
-  controlFetch,
   control,
+  controlFetch,
   except,
   isolated,
-  launch,
-  openPage,
   readStored,
-  resetBackend,
   setMember,
+  sharedBrowser,
   signInFinishedMember,
   until,
   writeStored,
 } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 type Shown = { id: number; recommended_user: { id: string; first_name: string; date_of_birth: string } };
 type Logged = { method: string; path: string; body: unknown };
@@ -79,7 +72,7 @@ async function cardIn(page: Page, shown: Shown) {
 test('a woman goes through 15 recommendations with Interested and Pass to the end of the day', async () => {
   await setMember(102, { lists: { recommendations: 15 }, fields: { show_app_review: false } });
   const deck = await deckOf102(15);
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openDeck(page);
 
   await page.getByText(nameLine(deck[0]), { exact: true }).waitFor();
@@ -121,7 +114,7 @@ test('a refused connect moves on without a word; the next pass goes through', as
   await setMember(102, { lists: { recommendations: 3 }, fields: { show_app_review: false } });
   const deck = await deckOf102(3);
   await control('faults', { path: '/v2/me/connections/', method: 'POST', status: 400, body: { message: 'refused' } });
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openDeck(page);
 
   await page.getByText(nameLine(deck[0]), { exact: true }).waitFor();
@@ -149,7 +142,7 @@ test('a refused connect moves on without a word; the next pass goes through', as
 test('a double tap acts on the card it was made on only, never on the next member', async () => {
   await setMember(102, { lists: { recommendations: 4 }, fields: { show_app_review: false } });
   const deck = await deckOf102(4);
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openDeck(page);
   await page.getByText(nameLine(deck[0]), { exact: true }).waitFor();
   const before = (await requestLog()).length;
@@ -187,7 +180,7 @@ test('a note whose connect fails after a logout is not written into the store th
     body: { message: 'refused' },
     delayMs: 4000,
   });
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openDeck(page);
   await page.getByTestId('personal-note-button').click();
   await page.getByPlaceholder('Write a note').fill('Coffee this weekend?');
@@ -214,7 +207,7 @@ test('a name ending in a right-to-left override leaves the age beside it in its 
   await setMember(first.recommended_user.id, {
     fields: { first_name: 'Kabir\u202e', date_of_birth: `${bornIn}-01-01` },
   });
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openDeck(page);
 
   const line = page.getByTestId('main-profile-image').getByText(/Kabir/).first();

@@ -1,28 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launch } from './harness';
+import { sharedBrowser } from './harness';
 import { screenFaults, type ScreenFault } from './screenCheck';
-import { ROADS, walk } from './screenTour';
+import { isBlank, ROADS, walk } from './screenTour';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const browser = sharedBrowser({ reset: false });
 
-// Every screen and dialog of the tour is drawn in loaded faces, with no text over another or cut off, readable
+// Every screen and dialog of the tour is drawn (not one blank colour), in loaded faces, with no text over another or cut off, readable
 // against what lies under it, and without the browser's own focus ring.
 for (const road of ROADS) {
   test(`the screens of ${road.name} are drawn right`, async () => {
     const found: string[] = [];
     const problems = await walk(
-      browser,
+      browser.current,
       async (page, scene) => {
         const faults: ScreenFault[] = await screenFaults(page, scene);
         for (const f of faults) found.push(`${scene.name}: ${f.kind}: ${f.element}: ${f.detail}`);
+        if (await isBlank(page, await page.screenshot())) found.push(`${scene.name}: nothing drawn`);
       },
       [road],
     );

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { launch } from './harness';
 import { screenFaults } from './screenCheck';
-import { ROADS, walk } from './screenTour';
+import { isBlank, ROADS, walk } from './screenTour';
 
 const out = resolve(process.env.SCREENS_DIR ?? 'screens');
 rmSync(out, { recursive: true, force: true });
@@ -21,11 +21,12 @@ async function main() {
       async (page, scene, road) => {
         const faults = await screenFaults(page, scene);
         const file = `${String(shots.length + 1).padStart(2, '0')}-${scene.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
-        await page.screenshot({ path: join(out, file) });
+        const blank = await isBlank(page, await page.screenshot({ path: join(out, file) }));
         shots.push({ file, title: `${road.name} › ${scene.name}` });
-        console.log(`${faults.length ? '✗' : '✓'} ${road.name} › ${scene.name}  (${file})`);
+        console.log(`${faults.length || blank ? '✗' : '✓'} ${road.name} › ${scene.name}  (${file})`);
+        if (blank) console.log('    nothing drawn');
         for (const f of faults) console.log(`    ${f.kind}: ${f.element}: ${f.detail}`);
-        if (faults.length) faulty += 1;
+        if (faults.length || blank) faulty += 1;
       },
       ROADS.filter((road) => !process.argv[2] || road.name.includes(process.argv[2])),
     );

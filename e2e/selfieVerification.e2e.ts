@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, except, launch, openOwnProfile, openPage, resetBackend } from './harness';
+import { control, except, openOwnProfile, sharedBrowser } from './harness';
 
 const FIXTURES = join(__dirname, 'fixtures');
 const VERIFY = '/v2/me/selfie-verify/';
 const NO_FACE = 'No face detected in uploaded image.';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -35,7 +30,7 @@ const selfieRow = (page: Page) =>
   page.getByTestId('privacy-screen').getByRole('button').filter({ hasText: 'Selfie verification' });
 
 test('from Privacy, the offer leads to a selfie that is verified; back on Privacy the row is checked', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openOwnProfile(page);
   await button(page, 'Privacy').click();
   // The safety centre introduces itself on the first visit; a tap outside closes it.
@@ -68,7 +63,7 @@ test('from Privacy, the offer leads to a selfie that is verified; back on Privac
 });
 
 test('from the selfie badge: "No face detected" shows "Not you?", and "Retry" shows her photo again', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openOwnProfile(page);
   await button(page, 'Selfie Verified').click();
   await page.getByText('How it works?').waitFor();

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { BACKEND_URL, isolated, launch, openHomeTab, openPage, requestsTo, resetBackend } from './harness';
+import { BACKEND_URL, isolated, openHomeTab, requestsTo, sharedBrowser } from './harness';
 
 const asMember102 = { headers: { Authorization: 'Bearer seed-access-102' } };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 type Sent = { id: number; receiver: { first_name: string }; sparkle_message: string | null };
 
@@ -23,7 +16,7 @@ async function sentList(): Promise<Sent[]> {
 }
 
 test("the sent tab: days, a receiver's profile, and a Sparkle with a note from a card", async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   const [, second] = await sentList();
   await openHomeTab(page, 'SentRequestsScreen', 'sent-requests-screen');
   // A sticky header is also drawn over the list, so a day's name can show twice.
@@ -57,7 +50,7 @@ test("the sent tab: days, a receiver's profile, and a Sparkle with a note from a
 });
 
 test('the chat menu: an unmatch from a row, then a block from a conversation', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await openHomeTab(page, 'ChatMatchesScreen', 'chat-channel-list-screen');
   const rows = page.getByTestId(/^chat-row-\d+$/);
   await rows.first().waitFor();

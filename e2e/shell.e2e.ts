@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { APP_URL, sharedBrowser, writeStored } from './harness';
 
-import { APP_URL, launch, openPage, resetBackend, writeStored } from './harness';
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await resetBackend();
-});
-after(() => browser.close());
+const browser = sharedBrowser({ reset: 'once' });
 
 test('the stored records choose the stack: signed out, sign-up, main', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await page.goto(APP_URL);
   await page.getByTestId('launch-screen').waitFor();
 

@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { APP_URL, control, except, printedCode, requestCode, sharedBrowser, typeCode } from './harness';
 
-import {
-  APP_URL,
-  control,
-  except,
-  launch,
-  openPage,
-  printedCode,
-  requestCode,
-  resetBackend,
-  typeCode,
-} from './harness';
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 test('a signed-out load of the launch screen fetches neither the animation player nor the full icon font', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   const fetched: string[] = [];
   page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
   await page.goto(APP_URL);
@@ -37,7 +20,7 @@ test('a signed-out load of the launch screen fetches neither the animation playe
 });
 
 test('a new member signs in with the code the stand-in printed and lands on the sign-up stack', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   // Slow enough to see the spinner play, which loads the player's renderer from the app's own origin.
   await control('faults', { path: '/v2/auth/otp/verify/', kind: 'delay', delayMs: 1500 });
   await requestCode(page, '9000000001');
@@ -59,7 +42,7 @@ for (const [who, mobile, shown] of [
   ['a member who finished sign-up lands on the main stack', '9000000002', 'match-making-tab-bar'],
 ]) {
   test(who, async () => {
-    const { page, problems } = await openPage(browser);
+    const { page, problems } = await browser.open();
     await requestCode(page, mobile);
     await page.getByText('Enter OTP').waitFor();
     await typeCode(page, await printedCode(mobile));
@@ -69,7 +52,7 @@ for (const [who, mobile, shown] of [
 }
 
 test('a wrong code shows "Incorrect OTP"; the right one then signs in', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await requestCode(page, '9000000004');
   await page.getByText('Enter OTP').waitFor();
   const code = await printedCode('9000000004');
@@ -86,7 +69,7 @@ test('a wrong code shows "Incorrect OTP"; the right one then signs in', async ()
 });
 
 test('the sixth code request of a session shows the limit screen', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await control('otp-session', { mobile: '9000000003', attempts: 5, secondsAgo: 45 });
   await requestCode(page, '9000000003');
   await page.getByText('OTP Limit expired!').waitFor();

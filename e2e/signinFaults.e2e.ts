@@ -1,29 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   control,
   except,
-  launch,
-  openPage,
   printedCode,
   requestCode,
   requestsTo,
-  resetBackend,
   setMember,
+  sharedBrowser,
   signInWithCode,
   typeCode,
   untilQuiet,
 } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 const SIGN_UP_SCREENS = ['user-details-screen', 'profile-image-upload-screen'];
 
@@ -43,7 +36,7 @@ async function watchForSignUpScreens(page: Page) {
 }
 
 test('a finished member whose first profile read answers 401 reaches the home tabs without a sign-up screen', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await control('faults', { path: '/v2/me/', method: 'GET', status: 401 });
   // Pasted with its dialling code and blanks: the field keeps the ten digits.
   await requestCode(page, '+91 90000 00002');
@@ -59,7 +52,7 @@ test('a finished member whose first profile read answers 401 reaches the home ta
 });
 
 test('a photo whose delete is answered after the time-out: the grid then shows what the server holds', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await setMember(106, { photos: 2 });
   await signInWithCode(page, '9000000006');
   await page.getByTestId('profile-image-upload-screen').waitFor();

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { except, launch, openPage, readStored, requestsTo, resetBackend, signInWithCode } from './harness';
+import { except, readStored, requestsTo, sharedBrowser, signInWithCode } from './harness';
 
 const NEW_MEMBER_MOBILE = '9000000001';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 async function patchesOfMe(): Promise<unknown[]> {
   return (await requestsTo('PATCH', '/v2/me/')).map((r) => r.body);
@@ -39,7 +34,7 @@ const submitButton = (page: Page) => page.getByTestId('submit-basic-details');
 
 // The refusal the test asks for is answered with 400, which the browser reports as a failed load.
 test('a new member fills the basic details, submits and reaches the photo step', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInAsNewMember(page);
   assert.equal(await submitButton(page).getAttribute('aria-disabled'), 'true');
 
@@ -67,7 +62,7 @@ test('a new member fills the basic details, submits and reaches the photo step',
 });
 
 test('a date of birth the back end refuses shows its message until the date changes', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInAsNewMember(page);
   const fiftyFiveYearsAgo = new Date().getFullYear() - 56;
   await fillBasicDetails(page, `0101${fiftyFiveYearsAgo}`);

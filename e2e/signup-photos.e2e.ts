@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openPage, readStored, requestsTo, resetBackend, signInWithCode } from './harness';
+import { readStored, requestsTo, sharedBrowser, signInWithCode } from './harness';
 
 // The seeded member who gave the basic details: sign-in resumes on the photo step.
 const PHOTO_STEP_MOBILE = '9000000006';
 const FIXTURES = join(__dirname, 'fixtures');
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(() => browser.close());
+const browser = sharedBrowser();
 
 async function uploadsAnswered(): Promise<number> {
   return (await requestsTo('POST', '/v2/me/images/')).length;
@@ -40,7 +35,7 @@ async function takePhoto(page: Page, slot: number, fixture: string) {
 const unlockButton = (page: Page) => page.getByTestId('unlock-matches');
 
 test('a member at the photo step uploads two photos, unlocks the matches and reaches the main stack', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInAtPhotoStep(page);
   assert.equal(await unlockButton(page).getAttribute('aria-disabled'), 'true');
 
@@ -63,7 +58,7 @@ test('a member at the photo step uploads two photos, unlocks the matches and rea
 });
 
 test('the gallery pages through the sample album and uploads the photos chosen there', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await browser.open();
   await signInAtPhotoStep(page);
   await page.getByTestId('photo-slot-0').click();
   await page.getByText('Open Gallery').click();

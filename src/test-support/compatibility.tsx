@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { AnalyticsProvider } from '@/core/analytics';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
 import { useUserProfileQuery } from '@/core/api/queries';
@@ -19,11 +20,10 @@ import { Toast } from '@/ui';
 import { CompatibilityMainLaunchScreen } from '@/features/compatibility/CompatibilityMainLaunchScreen/CompatibilityMainLaunchScreen';
 import { CompatibilityMatchScreen } from '@/features/compatibility/CompatibilityMatchScreen/CompatibilityMatchScreen';
 
-export type Routes = {
-  ProfileScreen: undefined;
-  CompatibilityMainLaunchScreen: undefined;
-  CompatibilityMatchScreen: { userId: string; userImage: string };
-};
+export type Routes = Pick<
+  MainStackParamList,
+  'ProfileScreen' | 'CompatibilityMainLaunchScreen' | 'CompatibilityMatchScreen'
+>;
 
 const Stack = createNativeStackNavigator<Routes>();
 export const compatibilityNavigation = createNavigationContainerRef<Routes>();

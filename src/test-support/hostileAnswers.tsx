@@ -4,13 +4,14 @@ import * as fc from 'fast-check';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import type { StandIn } from '@/test-support/standIn';
+import { until, untilQueriesSettle } from '@/test-support/until';
 import { Toast } from '@/ui';
 
 const LONG = 'ऋ'.repeat(5000);
@@ -120,9 +121,8 @@ const isSettled = (key: readonly unknown[]) => {
   return state !== undefined && state.fetchStatus === 'idle' && state.status !== 'pending';
 };
 
-/** Real time passes until every read of `keys` has its answer (or failure) and the screen has drawn it. */
-export async function untilSettled(keys: (readonly unknown[])[], totalMs = 3000) {
-  const step = () => act(() => new Promise<void>((done) => setTimeout(done, 10)));
-  for (let t = 0; t < totalMs && !keys.every(isSettled); t += 10) await step();
-  for (let i = 0; i < 3; i++) await step();
+/** Until every read of `keys` has its answer (or failure) and the screen has drawn what the cache told it. */
+export async function untilSettled(keys: (readonly unknown[])[]) {
+  await until(() => keys.every(isSettled));
+  await untilQueriesSettle();
 }

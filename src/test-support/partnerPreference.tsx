@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { AnalyticsProvider } from '@/core/analytics';
 import { PARTNER_PREFERENCE_QUERY_KEY } from '@/core/api/partnerPreference';
 import { USER_PROFILE_QUERY_KEY, getUserDetails } from '@/core/api/userProfile';
@@ -17,7 +18,7 @@ import { seedPartnerPreference } from '../../dev-backend/src/seed';
 
 import { PartnerPreferenceScreen } from '@/features/profile-details/partner-preference/PartnerPreferenceScreen';
 
-type Routes = { Below: undefined; PartnerPreferenceScreen: undefined };
+type Routes = Pick<MainStackParamList, 'PartnerPreferenceScreen'> & { Below: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 export const preferenceNavigation = createNavigationContainerRef<Routes>();
 

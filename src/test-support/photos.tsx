@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
+import type { UserDetailsStackParamList } from '@/core/navigation/routes';
 import type { StandIn } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { setToken } from '@/core/storage/tokens';
@@ -41,7 +42,7 @@ export function renderWithProviders(children: ReactElement) {
   );
 }
 
-type Routes = { ProfileImageUploadScreen: undefined; AIAnimationScreen: undefined };
+type Routes = Pick<UserDetailsStackParamList, 'ProfileImageUploadScreen' | 'AIAnimationScreen'>;
 const Stack = createNativeStackNavigator<Routes>();
 export const photoStepNavigation = createNavigationContainerRef<Routes>();
 

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { AnalyticsProvider } from '@/core/analytics';
 import type { StandIn } from '@/test-support/standIn';
 import { QueryClientProvider, queryClient } from '@/core/providers';
@@ -40,14 +41,14 @@ export function signInDetailsMember(standIn: StandIn, fields: Record<string, unk
   setToken({ isAuthenticated: true, tokens: { accessToken: 'access-107', refreshToken: 'r-107' } });
 }
 
-type Routes = {
-  HomeScreen: undefined;
-  ProfileScreen: undefined;
-  PrePersonalDetailsScreen: undefined;
-  PersonalDetailsScreen: undefined;
-  DrinksAndSmokePreferenceScreen: undefined;
-  EditProfileScreen: undefined;
-};
+type Routes = { HomeScreen: undefined } & Pick<
+  MainStackParamList,
+  | 'ProfileScreen'
+  | 'PrePersonalDetailsScreen'
+  | 'PersonalDetailsScreen'
+  | 'DrinksAndSmokePreferenceScreen'
+  | 'EditProfileScreen'
+>;
 export type DetailsRoute = keyof Routes;
 const Stack = createNativeStackNavigator<Routes>();
 export const detailsNavigation = createNavigationContainerRef<Routes>();

@@ -10,15 +10,13 @@ import { Toast } from '@/ui';
 import { settleSheets } from '@/test-support/overlays';
 
 import { LaunchScreen } from '@/features/signin/LaunchScreen/LaunchScreen';
-import type { LoginStackParamList } from '@/core/navigation/routes';
+import type { AuthStackParamList, LoginStackParamList } from '@/core/navigation/routes';
 import { MobileInputScreen } from '@/features/signin/MobileInputScreen/MobileInputScreen';
 import { OTPExhaustScreen } from '@/features/signin/OTPExhaustScreen/OTPExhaustScreen';
 import { OTPInputScreen } from '@/features/signin/OTPInputScreen/OTPInputScreen';
 
-type Routes = { LaunchScreen: undefined; WebViewScreen: { title: string; uri: string; showActions?: boolean } };
-
-const Stack = createNativeStackNavigator<Routes>();
-export const appNavigation = createNavigationContainerRef<Routes>();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+export const appNavigation = createNavigationContainerRef<AuthStackParamList>();
 
 function WebViewStandIn() {
   return <Text testID="web-view-screen">web view</Text>;

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { AnalyticsProvider } from '@/core/analytics';
 import { QueryClientProvider, queryClient } from '@/core/providers';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
@@ -15,14 +16,14 @@ import { GovtIdVerificationScreen } from '@/features/verification/GovtIdVerifica
 import { SelfieVerificationModalScreen } from '@/features/verification/SelfieVerificationModalScreen/SelfieVerificationModalScreen';
 import { SelfieVerificationScreen } from '@/features/verification/SelfieVerificationScreen/SelfieVerificationScreen';
 
-type Routes = {
-  HomeScreen: undefined;
-  PrivacyScreen: undefined;
-  SelfieVerificationModalScreen: undefined;
-  SelfieVerificationScreen: undefined;
-  GovtIdVerificationModalScreen: undefined;
-  GovtIdVerificationScreen: undefined;
-};
+type Routes = { HomeScreen: undefined } & Pick<
+  MainStackParamList,
+  | 'PrivacyScreen'
+  | 'SelfieVerificationModalScreen'
+  | 'SelfieVerificationScreen'
+  | 'GovtIdVerificationModalScreen'
+  | 'GovtIdVerificationScreen'
+>;
 export type VerificationRoute = keyof Routes;
 
 const Stack = createNativeStackNavigator<Routes>();

@@ -69,7 +69,9 @@ describe('seeded photos', () => {
   test('men are drawn from the portraits of men and women from those of women, members by their gender', async () => {
     const key = (png: Buffer) => png.toString('base64');
     const men = new Set((await Promise.all([1, 2, 3, 4, 5, 6].map((i) => served(`seed-${3000 + i}-1.png`)))).map(key));
-    const women = new Set((await Promise.all([1, 2, 3, 4, 5, 6].map((i) => served(`seed-${2000 + i}-1.png`)))).map(key));
+    const women = new Set(
+      (await Promise.all([1, 2, 3, 4, 5, 6].map((i) => served(`seed-${2000 + i}-1.png`)))).map(key),
+    );
     expect([...men].filter((picture) => women.has(picture))).toEqual([]);
     // Arjun (103) is a man, Meera (102) a woman.
     expect(men.has(key(await served('seed-103-1.png')))).toBe(true);

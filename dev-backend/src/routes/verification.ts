@@ -40,12 +40,18 @@ export const verificationRoutes: Route[] = [
       state.govtIdSubmissions.push({
         memberId: member.id,
         fields: { ...(body?.fields ?? {}) },
-        files: files.map(({ field, fileName, contentType, data }) => ({ field, fileName, contentType, size: data.length })),
+        files: files.map(({ field, fileName, contentType, data }) => ({
+          field,
+          fileName,
+          contentType,
+          size: data.length,
+        })),
       });
       const kind = GOVT_ID_TYPES.find((entry) => entry.id_type === body?.fields?.govt_id_type);
       if (!kind) return { status: 400, body: { message: INVALID_GOVT_ID } };
       const needed = kind.side === 'both_side' ? ['front_image', 'back_image'] : ['front_image'];
-      if (!needed.every((field) => hasPhoto(files, field))) return { status: 400, body: { message: INVALID_GOVT_ID_PHOTO } };
+      if (!needed.every((field) => hasPhoto(files, field)))
+        return { status: 400, body: { message: INVALID_GOVT_ID_PHOTO } };
       return { status: 201 };
     }),
   },

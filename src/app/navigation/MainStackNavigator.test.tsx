@@ -4,7 +4,7 @@ import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
 import { USER_PROFILE_QUERY_KEY } from '@/core/api/userProfile';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { queryClient } from '@/core/providers';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import type { OnboardingStatus } from '@/core/storage/keys';
 import { storage } from '@/core/storage/storage';
 import { failConnect, recorder as chatCalls, currentClient } from '@/platform/chat-kit/fake';
@@ -230,6 +230,19 @@ describe('chat sign-in', () => {
     await until(() => chatCalls.named('registerPushToken').length === 1);
     expect(chatSteps()).toEqual(['connect', 'registerPushToken']);
     expect(console.debug).toHaveBeenCalledWith('Error connecting to Sendbird', expect.any(Error));
+  });
+
+  test('a conversation opened after the connect failed signs in again, once, instead of waiting for good', async () => {
+    failConnect();
+    renderMainStack();
+    await until(() => chatCalls.named('registerPushToken').length === 1);
+    failConnect(null);
+    act(() =>
+      navigationRef.navigate('ChatChannel', { channelUrl: 'stand_in_channel_102_103', connectionUserId: '103' }),
+    );
+    await until(() => chatCalls.named('registerPushToken').length === 2);
+    expect(chatCalls.named('connect')).toHaveLength(2);
+    expect(screen.queryByTestId('chat-channel-waiting')).toBeNull();
   });
 
   test('a token request failing at 503 is tried three times, 2000 ms apart, then dropped', async () => {

@@ -6,7 +6,7 @@ import { AnalyticsProvider } from '@/core/analytics';
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { MOVING_CLOCK, until, untilQueriesSettle } from '@/test-support/until';
 import { QueryClientProvider, SendBirdUiKitProvider, queryClient } from '@/core/providers';
-import { readRecord, writeRecord } from '@/core/storage/hooks';
+import { readRecord, writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { setToken } from '@/core/storage/tokens';
 import { finishAnimation } from '@/platform/lottie/fake';

@@ -1,7 +1,7 @@
 import { prefetchRecommendations } from '@/core/api/recommendations';
 import { prefetchUserProfile } from '@/core/api/userProfile';
 import type { InitialNavigationState } from '@/core/navigationState';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import { STORAGE_KEYS, type AuthDetails, type OnboardingStatus } from '@/core/storage/keys';
 
 import type { UserDetailsStackParamList } from '@/core/navigation/routes';

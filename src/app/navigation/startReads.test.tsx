@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { RECOMMENDATION_QUERY_KEY, useGetRecommendationsQuery } from '@/core/api/recommendations';
 import { queryClient } from '@/core/api/queryClient';
 import { USER_PROFILE_QUERY_KEY, useUserProfileQuery } from '@/core/api/userProfile';
-import { writeRecord } from '@/core/storage/hooks';
+import { writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { until, untilQueriesSettle } from '@/test-support/until';

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { AuthStackParamList, WebViewParams } from '@/core/navigation/routes';
 import { clipboardText, failWrites } from '@/platform/clipboard/fake';
 import { openedUrls, recorder as linkingCalls, refuseScheme } from '@/platform/linking/fake';
 import { finishLoad, followLink } from '@/platform/web-view/fake';
@@ -12,11 +13,10 @@ import { BottomSheetHost, Toast } from '@/ui';
 import { settleSheets } from '@/test-support/overlays';
 
 import { WEB_VIEW_TEXTS } from './WebViewActions';
-import { WebViewScreen, type WebViewParams } from './WebViewScreen';
+import { WebViewScreen } from './WebViewScreen';
 
-type Routes = { Home: undefined; WebViewScreen: WebViewParams };
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+const navigation = createNavigationContainerRef<AuthStackParamList>();
 
 function Home() {
   return <Text testID="home">home</Text>;
@@ -30,7 +30,7 @@ async function openWebView(params: Partial<WebViewParams> = {}) {
       <PortalProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="LaunchScreen" component={Home} />
             <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -88,7 +88,7 @@ test('back leaves on touch-down, before any release', async () => {
   await openWebView();
   fireEvent(screen.getByTestId('web-view-back'), 'pressIn');
   await settleSheets();
-  expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  expect(navigation.getCurrentRoute()?.name).toBe('LaunchScreen');
 });
 
 describe('actions', () => {

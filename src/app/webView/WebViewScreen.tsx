@@ -1,8 +1,8 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/core/navigation/screenProps';
 import { WebView } from '@/platform/web-view';
 import { Icon, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -10,17 +10,10 @@ import { useStyles } from '@/ui/styles/registry';
 import { WebViewActions } from './WebViewActions';
 import { stylesheet } from './WebViewScreen.styles';
 
-export type WebViewParams = { title: string; uri: string; showActions?: boolean };
-
-type Props = {
-  navigation: Pick<NavigationProp<Record<string, object | undefined>>, 'goBack' | 'canGoBack'>;
-  route: RouteProp<{ WebViewScreen: WebViewParams }, 'WebViewScreen'>;
-};
-
 const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** One web page inside the app, under a header with back, its title and the actions menu. */
-export function WebViewScreen({ navigation, route }: Props) {
+export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
   const { styles, theme } = useStyles(stylesheet);
   const { title, uri, showActions = true } = route.params;
   // Covers the page until its first load ends; later pages inside it load without the cover.

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { LocationFeature } from '../utils/text';
+import type { LocationFeature } from '../utils/location';
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions } from './hookOptions';
 import type { CitySearchItem } from './search';

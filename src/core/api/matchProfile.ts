@@ -1,4 +1,4 @@
-import type { LocationCollection, LocationFeature } from '../utils/text';
+import type { LocationCollection, LocationFeature } from '../utils/location';
 import { finite, flag, id, listOf, numeric, oneOf, orNull, recordOf, text } from './answerShapes';
 
 /** Another member's profile as the back end sends it inside recommendations and requests. */
@@ -50,7 +50,10 @@ const locationFeature = recordOf<LocationFeature>(
   ['properties'],
 );
 /** Places as the profiles carry them; features that name no tag are left out. */
-export const locationCollection = recordOf<LocationCollection>({ type: text, features: orNull(listOf(locationFeature)) });
+export const locationCollection = recordOf<LocationCollection>({
+  type: text,
+  features: orNull(listOf(locationFeature)),
+});
 
 export const SELFIE_STATUSES = ['pending', 'in_review', 'verified', 'force_verification'] as const;
 export const GENDERS = ['male', 'female'] as const;

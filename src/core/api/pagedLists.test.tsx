@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { nextPagePath } from './paging';
+import { nextPageParam, nextPagePath } from './paging';
 import { queryClient } from './queryClient';
 import {
   RECOMMENDATION_QUERY_KEY,
@@ -13,6 +13,7 @@ import {
   removeRequestFromQuery,
   updateReceivedRequestInCache,
   useGetReceivedRequestsQuery,
+  useUpdateConnectionStatusMutation,
   type ReceivedRequestsData,
 } from './receivedRequests';
 import { useGetSentRequestsQuery } from './sentRequests';
@@ -115,6 +116,35 @@ describe('following next', () => {
     expect(nextPagePath(next)).toBe(path);
   });
 
+  test.each([
+    [
+      'no row removed',
+      'https://api/v2/me/connections/received/?limit=7&offset=14',
+      0,
+      'https://api/v2/me/connections/received/?limit=7&offset=14',
+    ],
+    [
+      'one row removed',
+      'https://api/v2/me/connections/received/?limit=7&offset=14',
+      1,
+      'https://api/v2/me/connections/received/?limit=7&offset=13',
+    ],
+    [
+      'never before the start',
+      'https://api/v2/me/connections/received/?offset=2&limit=7',
+      5,
+      'https://api/v2/me/connections/received/?offset=0&limit=7',
+    ],
+    [
+      'an address without an offset',
+      'https://api/v2/me/connections/received/?cursor=abc',
+      2,
+      'https://api/v2/me/connections/received/?cursor=abc',
+    ],
+  ])('the page after one with %s', (_label, next, removedBefore, param) => {
+    expect(nextPageParam({ results: [], next, removedBefore })).toBe(param);
+  });
+
   test('the next page is asked of our own API host with the cut path', async () => {
     const { result } = renderHook(() => useGetSentRequestsQuery(), { wrapper });
     await until(() => result.current.isSuccess);
@@ -171,5 +201,53 @@ describe('cached received-request edits', () => {
     expect(cached.pages[1].results).toHaveLength(1);
     expect(cached.pages[0].results[1].received_card_display).toBe('regular');
     expect(cached.pages[0].results).toHaveLength(7);
+  });
+});
+
+describe('a received request accepted or declined before the next page is read', () => {
+  const serverIds = () => stand.backend.state.lists.get(102)!.received.map((entry) => String(entry.id));
+  const useListAndStatus = () => ({ list: useGetReceivedRequestsQuery(), status: useUpdateConnectionStatusMutation() });
+  const shownIds = (data: ReceivedRequestsData | undefined) =>
+    data!.pages.flatMap((page) => page.results.map((item) => String(item.id)));
+
+  test.each(['accept', 'decline'] as const)(
+    '%s: the next page starts with the request after the last one shown',
+    async (action) => {
+      const { result } = renderHook(useListAndStatus, { wrapper });
+      await until(() => result.current.list.data?.pages.length === 1);
+      const before = serverIds();
+      const gone = result.current.list.data!.pages[0].results[2].id;
+
+      await act(() => result.current.status.mutateAsync({ id: gone, action }));
+      act(() => removeRequestFromQuery(gone));
+      await act(() => result.current.list.fetchNextPage());
+      await until(() => result.current.list.data?.pages.length === 2);
+
+      expect(shownIds(result.current.list.data)).toEqual(before.filter((id) => id !== String(gone)));
+    },
+  );
+
+  test('a decline the server takes while the next page is on its way moves the page after it back too', async () => {
+    await stand.control('members/102', { lists: { received: 20 } });
+    const { result } = renderHook(useListAndStatus, { wrapper });
+    await until(() => result.current.list.data?.pages.length === 1);
+    const before = serverIds();
+    const gone = result.current.list.data!.pages[0].results[0].id;
+
+    // The server reads the second page before the decline and answers it after.
+    stand.fault({ path: '/v2/me/connections/received/', method: 'GET', kind: 'late', delayMs: 200 });
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      second = result.current.list.fetchNextPage();
+    });
+    await until(() => listPaths('/v2/me/connections/received/').length === 2);
+    await act(() => result.current.status.mutateAsync({ id: gone, action: 'decline' }));
+    act(() => removeRequestFromQuery(gone));
+    await act(() => second);
+    await until(() => result.current.list.data?.pages.length === 2);
+    await act(() => result.current.list.fetchNextPage());
+    await until(() => result.current.list.data?.pages.length === 3);
+
+    expect(shownIds(result.current.list.data)).toEqual(before.filter((id) => id !== String(gone)));
   });
 });

@@ -1,11 +1,19 @@
+import { useInfiniteQuery, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
+
 import { answerOf, listOf, orNull, recordOf, text, type Reader } from './answerShapes';
 import { client } from './client';
+import { queryClient } from './queryClient';
 
 /** The envelope of every paged list. */
 export interface ResultPage<T> {
   results: T[];
   /** Absolute address of the next page; null on the last. */
   next: string | null;
+  /**
+   * Rows the server took out of the list after this page was read (an accept, a decline). The server pages by
+   * position, so the page after it starts that many places sooner.
+   */
+  removedBefore?: number;
 }
 
 /** "" or absent asks for the first page; otherwise the page parameter is a `next` address. */
@@ -27,9 +35,18 @@ export function nextPagePath(next: string | null | undefined): string | undefine
   return segments.some((segment) => /^(\.|%2e){1,2}$/i.test(segment)) ? undefined : path;
 }
 
-/** The page parameter that follows a page: its `next`, or nothing when the list ends there. */
+const OFFSET = /([?&]offset=)(\d+)/;
+
+/** The page parameter that follows a page: its `next` (moved back past the rows removed since), or nothing at the end. */
 export function nextPageParam(page: ResultPage<unknown>): string | undefined {
-  return nextPagePath(page.next) === undefined ? undefined : (page.next as string);
+  if (nextPagePath(page.next) === undefined) return undefined;
+  const next = page.next as string;
+  const removed = page.removedBefore ?? 0;
+  if (removed === 0) return next;
+  return next.replace(
+    OFFSET,
+    (_all, name: string, offset: string) => `${name}${Math.max(0, Number(offset) - removed)}`,
+  );
 }
 
 /** A page of the item's kind: items that cannot be shown are left out, a `next` of another kind ends the list. */
@@ -61,4 +78,58 @@ export function pagedListRules<T, K extends readonly unknown[]>(queryKey: K, fir
     initialPageParam: '' as PageParam,
     getNextPageParam: nextPageParam,
   };
+}
+
+export type PagedData<T> = InfiniteData<ResultPage<T>, PageParam>;
+
+export type PagedListOptions<T, K extends readonly unknown[]> = Partial<
+  UseInfiniteQueryOptions<ResultPage<T>, Error, PagedData<T>, K, PageParam>
+>;
+
+/** The last loaded page knows one more row left the list before its end. */
+function withRowRemoved<T>(data: PagedData<T> | undefined): PagedData<T> | undefined {
+  if (!data || data.pages.length === 0) return data;
+  const pages = data.pages.slice();
+  const last = pages[pages.length - 1];
+  pages[pages.length - 1] = { ...last, removedBefore: (last.removedBefore ?? 0) + 1 };
+  return { ...data, pages };
+}
+
+/**
+ * A list read page by page whose readers get the pages themselves, and whose rows the server can take out
+ * between two reads (`rowRemoved`, once the server has said so).
+ */
+export function pagedList<T, K extends readonly unknown[]>(queryKey: K, firstPagePath: string, item: Reader<T>) {
+  const rules = pagedListRules<T, K>(queryKey, firstPagePath, item);
+  // Removals the server has taken, ever: a page read meanwhile may have been counted before them.
+  let removals = 0;
+  const queryFn = async (context: { pageParam: PageParam }): Promise<ResultPage<T>> => {
+    const seen = removals;
+    const page = await rules.queryFn(context);
+    // Starting one row early costs a row read twice; starting one late loses a row, so count it as unseen.
+    return removals === seen ? page : { ...page, removedBefore: removals - seen };
+  };
+
+  function usePagedList(options?: PagedListOptions<T, K>) {
+    return useInfiniteQuery({ ...rules, queryFn, ...options });
+  }
+
+  function rowRemoved() {
+    removals += 1;
+    queryClient.setQueryData<PagedData<T>>(queryKey, withRowRemoved);
+  }
+
+  /** An edit of the cached pages that a page read under way does not undo (it ends with the pages it began with). */
+  function editPages(edit: (data: PagedData<T> | undefined) => PagedData<T> | undefined) {
+    queryClient.setQueryData<PagedData<T>>(queryKey, edit);
+    const reading = queryClient.getQueryCache().find({ queryKey, exact: true })?.promise;
+    if (reading) {
+      void reading.then(
+        () => queryClient.setQueryData<PagedData<T>>(queryKey, edit),
+        () => undefined,
+      );
+    }
+  }
+
+  return { usePagedList, rowRemoved, editPages };
 }

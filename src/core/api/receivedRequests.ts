@@ -1,10 +1,10 @@
-import { useInfiniteQuery, useMutation, useQuery, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions, QueryOptions } from './hookOptions';
 import { answerOf, finite, id, orNull, recordOf, text } from './answerShapes';
 import { matchProfile, type MatchProfile } from './matchProfile';
-import { pagedListRules, type PageParam, type ResultPage } from './paging';
+import { pagedList, type PagedData, type PagedListOptions } from './paging';
 import { queryClient } from './queryClient';
 
 export const RECEIVED_REQUESTS_QUERY_KEY = ['received-requests'] as const;
@@ -47,20 +47,13 @@ export const receivedRequest = recordOf<ReceivedRequest>(RECEIVED_REQUEST_FIELDS
 
 const readCount = answerOf('a count', recordOf<ReceivedRequestsCount>({ count: finite }, ['count']));
 
-type Page = ResultPage<ReceivedRequest>;
-export type ReceivedRequestsData = InfiniteData<Page, PageParam>;
+export type ReceivedRequestsData = PagedData<ReceivedRequest>;
+export type ReceivedRequestsQueryOptions = PagedListOptions<ReceivedRequest, typeof RECEIVED_REQUESTS_QUERY_KEY>;
 
-export type ReceivedRequestsQueryOptions = Partial<
-  UseInfiniteQueryOptions<Page, Error, ReceivedRequestsData, typeof RECEIVED_REQUESTS_QUERY_KEY, PageParam>
->;
+const receivedList = pagedList(RECEIVED_REQUESTS_QUERY_KEY, FIRST_PAGE, receivedRequest);
 
 /** The received requests page by page; readers get the pages themselves. */
-export function useGetReceivedRequestsQuery(options?: ReceivedRequestsQueryOptions) {
-  return useInfiniteQuery({
-    ...pagedListRules<ReceivedRequest, typeof RECEIVED_REQUESTS_QUERY_KEY>(RECEIVED_REQUESTS_QUERY_KEY, FIRST_PAGE, receivedRequest),
-    ...options,
-  });
-}
+export const useGetReceivedRequestsQuery = receivedList.usePagedList;
 
 /** The badge of the received tab. */
 export function useReceivedRequestsCount(options?: QueryOptions<ReceivedRequestsCount>) {
@@ -106,16 +99,12 @@ export const receivedRequestsEdits = {
 
 /** Takes an accepted or declined request out of the first cached page that holds it. */
 export function removeRequestFromQuery(id: ReceivedRequest['id']) {
-  queryClient.setQueryData<ReceivedRequestsData>(RECEIVED_REQUESTS_QUERY_KEY, (data) =>
-    receivedRequestsEdits.remove(data, id),
-  );
+  receivedList.editPages((data) => receivedRequestsEdits.remove(data, id));
 }
 
 /** Rewrites fields of one cached request, e.g. `received_card_display` after a reveal. */
 export function updateReceivedRequestInCache(id: ReceivedRequest['id'], patch: Partial<ReceivedRequest>) {
-  queryClient.setQueryData<ReceivedRequestsData>(RECEIVED_REQUESTS_QUERY_KEY, (data) =>
-    receivedRequestsEdits.update(data, id, patch),
-  );
+  receivedList.editPages((data) => receivedRequestsEdits.update(data, id, patch));
 }
 
 /** Fetches the loaded pages and the count again, as after a push about requests. */
@@ -161,7 +150,10 @@ export function useUpdateConnectionStatusMutation(
  */
 export function onConnectionStatusChanged(variables: UpdateConnectionStatusVariables, answer: ConnectionStatusAnswer) {
   void refetchReceivedRequestsCount();
-  if (!('action' in variables) || variables.action === 'decline') return;
+  if (!('action' in variables)) return;
+  // Accepted or declined, the request has left the server's list, and the rows after it moved up one place.
+  if (variables.action !== 'open_first_time') receivedList.rowRemoved();
+  if (variables.action === 'decline') return;
   if (variables.action === 'accept') updateExpiredAcceptCount();
   else if (answer && typeof answer === 'object') updateReceivedRequestInCache(variables.id, answer);
 }

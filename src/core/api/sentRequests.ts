@@ -1,16 +1,10 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  type InfiniteData,
-  type InvalidateOptions,
-  type UseInfiniteQueryOptions,
-} from '@tanstack/react-query';
+import { useMutation, type InvalidateOptions } from '@tanstack/react-query';
 
 import { ENDPOINTS, client } from './client';
 import type { MutationOptions } from './hookOptions';
 import { id, orNull, recordOf, text, type Reader } from './answerShapes';
 import { matchProfile, type MatchProfile } from './matchProfile';
-import { pagedListRules, type PageParam, type ResultPage } from './paging';
+import { pagedList, type PagedData, type PagedListOptions } from './paging';
 import { queryClient } from './queryClient';
 
 export const SENT_REQUESTS_QUERY_KEY = ['sent-requests'] as const;
@@ -37,20 +31,11 @@ export const sentRequest = recordOf<SentRequest>(
   ['id', 'created_at', 'receiver'],
 );
 
-type Page = ResultPage<SentRequest>;
-export type SentRequestsData = InfiniteData<Page, PageParam>;
-
-export type SentRequestsQueryOptions = Partial<
-  UseInfiniteQueryOptions<Page, Error, SentRequestsData, typeof SENT_REQUESTS_QUERY_KEY, PageParam>
->;
+export type SentRequestsData = PagedData<SentRequest>;
+export type SentRequestsQueryOptions = PagedListOptions<SentRequest, typeof SENT_REQUESTS_QUERY_KEY>;
 
 /** The sent requests page by page; readers get the pages themselves. */
-export function useGetSentRequestsQuery(options?: SentRequestsQueryOptions) {
-  return useInfiniteQuery({
-    ...pagedListRules<SentRequest, typeof SENT_REQUESTS_QUERY_KEY>(SENT_REQUESTS_QUERY_KEY, FIRST_PAGE, sentRequest),
-    ...options,
-  });
-}
+export const useGetSentRequestsQuery = pagedList(SENT_REQUESTS_QUERY_KEY, FIRST_PAGE, sentRequest).usePagedList;
 
 /** Fetches every loaded page again; the rows shown stay until the answers are in. */
 export function invalidateSentRequestsQuery(options?: InvalidateOptions): Promise<void> {

@@ -3,14 +3,14 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import type { UserStatus } from '../account/userStatus';
 import { useAuthStorage } from '../storage/hooks';
 import { getAgeFromDOB } from '../utils/dateOfBirth';
-import type { LocationCollection } from '../utils/text';
+import type { LocationCollection } from '../utils/location';
 import { USER_STATUS } from '../account/userStatus';
 import { answerOf, finite, flag, id, oneOf, orNull, recordOf, text } from './answerShapes';
 import { ENDPOINTS, client } from './client';
 import { PROFILE_FIELDS } from './matchProfile';
 import { queryClient } from './queryClient';
 
-export type { LocationCollection, LocationFeature, LocationTag } from '../utils/text';
+export type { LocationCollection, LocationFeature, LocationTag } from '../utils/location';
 
 export const USER_PROFILE_QUERY_KEY = ['user-profile'] as const;
 export const USER_PROFILE_FRESH_MS = 15 * 60 * 1000;

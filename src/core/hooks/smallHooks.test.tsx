@@ -6,11 +6,9 @@ import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { hideKeyboard, inputMode, showKeyboard } from '@/platform/keyboard/fake';
-import { failCompression, recorder as mediaCalls } from '@/platform/media/fake';
 import { changeUnreported, setNetworkState, subscriberCount } from '@/platform/network/fake';
 
 import { useAccordion, type AccordionHandle } from './useAccordion';
-import { useImageCompression } from './useImageCompression';
 import { useNetworkConnectionStatus } from './useNetworkConnectionStatus';
 import { usePreviousRouteName } from './usePreviousRouteName';
 import { useStickyFooterPadding } from './useStickyFooterPadding';
@@ -85,30 +83,6 @@ describe('useNetworkConnectionStatus', () => {
     expect(subscriberCount()).toBe(1);
     unmount();
     expect(subscriberCount()).toBe(0);
-  });
-});
-
-describe('useImageCompression', () => {
-  test('quality 0.7 and the given width as the limit, overrides laid over; the file name is kept', async () => {
-    const { result } = renderHook(() => useImageCompression());
-    const picture = { uri: 'file:///picked/IMG_7.jpg', fileName: 'IMG_7.jpg', width: 960 };
-    await expect(result.current.handleImageCompression(picture)).resolves.toEqual({
-      uri: 'file:///cache/compressed/IMG_7.jpg',
-      fileName: 'IMG_7.jpg',
-    });
-    await result.current.handleImageCompression(picture, { quality: 0.5 });
-    expect(mediaCalls.named('compressImage').map(([, settings]) => settings)).toEqual([
-      { quality: 0.7, maxWidth: 960 },
-      { quality: 0.5, maxWidth: 960 },
-    ]);
-  });
-
-  test('a failed compression reaches the caller', async () => {
-    failCompression();
-    const { result } = renderHook(() => useImageCompression());
-    await expect(
-      result.current.handleImageCompression({ uri: 'file:///a.jpg', fileName: 'a.jpg', width: 960 }),
-    ).rejects.toThrow('compression failed');
   });
 });
 

@@ -7,9 +7,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** The pairs of a deep link other than `screen`, handed on to the route it opens. */
 export type LinkParams = Readonly<Record<string, string>>;
 
+/** A web page inside the app, with the actions menu unless told otherwise. */
+export type WebViewParams = { title: string; uri: string; showActions?: boolean };
+
 export type AuthStackParamList = {
   LaunchScreen: undefined;
-  WebViewScreen: { title: string; uri: string; showActions?: boolean };
+  WebViewScreen: WebViewParams;
 };
 
 export type UserDetailsStackParamList = {
@@ -56,7 +59,7 @@ export type MainStackParamList = {
   PrePersonalDetailsScreen: undefined;
   PersonalDetailsScreen: undefined;
   DrinksAndSmokePreferenceScreen: undefined;
-  WebViewScreen: { title: string; uri: string; showActions?: boolean };
+  WebViewScreen: WebViewParams;
   CompatibilityMainLaunchScreen: undefined;
   CompatibilityMatchScreen: { userId: string; userImage: string };
   GovtIdVerificationScreen: LinkParams | undefined;

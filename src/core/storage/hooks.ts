@@ -1,7 +1,14 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { STORAGE_DEFAULTS, STORAGE_KEYS, type StoredRecords } from './keys';
-import { readStoredText, type RecordKey } from './records';
+import {
+  readStoredText,
+  updateRecordWithDefault,
+  writeRecord,
+  type CounterKey,
+  type RecordPatch,
+  type StoredValue,
+} from './records';
 import { onStoreCleared, storage } from './storage';
 
 function subscribe(onChange: () => void) {
@@ -12,19 +19,6 @@ function subscribe(onChange: () => void) {
     listener.remove();
     offCleared();
   };
-}
-
-/** The value kept under a key: the key's record type for the keys of `STORAGE_KEYS`, unknown for any other. */
-export type StoredValue<Key extends string> = Key extends RecordKey ? StoredRecords[Key] : unknown;
-
-/** Reads any key as JSON; a key of `STORAGE_KEYS` reads by its record's shape. */
-export function readRecord<Key extends string>(key: Key): StoredValue<Key> | undefined {
-  return readStoredText(key, storage.getString(key)) as StoredValue<Key> | undefined;
-}
-
-export function writeRecord<Key extends string>(key: Key, value: StoredValue<Key> | undefined) {
-  if (value === undefined) storage.remove(key);
-  else storage.set(key, JSON.stringify(value));
 }
 
 const parsedCache = new Map<string, { raw: string | undefined; value: unknown }>();
@@ -46,22 +40,6 @@ export function useRecord<Key extends string>(
   const value = useSyncExternalStore(subscribe, () => readStable<StoredValue<Key>>(key));
   const write = useCallback((next: StoredValue<Key> | undefined) => writeRecord(key, next), [key]);
   return [value, write];
-}
-
-/** The counter records, which read as their defaults until first written. */
-type CounterKey = keyof typeof STORAGE_DEFAULTS;
-
-/** A patch, or a patch built from the value stored at the time of the write (for counters). */
-export type RecordPatch<T> = Partial<T> | ((stored: T) => Partial<T>);
-
-/** Shallow merge over the value stored when the write happens, so writes made before a render all count. */
-export function updateRecordWithDefault<Key extends CounterKey>(
-  key: Key,
-  fallback: StoredRecords[Key],
-  patch: RecordPatch<StoredRecords[Key]>,
-) {
-  const current = (readRecord(key) as StoredRecords[Key] | undefined) ?? fallback;
-  writeRecord(key, { ...current, ...(typeof patch === 'function' ? patch(current) : patch) } as StoredValue<Key>);
 }
 
 function useRecordWithDefault<Key extends CounterKey>(

@@ -1,4 +1,5 @@
-import { isOnboardingStep, type StoredRecords } from './keys';
+import { isOnboardingStep, STORAGE_DEFAULTS, type StoredRecords } from './keys';
+import { storage } from './storage';
 
 /** Reads one stored value by its kind: the value itself, or undefined when it is not of that kind. */
 type Reader = (value: unknown) => unknown;
@@ -69,4 +70,33 @@ export function readStoredText(key: string, raw: string | undefined): unknown {
     return undefined;
   }
   return isRecordKey(key) ? RECORD_READERS[key](value) : value;
+}
+
+/** The value kept under a key: the key's record type for the keys of `STORAGE_KEYS`, unknown for any other. */
+export type StoredValue<Key extends string> = Key extends RecordKey ? StoredRecords[Key] : unknown;
+
+/** Reads any key as JSON; a key of `STORAGE_KEYS` reads by its record's shape. */
+export function readRecord<Key extends string>(key: Key): StoredValue<Key> | undefined {
+  return readStoredText(key, storage.getString(key)) as StoredValue<Key> | undefined;
+}
+
+export function writeRecord<Key extends string>(key: Key, value: StoredValue<Key> | undefined) {
+  if (value === undefined) storage.remove(key);
+  else storage.set(key, JSON.stringify(value));
+}
+
+/** The counter records, which read as their defaults until first written. */
+export type CounterKey = keyof typeof STORAGE_DEFAULTS;
+
+/** A patch, or a patch built from the value stored at the time of the write (for counters). */
+export type RecordPatch<T> = Partial<T> | ((stored: T) => Partial<T>);
+
+/** Shallow merge over the value stored when the write happens, so writes made before a render all count. */
+export function updateRecordWithDefault<Key extends CounterKey>(
+  key: Key,
+  fallback: StoredRecords[Key],
+  patch: RecordPatch<StoredRecords[Key]>,
+) {
+  const current = (readRecord(key) as StoredRecords[Key] | undefined) ?? fallback;
+  writeRecord(key, { ...current, ...(typeof patch === 'function' ? patch(current) : patch) } as StoredValue<Key>);
 }

@@ -1,5 +1,5 @@
 import { STORAGE_KEYS, type AuthDetails, type AuthTokens } from './keys';
-import { readRecord, writeRecord } from './hooks';
+import { readRecord, writeRecord } from './records';
 import { eraseStore } from './storage';
 
 export function getAuthDetails(): AuthDetails | null {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAnalyticsManager } from '@/core/analytics';
-import { readRecord, writeRecord } from '@/core/storage/hooks';
+import { readRecord, writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS, type OnboardingStep } from '@/core/storage/keys';
 
 /** Keeps the rest of the stored record: `isUserDetailsComplete` decides which stack is mounted. */

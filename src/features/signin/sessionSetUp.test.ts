@@ -4,7 +4,7 @@ import { useServerErrorStore } from '@/core/api/serverErrorStore';
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { storage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storage/keys';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import * as attributionFake from '@/platform/attribution/fake';
 import * as engagementFake from '@/platform/engagement/fake';
 import { productAnalytics } from '@/platform/product-analytics';

@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+
+import { loadAsync, useFonts } from '@/platform/fonts';
 
 import { FIRST_FRAME_FONT_FILES, LATER_FONT_FILES } from './fonts';
 import { theme } from './theme';
 import { loadDeferredFonts, useKitFonts } from './useKitFonts';
 
-jest.mock('expo-font', () => ({
+jest.mock('@/platform/fonts', () => ({
   useFonts: jest.fn(),
   loadAsync: jest.fn(() => Promise.resolve()),
   isLoaded: () => false,

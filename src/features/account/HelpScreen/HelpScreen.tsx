@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { useScreenRoute } from '@/core/navigation/screenProps';
 import { settings } from '@/core/settings';
 import { ActionButton, CirclesContainer, Header, LeanView } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
@@ -10,8 +10,6 @@ import { useStyles } from '@/ui/styles/registry';
 import { actionButtons } from './helpTables';
 import { stylesheet } from './HelpScreen.styles';
 import { ShareFeedbackBS } from './ShareFeedbackBS';
-
-type HelpRoute = RouteProp<{ HelpScreen: { route?: string } | undefined }, 'HelpScreen'>;
 
 function runHelpAction(route: string | undefined, feedbackRef: RefObject<BottomSheetHandle | null>) {
   if (route === 'share_feedback') feedbackRef.current?.present();
@@ -22,7 +20,7 @@ function runHelpAction(route: string | undefined, feedbackRef: RefObject<BottomS
 /** Feedback to the makers, or a talk with the chief executive. */
 export function HelpScreen() {
   const { styles } = useStyles(stylesheet);
-  const { params } = useRoute<HelpRoute>();
+  const { params } = useScreenRoute<'HelpScreen'>();
   const feedbackRef = useRef<BottomSheetHandle>(null);
 
   // The opener's action runs once, when the screen first shows; later parameters are not acted on.

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -7,7 +7,9 @@ import { useAnalyticsManager } from '@/core/analytics';
 import { useSendInAppReviewMutation, useUpdateInAppReviewLandedMutation } from '@/core/api/mutations';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useShowInAppReviewScreen } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { KeyboardAvoidingView, keyboard } from '@/platform/keyboard';
+import { log } from '@/platform/log';
 import { LottieAnimation } from '@/platform/lottie';
 import type { LottieAnimationHandle } from '@/platform/lottie/types';
 import { storeReview } from '@/platform/store-review';
@@ -26,7 +28,7 @@ const AVOID_OFFSET = 80;
 /** Asks for a rating with four faces; reasons for the low ones, thanks for all, the store's prompt for the top. */
 export function InAppReviewScreen() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'InAppReviewScreen'>();
   const analytics = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const { shouldShowGoogleReviewBottomsheet, resetInAppStorageAcceptRequestCount, resetInAppStorageConnectCount } =
@@ -123,7 +125,7 @@ export function InAppReviewScreen() {
       try {
         await storeReview.requestReview();
       } catch (error) {
-        console.debug('Error opening In App Review Bottomsheet', error);
+        log.failed('Error opening In App Review Bottomsheet', error);
       }
       analytics.sendEvent('inapp_review_triggered', memberFields(profile, false), ['mixpanel']);
     }
@@ -216,7 +218,7 @@ async function ask(question: () => Promise<boolean>) {
   try {
     return await question();
   } catch (error) {
-    console.debug('Error opening In App Review Bottomsheet', error);
+    log.failed('Error opening In App Review Bottomsheet', error);
     return false;
   }
 }

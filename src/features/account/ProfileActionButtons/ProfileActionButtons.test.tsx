@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { readRecord, writeRecord } from '@/core/storage/hooks';
+import { readRecord, writeRecord } from '@/core/storage/records';
 import { eraseStore } from '@/core/storage/storage';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { pressHardwareBack } from '@/test-support/overlays';

@@ -1,6 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable } from 'react-native';
@@ -8,9 +7,10 @@ import { ActivityIndicator, FlatList, Pressable } from 'react-native';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { chatKit } from '@/platform/chat-kit';
 import type { ChatChannel } from '@/platform/chat-kit/types';
+import { log } from '@/platform/log';
 import { LeanView, Text, UnverifiedUserModal, type UnverifiedModalHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -25,7 +25,7 @@ import {
 } from '../chatChannels';
 import { useUserConnections } from '../connections';
 import { CustomGroupChannelPreviewItem } from '../CustomGroupChannelPreviewItem/CustomGroupChannelPreviewItem';
-import { useSendbirdUsersInfo } from '../presence';
+import { useSendbirdUsersInfo, type ChatUserPresence } from '../presence';
 import { stylesheet } from './ChatChannelListScreen.styles';
 
 export const CHANNELS_PAGE_SIZE = 100;
@@ -33,8 +33,6 @@ export const STRIP_MIN_ENTRIES = 5;
 export const CONNECTION_HANDLER_KEY = 'connection-status';
 export const NO_MESSAGES_TEXT = 'No messages yet! \nStart making connections and brew \nconversations.';
 export const CHAT_LIST_DISABLE_HOST = 'chatListDisable';
-
-type Routes = MainStackParamList;
 
 // The collection's refresh, handed from the body to the screen's connection handler.
 const RefreshSlot = createContext<((refresh: () => void) => void) | null>(null);
@@ -95,7 +93,7 @@ export function MessageListHeader() {
 
 function ConnectionsStripView({ dataSource }: { dataSource: ChatChannel[] }) {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'ChatChannelList'>();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const myUserId = profile?.id === undefined ? undefined : String(profile.id);
@@ -162,9 +160,34 @@ export type ChannelFlatListProps = {
   loadMore: () => void;
 };
 
+type ChannelRowProps = {
+  channel: ChatChannel;
+  myUserId: string | undefined;
+  presence: ChatUserPresence | undefined;
+  onOpen: (channelUrl: string, partnerId: string | undefined) => void;
+  onMenu: (channelUrl: string, userId: string | undefined, nickname: string | undefined) => void;
+};
+
+const noLongPress = () => {};
+
+// The list draws its rows again each time it moves its window; a row whose channel is unchanged is not.
+const ChannelRow = memo(function ChannelRow({ channel, myUserId, presence, onOpen, onMenu }: ChannelRowProps) {
+  const partnerId = extractConnectedUserProfileData(myUserId, channel.members).userId;
+  return (
+    <CustomGroupChannelPreviewItem
+      connectedUserChatData={presence}
+      channel={channel}
+      myUserId={myUserId}
+      onPress={() => onOpen(channel.url, partnerId)}
+      onLongPress={noLongPress}
+      onContextMenuPress={(userId, nickname) => onMenu(channel.url, userId, nickname)}
+    />
+  );
+});
+
 export function ChannelFlatList({ dataSource, initialized, refresh, refreshing }: ChannelFlatListProps) {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'ChatChannelList'>();
   const { data: profile } = useUserProfileQuery();
   const { data: presence } = useSendbirdUsersInfo();
   useUserConnections();
@@ -176,6 +199,32 @@ export function ChannelFlatList({ dataSource, initialized, refresh, refreshing }
   useEffect(() => {
     if (profile && initialized && flagged) unverifiedModal.current?.present();
   }, [profile, initialized, flagged]);
+
+  const openChannel = useCallback(
+    (channelUrl: string, partnerId: string | undefined) =>
+      navigation.navigate('ChatChannel', { channelUrl, connectionUserId: partnerId ?? '' }),
+    [navigation],
+  );
+  const openMenu = useCallback(
+    (channelUrl: string, userId: string | undefined, nickname: string | undefined) =>
+      setTarget({ connectionUserId: userId ?? '', nickName: nickname ?? '', channelUrl }),
+    [],
+  );
+  const renderChannel = useCallback(
+    (channel: ChatChannel) => {
+      const partnerId = extractConnectedUserProfileData(myUserId, channel.members).userId;
+      return (
+        <ChannelRow
+          channel={channel}
+          myUserId={myUserId}
+          presence={partnerId ? presence?.[partnerId] : undefined}
+          onOpen={openChannel}
+          onMenu={openMenu}
+        />
+      );
+    },
+    [myUserId, presence, openChannel, openMenu],
+  );
 
   return (
     <LeanView style={styles.list}>
@@ -193,26 +242,7 @@ export function ChannelFlatList({ dataSource, initialized, refresh, refreshing }
               </Text>
             </LeanView>
           }
-          renderChannel={(channel) => {
-            const partner = extractConnectedUserProfileData(myUserId, channel.members);
-            return (
-              <CustomGroupChannelPreviewItem
-                connectedUserChatData={partner.userId ? presence?.[partner.userId] : undefined}
-                channel={channel}
-                myUserId={myUserId}
-                onPress={() =>
-                  navigation.navigate('ChatChannel', {
-                    channelUrl: channel.url,
-                    connectionUserId: partner.userId ?? '',
-                  })
-                }
-                onLongPress={() => {}}
-                onContextMenuPress={(userId, nickname) =>
-                  setTarget({ connectionUserId: userId ?? '', nickName: nickname ?? '', channelUrl: channel.url })
-                }
-              />
-            );
-          }}
+          renderChannel={renderChannel}
         />
       ) : null}
       <PortalHost name={CHAT_LIST_DISABLE_HOST} />
@@ -270,11 +300,11 @@ export function ChatChannelListScreen() {
   useEffect(() => {
     addConnectionHandler(CONNECTION_HANDLER_KEY, {
       onConnected() {
-        console.debug('ChatChannelListScreen:: connected');
+        log.debug('ChatChannelListScreen:: connected');
         refresh.current?.();
       },
       onReconnectSucceeded() {
-        console.debug('ChatChannelListScreen:: reconnected');
+        log.debug('ChatChannelListScreen:: reconnected');
         refresh.current?.();
       },
     });

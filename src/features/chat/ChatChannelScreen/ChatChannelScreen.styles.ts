@@ -26,6 +26,8 @@ export const stylesheet = createStyleSheet(({ colors, utils: { scale } }) => ({
   }),
   headerButton: { padding: scale(8) },
   headerRight: { flexDirection: 'row', alignItems: 'center', paddingRight: scale(8) },
+  failureText: { textAlign: 'center', color: colors.gray800, paddingHorizontal: scale(24) },
+  retry: { paddingVertical: scale(12), paddingHorizontal: scale(24) },
   sheetBody: { flexGrow: 1 },
   sheetSpinner: { paddingTop: scale(48) },
   selfieCard: {

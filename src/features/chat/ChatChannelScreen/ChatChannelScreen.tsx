@@ -1,36 +1,37 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Keyboard, Pressable } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenRoute, type ScreenProps } from '@/core/navigation/screenProps';
 import { isolated } from '@/core/utils';
 import { MatchProfileCard } from '@/features/matches';
 import { chatKit } from '@/platform/chat-kit';
 import type { ChannelHeaderSlotProps, MessageRenderProps } from '@/platform/chat-kit/types';
-import { BottomSheet, IconButton, LeanView, showToast, Text, type BottomSheetHandle } from '@/ui';
+import { log } from '@/platform/log';
+import { BottomSheet, IconButton, LeanView, LinkButton, showToast, Text, type BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { ChatContextMenuModal } from '../ChatContextMenuModal/ChatContextMenuModal';
 import { extractConnectedUserProfileData } from '../chatChannels';
 import { useConnectionProfileQuery, useUserConnections } from '../connections';
 import { useUnMatchConnectionMutation } from '../unMatchConnection';
+import { useChatSignInWhenAbsent } from '../useSendbirdExchangeTokenAndConnect';
 import { useSendbirdUsersInfo } from '../presence';
 import { stylesheet } from './ChatChannelScreen.styles';
 
 export const MENU_AFTER_KEYBOARD_MS = 200;
 export const UNMATCHED_TEXT = 'Unmatched successfully';
+/** A conversation whose channel could not be read says so, with a way to try again, never an endless spinner. */
+export const OPEN_FAILED_TEXT = 'Could not open the conversation.';
 
-type ChatStack = MainStackParamList;
+export type ChatChannelScreenProps = ScreenProps<'ChatChannel'>;
 
-export type ChatChannelScreenProps = NativeStackScreenProps<ChatStack, 'ChatChannel'>;
-
-const useChatRoute = () => useRoute<RouteProp<ChatStack, 'ChatChannel'>>();
-const useChatNavigation = () => useNavigation<NativeStackNavigationProp<ChatStack>>();
+const useChatRoute = () => useScreenRoute<'ChatChannel'>();
+const useChatNavigation = () => useScreenNavigation<'ChatChannel'>();
 
 export const ChatPartnerProfileSheet = memo(function ChatPartnerProfileSheet({
   bRef,
@@ -188,23 +189,38 @@ function PinkSpinner() {
   );
 }
 
-export function ChatChannelScreen({ navigation, route }: ChatChannelScreenProps) {
+function OpenFailure({ onRetry }: { onRetry: () => void }) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <LeanView style={styles.centred} testID="chat-channel-open-failed">
+      <Text variant="body3" style={styles.failureText}>
+        {OPEN_FAILED_TEXT}
+      </Text>
+      <LinkButton onPress={onRetry} style={styles.retry}>
+        Retry
+      </LinkButton>
+    </LeanView>
+  );
+}
+
+export function ChatChannelScreen({ navigation, route, onRetry }: ChatChannelScreenProps & { onRetry?: () => void }) {
   const { styles, theme } = useStyles(stylesheet);
   const { channelUrl, connectionUserId } = route.params;
   const { reconnect, currentUser, serializeFileMessage } = useChatConnection();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const { data: connections } = useUserConnections();
-  const { channel } = chatKit.useGroupChannel(channelUrl);
+  const { channel, error } = chatKit.useGroupChannel(channelUrl);
 
   useFocusEffect(
     useCallback(() => {
-      console.debug('ChatChannelScreen:: reconnecting...');
+      log.debug('ChatChannelScreen:: reconnecting...');
       reconnect();
     }, [reconnect]),
   );
 
   if (!channel) {
+    if (error && onRetry) return <OpenFailure onRetry={onRetry} />;
     return (
       <LeanView style={styles.centred} testID="chat-channel-loading">
         <ActivityIndicator size="large" color={theme.colors.pinkBrand} />
@@ -246,6 +262,9 @@ export function ChatChannelScreen({ navigation, route }: ChatChannelScreenProps)
 export function ChatChannelScreenWrapper(props: ChatChannelScreenProps) {
   const { styles, theme } = useStyles(stylesheet);
   const { currentUser } = useChatConnection();
+  useChatSignInWhenAbsent(!currentUser);
+  // A new attempt is a new screen: the channel is read again.
+  const [attempt, setAttempt] = useState(0);
   if (!currentUser) {
     return (
       <LeanView style={styles.centred} testID="chat-channel-waiting">
@@ -253,5 +272,5 @@ export function ChatChannelScreenWrapper(props: ChatChannelScreenProps) {
       </LeanView>
     );
   }
-  return <ChatChannelScreen {...props} />;
+  return <ChatChannelScreen key={attempt} {...props} onRetry={() => setAttempt((n) => n + 1)} />;
 }

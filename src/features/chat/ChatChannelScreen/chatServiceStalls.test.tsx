@@ -9,7 +9,7 @@ import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { until, untilQueriesSettle } from '@/test-support/until';
 
 import { resetPresenceIds } from '../presence';
-import { ChatChannelScreenWrapper } from './ChatChannelScreen';
+import { ChatChannelScreenWrapper, OPEN_FAILED_TEXT } from './ChatChannelScreen';
 
 // The preview's kit over HTTP and a socket to the stand-in chat service, in place of the in-memory one.
 jest.mock('@/platform/chat-kit', () => jest.requireActual('@/platform/chat-kit/index.web'));
@@ -125,4 +125,25 @@ test('a dropped chat socket is opened again and the conversation reads what came
   await screen.findByText('Are you there?', {}, { timeout: 5000 });
   expect(standIn.backend.state.chat.channels.get(URL)?.messages).toHaveLength(1);
   view.unmount();
+});
+
+describe('a read of the channel that fails', () => {
+  test.each([
+    ['a server failure', { status: 503 }],
+    ['a dropped connection', { kind: 'drop' as const }],
+  ])('%s says so with a retry, which opens the conversation once the service answers', async (_label, fault) => {
+    // Once: the retry finds the service answering again.
+    standIn.fault({ path: `/chat/v1/channels/${URL}`, method: 'GET', ...fault });
+    const view = await renderChatScreen(ChatChannelScreenWrapper, {
+      params: { channelUrl: URL, connectionUserId: '103' },
+      openedFrom: true,
+    });
+    await screen.findByText(OPEN_FAILED_TEXT, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('chat-channel-loading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('chat-channel-view', {}, { timeout: 5000 });
+    expect(screen.queryByText(OPEN_FAILED_TEXT)).toBeNull();
+    view.unmount();
+  });
 });

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { failureStatus } from '@/core/api/errors';
 import { useBlockReportUserMutation } from '@/core/api/blockedUsers';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation, useScreenRoute } from '@/core/navigation/screenProps';
 import { BlockBottomSheet } from '@/features/matches';
 import { LeanView, Modal, showToast, type BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -43,9 +42,9 @@ export function ChatContextMenuModal({
   onClose,
 }: ChatContextMenuModalProps) {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'ChatChannel'>();
   // In a conversation the menu stands on the conversation's route.
-  const route = useRoute<RouteProp<MainStackParamList, 'ChatChannel'>>();
+  const route = useScreenRoute<'ChatChannel'>();
   const inConversation = screen === 'ChatScreen';
   const partnerId = inConversation ? route.params?.connectionUserId : connectionUserId;
   const name = nickName ?? '';

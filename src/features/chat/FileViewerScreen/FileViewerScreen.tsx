@@ -1,18 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 import { chatKit } from '@/platform/chat-kit';
 import type { SerializedFileMessage } from '@/platform/chat-kit/types';
-
-type Routes = MainStackParamList;
 
 /**
  * A photo or file of a conversation, full screen; its delete removes the message from the channel. The route
  * carries the message as data (its serialized form, channel and id), which navigation state can keep.
  */
-export function FileViewerScreen({ navigation, route }: NativeStackScreenProps<Routes, 'FileViewerScreen'>) {
+export function FileViewerScreen({ navigation, route }: ScreenProps<'FileViewerScreen'>) {
   const { buildFileMessage, deleteMessage } = useChatConnection();
   const { serializedFileMessage, channelUrl, messageId } = route.params;
   // Rebuilt once, when the screen is created.

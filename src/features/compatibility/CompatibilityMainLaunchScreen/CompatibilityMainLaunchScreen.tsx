@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { invalidateuseUserProfileQuery } from '@/core/api/queries';
 import { usePreviousRouteName } from '@/core/hooks/usePreviousRouteName';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { useIsCompatibilityQuestionStartedStorage } from '@/core/storage/hooks';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -18,7 +18,7 @@ import { chooseQuizView } from './quizView';
 /** The quiz route: intro, questions or the success animation. */
 export function CompatibilityMainLaunchScreen() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'CompatibilityMainLaunchScreen'>();
   const analytics = useAnalyticsManager();
   const profile = useCachedProfile();
   const [started, setStarted] = useIsCompatibilityQuestionStartedStorage();

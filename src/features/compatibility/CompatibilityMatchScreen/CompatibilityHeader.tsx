@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { TouchableOpacity } from 'react-native';
+
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 
 import { AnimatedButton, AutoImage, Icon, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -24,8 +24,6 @@ export interface CompatibilityHeaderProps {
   isCompatibilityMatchDataVisible: boolean;
 }
 
-type Routes = { CompatibilityMainLaunchScreen: undefined };
-
 function RoundPhoto({ uri, testID }: { uri?: string; testID: string }) {
   const { styles } = useStyles(stylesheet);
   return (
@@ -38,7 +36,7 @@ function RoundPhoto({ uri, testID }: { uri?: string; testID: string }) {
 /** The cross goes back. */
 function CloseCross() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'CompatibilityMatchScreen'>();
   return (
     <TouchableOpacity
       testID="compatibility-close"
@@ -84,7 +82,7 @@ export function CompatibilityHeader({
   isCompatibilityMatchDataVisible,
 }: CompatibilityHeaderProps) {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'CompatibilityMatchScreen'>();
   return (
     <LeanView>
       <TopBlock userImage={userImage} recommendedUserImage={recommendedUserImage} />

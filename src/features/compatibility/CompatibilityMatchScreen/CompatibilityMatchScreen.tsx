@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -7,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { failureStatus } from '@/core/api/client';
 import type { CompatibilitySentence } from '@/core/api/compatibility';
 import { useGetUserCompatibilityQuery } from '@/core/api/queries';
+import { useScreenRoute } from '@/core/navigation/screenProps';
 import { AnimatedButton, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -18,8 +17,6 @@ import { CompatibilityHeader, TopBlock } from './CompatibilityHeader';
 import { stylesheet } from './CompatibilityMatchScreen.styles';
 import type { CompatibilityView } from './CompatibilityTabView';
 
-type Routes = { CompatibilityMatchScreen: { userId: string; userImage: string } };
-
 const NO_ROWS: CompatibilitySentence[] = [];
 
 /** A read that failed with a server error stays under the app-wide dialog, whose Retry reads again. */
@@ -28,7 +25,7 @@ const isServerFailure = (error: unknown) => (failureStatus(error) ?? 0) >= 500;
 /** How the member and one other member fit together: shared traits and matching and differing answers. */
 export function CompatibilityMatchScreen() {
   const { styles, theme } = useStyles(stylesheet);
-  const { userId, userImage } = useRoute<RouteProp<Routes, 'CompatibilityMatchScreen'>>().params;
+  const { userId, userImage } = useScreenRoute<'CompatibilityMatchScreen'>().params;
   const { data, isLoading, isError, error, refetch, isFetching } = useGetUserCompatibilityQuery(userId);
   const ownPhoto = useCachedProfile()?.images?.[0] ?? '';
   const [currentView, setCurrentView] = useState<CompatibilityView>('match');

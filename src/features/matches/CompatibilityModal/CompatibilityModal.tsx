@@ -1,10 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Dimensions, Pressable } from 'react-native';
 import { useImperativeHandle, useState, type RefObject } from 'react';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { invalidateuseUserProfileQuery, useUserProfileQuery } from '@/core/api/queries';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { useIsCompatibilityQuestionStartedStorage } from '@/core/storage';
 import { AnimatedButton, Icon, LeanView, Modal, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -35,7 +34,7 @@ export function CompatibilityModal({
   compatibilityNudgeRef: RefObject<CompatibilityModalHandle | null>;
 }) {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<'RecommendationsScreen'>();
   const { sendEvent } = useAnalyticsManager();
   const { data: member } = useUserProfileQuery();
   const [, setQuizStarted] = useIsCompatibilityQuestionStartedStorage();

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useImperativeHandle, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import type { MemberProfile } from '@/core/api/userProfile';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { AnimatedButton, IconButton, LeanView, Modal, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -28,7 +27,7 @@ export type GovtIdRequiredModalProps = {
 /** "Upload your Govt. ID": stands in for a connect while the member must verify first. */
 export function GovtIdRequiredModal({ gvModalRef, user }: GovtIdRequiredModalProps) {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useScreenNavigation<'RecommendationsScreen'>();
   const { govtIDModal, isGvModalShown, openModal, closeModal } = useShowGvModals({ user });
   const rule = useRef(isGvModalShown);
   useLayoutEffect(() => {

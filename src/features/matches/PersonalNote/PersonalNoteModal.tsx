@@ -5,7 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { RecommendationItem } from '@/core/api/recommendations';
 import { readRecord, STORAGE_DEFAULTS, STORAGE_KEYS, updateRecordWithDefault } from '@/core/storage';
-import { PLACEHOLDER_IMAGE_URL } from '@/core/utils/text';
+import { PLACEHOLDER_IMAGE_URL } from '@/core/utils/imageUrl';
 import { keyboard, KeyboardAvoidingView } from '@/platform/keyboard';
 import { AnimatedButton, CirclesPicture, Icon, IconButton, LeanView, Modal, Text } from '@/ui';
 import { palette } from '@/ui/theme/palette';

@@ -6,7 +6,7 @@ import { TextInput } from 'react-native';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { readRecord, STORAGE_DEFAULTS, STORAGE_KEYS, updateRecordWithDefault } from '@/core/storage';
-import { PLACEHOLDER_IMAGE_URL } from '@/core/utils/text';
+import { PLACEHOLDER_IMAGE_URL } from '@/core/utils/imageUrl';
 import { LottieAnimation } from '@/platform/lottie';
 import { Icon, LeanView, Modal, Text } from '@/ui';
 import { palette } from '@/ui/theme/palette';

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useAccordion } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { CirclesContainer, Icon, LeanView, Text } from '@/ui';
 import { DrinkingPreferenceAccordionItem, SmokePreferenceAccordionItem } from '@/ui/components/ProfileEditors';
 import { useStyles } from '@/ui/styles/registry';
@@ -15,12 +14,10 @@ import { stylesheet } from './DrinksAndSmokePreferenceScreen.styles';
 
 const KEYS = ['drinkingPreference', 'smokePreference'] as const;
 
-type Routes = { EditProfileScreen: undefined };
-
 /** Asks the two habits before edit profile opens, which then takes this screen's place. */
 export function DrinksAndSmokePreferenceScreen() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'DrinksAndSmokePreferenceScreen'>();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const { accordionItemRefs, onSaveAccordion } = useAccordion(KEYS);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { profileWritesSince, untilWritesSettle } from '@/core/api/userDetails';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
+import { log } from '@/platform/log';
 import { AnimatedButton, showToast, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -23,7 +24,7 @@ export const SAVE_FAILED_TEXT = 'Your changes could not be saved. Please try aga
 export function EditProfileSaveButton({ visible }: { visible: SharedValue<boolean> }) {
   const { bottom } = useSafeAreaInsets();
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'EditProfileScreen'>();
   const { setUserProperty } = useAnalyticsManager();
   const { data: profile, refetch } = useUserProfileQuery();
   // Read after a wait for the saves, whose answers may have changed it.
@@ -42,7 +43,7 @@ export function EditProfileSaveButton({ visible }: { visible: SharedValue<boolea
     logStep('income properties', () =>
       setUserProperty({ income_from: member?.income_from, income_to: member?.income_to }),
     );
-    refetch().catch((error: unknown) => console.debug('edit profile: profile not read again', error));
+    refetch().catch((error: unknown) => log.failed('edit profile: profile not read again', error));
     navigation.goBack();
   };
 

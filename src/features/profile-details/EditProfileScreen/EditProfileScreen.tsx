@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccordion } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
+import { log } from '@/platform/log';
 import { IconButton, LeanView, Text } from '@/ui';
 import {
   BioAccordionItem,
@@ -53,7 +54,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function EditProfileScreen() {
   const { top } = useSafeAreaInsets();
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'EditProfileScreen'>();
   const {
     profile,
     showSkeleton,
@@ -74,7 +75,7 @@ export function EditProfileScreen() {
     (scroll.current as { setNativeProps?: (props: object) => void } | null)?.setNativeProps?.({ scrollEnabled });
   }, []);
   const readProfileAgain = useCallback(() => {
-    refetch().catch((error: unknown) => console.debug('edit profile: profile not read again', error));
+    refetch().catch((error: unknown) => log.failed('edit profile: profile not read again', error));
   }, [refetch]);
 
   const sections = useMemo(

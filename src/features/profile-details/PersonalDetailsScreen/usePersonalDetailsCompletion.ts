@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAnalyticsManager } from '@/core/analytics';
@@ -8,6 +8,7 @@ import { useUpdateUserDetailsMutation } from '@/core/api/mutations';
 import { queryClient } from '@/core/api/queryClient';
 import { fetchRecommendationQuery } from '@/core/api/recommendations';
 import { USER_PROFILE_QUERY_KEY, invalidateuseUserProfileQuery, type MemberProfile } from '@/core/api/userProfile';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 
 import { debugLog } from '../signUpEvents';
 import { storeOnboardingStep } from '../storeStepOnShow';
@@ -23,7 +24,7 @@ const STATUS_STEPS = [USER_STATUS.PERSONAL_DETAILS, USER_STATUS.ON_BOARDING_COMP
  * the first one never moves the server back.
  */
 export function usePersonalDetailsCompletion() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'PersonalDetailsScreen'>();
   const { setUserProperty } = useAnalyticsManager();
   const { mutateAsync } = useUpdateUserDetailsMutation();
   const [busy, setBusy] = useState(false);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandInBackend } from '@/test-support/standIn';
-import { readRecord, writeRecord } from '@/core/storage/hooks';
+import { readRecord, writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { recorder as attributionCalls } from '@/platform/attribution/fake';
 import { recorder as engagementCalls } from '@/platform/engagement/fake';

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +12,7 @@ import {
   type MemberProfile,
 } from '@/core/api/userProfile';
 import { useAccordion } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { attribution } from '@/platform/attribution';
 import { AnimatedButton, AutoImage, LeanView, Text } from '@/ui';
 import {
@@ -29,8 +28,6 @@ import { PERSONAL_DETAILS_TEXTS as TEXTS } from '../personalDetailsTexts';
 import { debugLog, definedValues, logStep } from '../signUpEvents';
 import { useStoreStepOnShow } from '../storeStepOnShow';
 import { PICTURE_WIDTH, stylesheet } from './PrePersonalDetailsScreen.styles';
-
-type Routes = { PersonalDetailsScreen: undefined };
 
 const KEYS = ['maritalStatus', 'religion', 'motherTongue', 'community'] as const;
 
@@ -70,7 +67,7 @@ function sendConfirmEvents(profile: MemberProfile, analytics: AnalyticsManager) 
 export function PrePersonalDetailsScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const { styles, theme } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'PrePersonalDetailsScreen'>();
   const analytics = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const { accordionItemRefs, onSaveAccordion } = useAccordion(KEYS);

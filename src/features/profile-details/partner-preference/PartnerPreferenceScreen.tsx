@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { FetchStatus } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
@@ -8,7 +7,9 @@ import { useRefreshRecommendationsMutation } from '@/core/api/mutations';
 import type { PartnerPreference } from '@/core/api/partnerPreference';
 import { usePartnerPreferenceQuery, useUserProfileQuery } from '@/core/api/queries';
 import { removeRecommendationQuery } from '@/core/api/recommendations';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { deepEqual } from '@/core/utils';
+import { log } from '@/platform/log';
 import { AnimatedButton, CirclesContainer, IconButton, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -54,7 +55,7 @@ function Caption({ runs }: { runs: readonly string[] }) {
 /** Eight tiles that each save one preference at once; "Save & continue" asks for a deck that follows them. */
 export function PartnerPreferenceScreen() {
   const { styles, theme } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'PartnerPreferenceScreen'>();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const { data: record, isError, isPending, fetchStatus } = usePartnerPreferenceQuery();
@@ -63,7 +64,7 @@ export function PartnerPreferenceScreen() {
   // Runs whenever the answer comes, also after the screen has gone: the deck then starts from its first card.
   const refresh = useRefreshRecommendationsMutation({
     onSuccess: () => {
-      removeRecommendationQuery().catch((error: unknown) => console.debug('deck could not be reloaded', error));
+      removeRecommendationQuery().catch((error: unknown) => log.failed('deck could not be reloaded', error));
     },
   });
 

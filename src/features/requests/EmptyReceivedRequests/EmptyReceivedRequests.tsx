@@ -1,17 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useWindowDimensions } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useCheckFemaleGovernmentVerification } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { AnimatedButton, LeanView, Text, UnverifiedUserBanner } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { EmptyRequestsPicture } from '../pictures/RequestPictures';
 import { stylesheet } from './EmptyReceivedRequests.styles';
-
-type Routes = { GovtIdVerificationModalScreen: undefined };
 
 export const EMPTY_LINE = 'More than half of the users receive\nrequests if they connect with\nthe matches regularly.';
 const UNVERIFIED = 'unverified_by_admin';
@@ -20,7 +17,7 @@ const UNVERIFIED = 'unverified_by_admin';
 export function EmptyReceivedRequests() {
   const { styles } = useStyles(stylesheet);
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'ReceivedRequestsScreen'>();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const { isFemaleGovtIdEnabled, isFemaleGovtVerified } = useCheckFemaleGovernmentVerification();

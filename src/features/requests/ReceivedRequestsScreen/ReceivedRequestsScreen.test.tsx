@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { AnalyticsProvider } from '@/core/analytics';
 import { APP_CONFIG_QUERY_KEY } from '@/core/api/appConfig';
 import {
@@ -28,11 +29,8 @@ import { isolated } from '@/core/utils';
 
 const stand = setUpStandInBackend();
 
-type Routes = {
+type Routes = Pick<MainStackParamList, 'ChatChannel' | 'InAppReviewScreen' | 'CompatibilityMatchScreen'> & {
   Received: undefined;
-  ChatChannel: { channelUrl: string; connectionUserId: string };
-  InAppReviewScreen: undefined;
-  CompatibilityMatchScreen: { userId: string; userImage: string };
 };
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();

@@ -7,18 +7,23 @@ import { ActivityIndicator } from 'react-native';
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { refetchReceivedRequests, type ReceivedRequest } from '@/core/api/receivedRequests';
-import { useAppStateTransitionHook, useTransformedReceivedRequestsData } from '@/core/hooks';
+import { useAppStateTransitionHook } from '@/core/hooks';
 import { LeanView, UnverifiedUserBanner } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { EmptyReceivedRequests } from '../EmptyReceivedRequests/EmptyReceivedRequests';
+import { describeRequest } from '../ReceivedUserCard/guards';
 import { ReceivedUserCard } from '../ReceivedUserCard/ReceivedUserCard';
 import { markListScrolling } from '../ScratchCard/listScrolling';
 import { PREVIEW_HOST } from '../ReceivedUserCard/UserProfilePreview';
 import { stylesheet } from './ReceivedRequestsScreen.styles';
+import { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
 
 const UNVERIFIED = 'unverified_by_admin';
 const keyOf = (item: ReceivedRequest) => String(item.id);
+// A covered card is drawn again only in a covered card's place, so its scratch surface (and the animation loaded
+// into it) is kept, not built afresh each time a card scrolls into view.
+const typeOf = (item: ReceivedRequest) => (describeRequest(item).unrevealed ? 'covered' : 'open');
 
 /** The received tab: the requests page by page, or the empty state; cards draw their previews above it. */
 export function ReceivedRequestsScreen() {
@@ -57,6 +62,7 @@ export function ReceivedRequestsScreen() {
       <FlashList
         data={data}
         keyExtractor={keyOf}
+        getItemType={typeOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}

@@ -1,11 +1,8 @@
 import { Portal } from '@gorhom/portal';
 import { useRecyclingState } from '@shopify/flash-list';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useAnalyticsManager } from '@/core/analytics';
@@ -20,22 +17,20 @@ import {
 } from '@/core/api/receivedRequests';
 import { useShowInAppReviewScreen } from '@/core/hooks';
 import { RECEIVED_REQUEST_SCREEN } from '@/core/hooks/useShowInAppReviewScreen';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { useReceivedRequestsStorage } from '@/core/storage/hooks';
-import { capitalizeFirstLetter, joinIsolated, nameWithAge } from '@/core/utils';
 import { BothThinkAlike } from '@/features/chat';
-import { CompatibilityIcon, firstPhotoAddress, nextPhotoAddress } from '@/features/matches';
-import { ExpandableNote, Icon, LeanView, showToast, Text, UnverifiedUserModal, type UnverifiedModalHandle } from '@/ui';
+import { firstPhotoAddress, nextPhotoAddress } from '@/features/matches';
+import { LeanView, showToast, UnverifiedUserModal, type UnverifiedModalHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
 import { ExpiredAcceptModal } from '../AcceptAllowance/ExpiredAcceptModal';
 import { FirstAcceptDeclineModal, type AcceptOrDecline } from '../AcceptAllowance/FirstAcceptDeclineModal';
-import { ScratchCard } from '../ScratchCard/ScratchCard';
-import { ActionButtons } from './ActionButtons';
 import { restoreCard, runExitChain, useReceivedCardExitAnimationStyles, type ExitAction } from './exitAnimation';
 import { describeRequest, guardOutcome, shownTrainings } from './guards';
+import { ReceivedCardFace } from './ReceivedCardFace';
 import { stylesheet } from './ReceivedUserCard.styles';
 import { UserProfilePreview } from './UserProfilePreview';
-import { VerificationBadges } from './VerificationBadges';
 
 export const CONFIRMATION_DELAY_MS = 500;
 export const PREVIEW_ACTION_DELAY_MS = 300;
@@ -43,19 +38,11 @@ export const REVIEW_AFTER_CLOSE_MS = 500;
 export const ACCEPT_FAILED_TEXT = 'Could not accept the request. Please try again.';
 export const CHAT_NOT_OPENED_TEXT = 'The request was accepted, but the chat could not be opened.';
 
-type Routes = {
-  CompatibilityMatchScreen: { userId: string; userImage: string };
-  ChatChannel: { channelUrl: string; connectionUserId: string };
-  InAppReviewScreen: undefined;
-};
-
-const GRADIENT = ['transparent', 'rgba(0,0,0,0.85)'] as const;
-
 export type ReceivedUserCardProps = { user: ReceivedRequest; isReceiverUnverified: boolean };
 
 function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardProps) {
   const { styles, theme } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'ReceivedRequestsScreen'>();
   const { width } = useWindowDimensions();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
@@ -216,76 +203,25 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
     }, 0);
   };
 
-  const location = joinIsolated([sender.current_city, sender.current_country]);
-  const job = joinIsolated([capitalizeFirstLetter(sender.designation ?? ''), sender.company_name]);
-
   return (
     <Animated.View style={[styles.outer, exit.outerStyle]} testID={`received-card-${user.id}`}>
       <Animated.View style={[styles.body, exit.innerStyle]}>
-        {/* The opener, the details and the scratch surface are layers side by side: a tap on a badge, the
-            compatibility icon or the surface is its own and never opens the profile (nor nests a button). */}
-        <LeanView style={styles.content(shown.hasSparkle)}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Open ${sender.first_name ?? ''}'s profile`}
-            onPress={openUserProfile}
-            style={styles.opener}>
-            <Image
-              testID="received-card-photo"
-              source={{ uri: photo }}
-              // Drawn for another request, the card drops the last sender's photo before the next one loads.
-              recyclingKey={String(user.id)}
-              contentFit="cover"
-              style={styles.photo}
-              onError={() => setPhoto((current) => nextPhotoAddress(current, sender.images))}
-            />
-          </Pressable>
-          <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="box-none">
-            <LeanView style={styles.details} pointerEvents="box-none">
-              <LeanView style={styles.textColumn} pointerEvents="box-none">
-                <VerificationBadges
-                  isSelfieVerified={sender.selfie_verification_status === 'verified'}
-                  isGovtVerified={sender.govt_verification_status === true}
-                />
-                {/* Taps on the words fall through to the opener. */}
-                <LeanView style={styles.facts} pointerEvents="none">
-                  <Text style={styles.name}>{nameWithAge(sender.first_name, sender.date_of_birth)}</Text>
-                  <LeanView style={styles.infoRow}>
-                    <Icon name="location" size={14} tintColor={theme.colors.white} />
-                    <Text variant="body3" style={styles.infoText} numberOfLines={1}>
-                      {location}
-                    </Text>
-                  </LeanView>
-                  <LeanView style={styles.infoRow}>
-                    <Icon name="job" size={14} tintColor={theme.colors.white} />
-                    <Text variant="body3" style={styles.infoText} numberOfLines={1}>
-                      {job}
-                    </Text>
-                  </LeanView>
-                </LeanView>
-              </LeanView>
-              {shown.showCompatibility ? (
-                <CompatibilityIcon
-                  iconKey={user.number_of_compatibility_bars}
-                  onPress={() =>
-                    navigation.navigate('CompatibilityMatchScreen', {
-                      userId: String(sender.id),
-                      userImage: sender.images?.[0] ?? '',
-                    })
-                  }
-                />
-              ) : null}
-            </LeanView>
-          </LinearGradient>
-          {shown.unrevealed ? <ScratchCard onReveal={onReveal} /> : null}
-        </LeanView>
-        {shown.unrevealed ? null : (
-          <ActionButtons hasSparkle={shown.hasSparkle} onAccept={onRequestAccept} onDecline={onRequestDecline} />
-        )}
-        {shown.unseen ? <LeanView style={styles.unseenDot} testID="unseen-dot" /> : null}
-        {shown.note ? (
-          <ExpandableNote message={shown.note.text} userName={sender.first_name ?? ''} type={shown.note.kind} />
-        ) : null}
+        <ReceivedCardFace
+          user={user}
+          shown={shown}
+          photo={photo}
+          onPhotoError={() => setPhoto((current) => nextPhotoAddress(current, sender.images))}
+          onOpen={openUserProfile}
+          onOpenCompatibility={() =>
+            navigation.navigate('CompatibilityMatchScreen', {
+              userId: String(sender.id),
+              userImage: sender.images?.[0] ?? '',
+            })
+          }
+          onReveal={onReveal}
+          onAccept={onRequestAccept}
+          onDecline={onRequestDecline}
+        />
       </Animated.View>
 
       {previewOpen ? (
@@ -299,14 +235,18 @@ function ReceivedUserCardView({ user, isReceiverUnverified }: ReceivedUserCardPr
           acceptButtonText="Accept"
         />
       ) : null}
-      <FirstAcceptDeclineModal
-        isVisible={confirmation.visible}
-        type={confirmation.type}
-        onClose={() => setConfirmation((current) => ({ ...current, visible: false }))}
-        onAcceptOrDecline={onConfirmed}
-      />
-      <ExpiredAcceptModal isOpen={allowanceOpen} onClose={() => setAllowanceOpen(false)} />
-      <UnverifiedUserModal unverifiedModalRef={unverifiedModal} />
+      {/* Hidden dialogs draw nothing: they are left out of the card until they open, and the one for flagged
+          members out of every card of a member who is not. */}
+      {confirmation.visible ? (
+        <FirstAcceptDeclineModal
+          isVisible
+          type={confirmation.type}
+          onClose={() => setConfirmation((current) => ({ ...current, visible: false }))}
+          onAcceptOrDecline={onConfirmed}
+        />
+      ) : null}
+      {allowanceOpen ? <ExpiredAcceptModal isOpen onClose={() => setAllowanceOpen(false)} /> : null}
+      {isReceiverUnverified ? <UnverifiedUserModal unverifiedModalRef={unverifiedModal} /> : null}
       {promptOn ? (
         <Portal>
           {channelUrl ? (

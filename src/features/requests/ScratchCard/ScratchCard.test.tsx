@@ -26,7 +26,7 @@ test('the document: 312 by 402 at 30 fps, frames 30 to 230, one JPEG and a preco
 describe('the scratch surface', () => {
   test('loops its idle frames from mount; a tap turns the loop off and plays the scratch-off run', () => {
     const onReveal = jest.fn();
-    render(<ScratchCard onReveal={onReveal} />);
+    render(<ScratchCard requestId={1} onReveal={onReveal} />);
     expect(handleCalls()).toEqual([['play', ANIMATION, ...IDLE_FRAMES]]);
     expect(loopSwitch()).toBe(true);
     // A looping run never ends, so nothing a player reports reveals yet.
@@ -42,7 +42,7 @@ describe('the scratch surface', () => {
 
   test('a second tap starts the run again; the run it cut short reveals nothing', () => {
     const onReveal = jest.fn();
-    render(<ScratchCard onReveal={onReveal} />);
+    render(<ScratchCard requestId={1} onReveal={onReveal} />);
     fireEvent.press(screen.getByTestId('scratch-card'));
     fireEvent.press(screen.getByTestId('scratch-card'));
     expect(handleCalls().filter(([, , from]) => from === SCRATCH_FRAMES[0])).toHaveLength(2);
@@ -50,6 +50,17 @@ describe('the scratch surface', () => {
     expect(onReveal).not.toHaveBeenCalled();
     act(() => finishAnimation(ANIMATION));
     expect(onReveal).toHaveBeenCalledTimes(1);
+  });
+
+  test('a surface the list hands to another request mid-run loops again and reveals nothing', () => {
+    const onReveal = jest.fn();
+    render(<ScratchCard requestId={1} onReveal={onReveal} />);
+    fireEvent.press(screen.getByTestId('scratch-card'));
+    screen.rerender(<ScratchCard requestId={2} onReveal={onReveal} />);
+    expect(loopSwitch()).toBe(true);
+    expect(handleCalls().at(-1)).toEqual(['play', ANIMATION, ...IDLE_FRAMES]);
+    act(() => finishAnimation(ANIMATION));
+    expect(onReveal).not.toHaveBeenCalled();
   });
 });
 
@@ -59,7 +70,7 @@ describe('while the received list scrolls', () => {
   const paused = () => screen.getByTestId(ANIMATION).props.paused as boolean;
 
   test('the idle loop holds until the list has been still a moment, then goes on', () => {
-    render(<ScratchCard onReveal={() => {}} />);
+    render(<ScratchCard requestId={1} onReveal={() => {}} />);
     expect(paused()).toBe(false);
     act(() => markListScrolling());
     expect(paused()).toBe(true);
@@ -73,7 +84,7 @@ describe('while the received list scrolls', () => {
   });
 
   test('a tapped scratch-off run plays through a scroll', () => {
-    render(<ScratchCard onReveal={() => {}} />);
+    render(<ScratchCard requestId={1} onReveal={() => {}} />);
     fireEvent.press(screen.getByTestId('scratch-card'));
     act(() => markListScrolling());
     expect(paused()).toBe(false);

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { LottieAnimation } from '@/platform/lottie';
@@ -16,15 +17,19 @@ export const IDLE_FRAMES = [0, 188] as const;
 /** The scratch-off run, to the end of the document. */
 export const SCRATCH_FRAMES = [185, 260] as const;
 
-export type ScratchCardProps = { onReveal: () => void };
+export type ScratchCardProps = {
+  /** The request it covers: a surface the list hands over to another request starts again with it. */
+  requestId: string | number;
+  onReveal: () => void;
+};
 
 /** A scratch surface over an unrevealed request: loops until tapped, then scratches off and reveals. */
-export function ScratchCard({ onReveal }: ScratchCardProps) {
+export function ScratchCard({ requestId, onReveal }: ScratchCardProps) {
   const { styles } = useStyles(stylesheet);
   const player = useRef<LottieAnimationHandle>(null);
-  const [loop, setLoop] = useState(true);
+  const [loop, setLoop] = useRecyclingState(true, [requestId]);
   // Each tap starts the run again; it is played once the loop switch is off.
-  const [runs, setRuns] = useState(0);
+  const [runs, setRuns] = useRecyclingState(0, [requestId]);
   // The idle loop waits while the list scrolls; the scratch-off run, once tapped, always plays.
   const scrolling = useListScrolling();
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { readRecord, writeRecord } from '@/core/storage/hooks';
+import { readRecord, writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS, type OnboardingStatus } from '@/core/storage/keys';
 import { failAnimation, finishAnimation } from '@/platform/lottie/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';

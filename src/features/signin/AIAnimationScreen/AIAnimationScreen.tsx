@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useAnimationEnd } from '@/core/hooks';
-import { readRecord, writeRecord } from '@/core/storage/hooks';
+import { readRecord, writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { backKey } from '@/platform/back-key';
 import { LottieAnimation } from '@/platform/lottie';

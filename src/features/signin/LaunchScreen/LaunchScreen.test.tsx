@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/core/api/queryClient';
 import { setUpStandInBackend } from '@/test-support/standIn';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 import { STORAGE_KEYS } from '@/core/storage/keys';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import * as callerIdFake from '@/platform/caller-id/fake';
 import { FIRST_FRAME_FONT_FILES } from '@/ui/theme/fonts';
 
@@ -26,8 +27,7 @@ const sheetShown = () => screen.queryByTestId('mobile-input-screen') !== null;
 
 // Real HTTP answers land in later turns: wait for them, then let the screen settle.
 async function waitForRequests(path: string, count: number) {
-  for (let i = 0; i < 50 && standIn.requests(path).length < count; i++)
-    await act(() => jest.advanceTimersByTimeAsync(20));
+  await until(() => standIn.requests(path).length >= count, MOVING_CLOCK);
   await settle();
 }
 

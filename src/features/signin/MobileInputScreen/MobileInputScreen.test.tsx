@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInBackend } from '@/test-support/standIn';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 import { COUNTRY_CODES } from '@/core/options';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
 
@@ -26,10 +27,8 @@ const submitEnabled = () => !screen.getByTestId('submit-mobile-number').props.ac
 const type = (text: string) => fireEvent.changeText(field(), text);
 
 async function waitForSends(count: number) {
-  for (let i = 0; i < 100 && standIn.requests(SEND_PATH).length < count; i++) {
-    await act(() => jest.advanceTimersByTimeAsync(20));
-  }
-  // Long enough for the answer and the screen change, short of a tick of the resend clock.
+  await until(() => standIn.requests(SEND_PATH).length >= count, MOVING_CLOCK);
+  // On the fake clock: long enough for the answer and the screen change, short of a tick of the resend clock.
   await act(() => jest.advanceTimersByTimeAsync(100));
 }
 

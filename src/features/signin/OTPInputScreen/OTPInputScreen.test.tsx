@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { setUpStandInBackend, type FaultOptions } from '@/test-support/standIn';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 import { STORAGE_KEYS } from '@/core/storage/keys';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import * as productAnalyticsFake from '@/platform/product-analytics/fake';
 
 import { formatTimer, waitSeconds } from '../otpTiming';
@@ -26,8 +27,9 @@ afterEach(() => {
 const tracked = (name: string) => productAnalyticsFake.recorder.named('track').filter(([event]) => event === name);
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** Until the stand-in has had `count` requests to the path, then 50 ms more on the fake clock for the answer. */
 async function waitForRequests(path: string, count: number) {
-  for (let i = 0; i < 100 && standIn.requests(path).length < count; i++) await elapse(10);
+  await until(() => standIn.requests(path).length >= count, MOVING_CLOCK);
   await elapse(50);
 }
 

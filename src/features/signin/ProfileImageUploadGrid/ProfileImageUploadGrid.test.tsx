@@ -1,22 +1,27 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-
-import { setUpStandInBackend } from '@/test-support/standIn';
-import { impacts } from '@/platform/haptics/fake';
 import { willTakePhoto } from '@/platform/image-picker/fake';
-import { failCompression, recorder as mediaCalls, setCameraPermission } from '@/platform/media/fake';
-import { setAlbums, setPermission } from '@/platform/photo-library/fake';
+import { failCompression, recorder as mediaCalls } from '@/platform/media/fake';
+import { setPermission } from '@/platform/photo-library/fake';
 import { pressHardwareBack } from '@/test-support/overlays';
 
 import type { MultipartBody } from '../../../../dev-backend/src/http';
-
-import { memberOf, renderWithProviders, settle, signInAtPhotoStep } from '@/test-support/photos';
+import { settle } from '@/test-support/photos';
 import { MOVING_CLOCK, until, untilQueriesSettle } from '@/test-support/until';
-import { CELL_SIZE } from './ImageCard.styles';
-import type { GridScreen } from './photoGrid';
-import { ProfileImageUploadGrid } from './ProfileImageUploadGrid';
+import {
+  standIn,
+  IMAGES,
+  callbacks,
+  renderGrid,
+  slotCount,
+  shownPhotos,
+  spinnerSlots,
+  serverPhotos,
+  uploads,
+  ribbonOn,
+  pickFromGallery,
+  takeWithCamera,
+} from '@/test-support/photoGrid';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -28,92 +33,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .requireActual<typeof import('@/test-support/sheetScrollables')>('@/test-support/sheetScrollables')
     .phoneSizedListLayout(),
 );
-
-const standIn = setUpStandInBackend();
-const IMAGES = '/v2/me/images/';
-const REARRANGE = '/v2/me/images/rearrange/';
-const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as const;
-
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  setPermission(GRANTED);
-  setCameraPermission(GRANTED);
-  setAlbums({ title: 'Camera', count: 6 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const callbacks = { uploaded: jest.fn(), deleted: jest.fn() };
-
-async function renderGrid(photoNames: string[], screenName?: GridScreen) {
-  const urls = signInAtPhotoStep(standIn, photoNames);
-  callbacks.uploaded = jest.fn();
-  callbacks.deleted = jest.fn();
-  renderWithProviders(
-    <ProfileImageUploadGrid
-      userImageURLs={urls}
-      screen={screenName}
-      onImageUploadSuccess={callbacks.uploaded}
-      handleDeleteImageSuccess={callbacks.deleted}
-    />,
-  );
-  await settle();
-  return urls;
-}
-
-const slotCount = () => screen.queryAllByTestId(/^photo-slot-\d$/).length;
-const shownPhotos = () =>
-  [0, 1, 2, 3].flatMap((i) => {
-    const photo = screen.queryByTestId(`photo-slot-${i}-photo`);
-    return photo ? [(photo.props.source as { uri: string }[])[0].uri] : [];
-  });
-const nameOf = (url: string) => url.slice(url.lastIndexOf('/') + 1);
-const spinnerSlots = () => [0, 1, 2, 3].filter((i) => screen.queryByTestId(`photo-slot-${i}-uploading`) !== null);
-const serverPhotos = () => [...memberOf(standIn).images].sort((a, b) => a.order - b.order).map((image) => image.image);
-const uploads = () => standIn.requests(IMAGES).filter((r) => r.method === 'POST');
-const deletes = () => standIn.requests().filter((r) => r.method === 'DELETE');
-const rearranges = () => standIn.requests(REARRANGE);
-const ribbonOn = (slot: number) =>
-  within(screen.getByTestId(`photo-slot-${slot}`)).queryByTestId('profile-image-ribbon') !== null;
-
-async function pickFromGallery(...photoIndexes: number[]) {
-  fireEvent.press(screen.getByTestId(`photo-slot-${shownPhotos().length}`));
-  await settle();
-  fireEvent.press(screen.getByTestId('photo-source-gallery'));
-  await settle();
-  fireEvent.press(screen.getByTestId('album-Camera'));
-  await settle();
-  for (const i of photoIndexes) fireEvent.press(screen.getByTestId(`album-photo-${i}`));
-  fireEvent.press(screen.getByTestId('album-done'));
-  await settle();
-}
-
-async function takeWithCamera(photo: { uri: string; fileName?: string | null }) {
-  willTakePhoto(photo);
-  fireEvent.press(screen.getByTestId(`photo-slot-${shownPhotos().length}`));
-  await settle();
-  fireEvent.press(screen.getByTestId('photo-source-camera'));
-  await settle();
-}
-
-/** Long-presses the photo and drags it by whole cells, then lets go. */
-async function drag(url: string, cells: { right: number; down: number }, letTimePass = true) {
-  const translationX = cells.right * CELL_SIZE;
-  const translationY = cells.down * CELL_SIZE;
-  act(() => {
-    fireGestureHandler(getByGestureTestId(`grid-cell-${url}`), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX, translationY },
-      { state: State.END, translationX, translationY },
-    ]);
-  });
-  if (letTimePass) await settle();
-  else await act(async () => {});
-}
 
 describe('slots', () => {
   test('a profile with five photos shows the first four and no empty slot; the first carries the ribbon', async () => {
@@ -268,171 +187,5 @@ describe('uploads', () => {
     await act(() => jest.advanceTimersByTimeAsync(30000));
     await until(() => shownPhotos().length === 4, MOVING_CLOCK);
     expect(uploads()).toHaveLength(1);
-  });
-});
-
-describe('delete', () => {
-  test.each<[GridScreen, boolean]>([
-    ['onboardingProfileImageUpload', true],
-    ['editProfile', false],
-  ])('the only photo on %s: deleted %s', async (screenName, deleted) => {
-    await renderGrid(['a.jpg'], screenName);
-    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-    await until(
-      () => deletes().length > 0 || screen.queryByText('At least one image is required') !== null,
-      MOVING_CLOCK,
-    );
-    await untilQueriesSettle();
-    expect(deletes().map((r) => r.path)).toEqual(deleted ? ['/v2/me/images/0/'] : []);
-    expect(shownPhotos()).toHaveLength(deleted ? 0 : 1);
-    expect(callbacks.deleted).toHaveBeenCalledTimes(deleted ? 1 : 0);
-    expect(screen.queryByText('At least one image is required') !== null).toBe(!deleted);
-  });
-
-  test('a delete names the photo by its place; while it is pending no other delete or drag starts', async () => {
-    const [a, , c] = await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
-    standIn.fault({ path: '/v2/me/images/1/', method: 'DELETE', kind: 'delay', delayMs: 300 });
-    fireEvent.press(screen.getByTestId('photo-slot-1-delete'));
-    await until(() => deletes().length === 1, MOVING_CLOCK);
-    expect(screen.getByTestId('photo-slot-1-deleting')).toBeTruthy();
-    expect(screen.getByTestId('photo-slot-2-delete')).toBeDisabled();
-
-    fireEvent.press(screen.getByTestId('photo-slot-2-delete'));
-    await drag(c, { right: 0, down: -1 });
-    await until(() => shownPhotos().length === 2, MOVING_CLOCK);
-    expect(deletes().map((r) => r.path)).toEqual(['/v2/me/images/1/']);
-    expect(rearranges()).toHaveLength(0);
-    expect(shownPhotos()).toEqual([a, c]);
-    expect(serverPhotos()).toEqual([a, c]);
-    expect(screen.getByTestId('photo-slot-1-delete')).not.toBeDisabled();
-  });
-
-  test('a failed delete shows nothing and keeps the photo', async () => {
-    const urls = await renderGrid(['a.jpg', 'b.jpg']);
-    standIn.fault({ path: '/v2/me/images/0/', method: 'DELETE', status: 404 });
-    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-    await until(() => deletes().length === 1, MOVING_CLOCK);
-    await untilQueriesSettle();
-    expect(shownPhotos()).toEqual(urls);
-    expect(callbacks.deleted).not.toHaveBeenCalled();
-  });
-});
-
-describe('drag to reorder', () => {
-  test('with three photos, the third dragged to the first place is saved by file names and is the profile picture at once', async () => {
-    const [a, b, c] = await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
-    standIn.fault({ path: REARRANGE, kind: 'delay', delayMs: 300 });
-    await drag(c, { right: 0, down: -1 });
-    expect(impacts()).toEqual(['heavy']);
-    expect(shownPhotos()).toEqual([c, a, b]);
-    expect(nameOf(screen.getByTestId('photo-slot-0-photo').props.source[0].uri)).toBe('c.jpg');
-    expect(ribbonOn(0)).toBe(true);
-    await until(() => rearranges().length === 1, MOVING_CLOCK);
-    expect(rearranges()[0].body).toEqual({ images: ['c.jpg', 'a.jpg', 'b.jpg'] });
-    await until(() => serverPhotos()[0] === c, MOVING_CLOCK);
-    expect(serverPhotos()).toEqual([c, a, b]);
-  });
-
-  test.each([
-    ['one photo, dragged onto an empty slot', ['a.jpg'], { right: 1, down: 0 }],
-    ['two photos, the first dropped among the empty slots', ['a.jpg', 'b.jpg'], { right: 1, down: 1 }],
-    ['two photos, the first dropped back on its own place', ['a.jpg', 'b.jpg'], { right: 0, down: 0 }],
-  ])('%s: nothing is saved and the order stays', async (_label, names, cells) => {
-    const urls = await renderGrid(names);
-    await drag(urls[0], cells);
-    await untilQueriesSettle();
-    expect(rearranges()).toHaveLength(0);
-    expect(shownPhotos()).toEqual(urls);
-  });
-
-  test('a refused reorder brings back the order the server kept, with a photo uploaded meanwhile at the end', async () => {
-    const [a, b, c] = await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
-    fireEvent.press(screen.getByTestId('photo-slot-3'));
-    await settle();
-    // The upload ends while the reorder waits for its answer, a refusal.
-    standIn.fault({ path: IMAGES, method: 'POST', kind: 'delay', delayMs: 1000 });
-    standIn.fault({ path: REARRANGE, status: 400, delayMs: 1800 });
-    willTakePhoto({ uri: 'file:///dcim/d.jpg', fileName: 'd.jpg' });
-    fireEvent.press(screen.getByTestId('photo-source-camera'));
-    await until(() => uploads().length === 1, { stepMs: 1 });
-    await drag(c, { right: 0, down: -1 }, false);
-    expect(shownPhotos()).toEqual([c, a, b]);
-
-    await until(() => shownPhotos().length === 4, MOVING_CLOCK);
-    const d = serverPhotos()[3];
-    expect(shownPhotos()).toEqual([c, a, b, d]);
-    // While the reorder is pending nothing may be deleted.
-    expect(screen.getByTestId('photo-slot-3-delete')).toBeDisabled();
-
-    await until(() => shownPhotos()[0] === a, MOVING_CLOCK);
-    expect(shownPhotos()).toEqual([a, b, c, d]);
-    expect(serverPhotos()).toEqual([a, b, c, d]);
-
-    // The places on both sides agree again, so a delete by place removes the photo pressed.
-    fireEvent.press(screen.getByTestId('photo-slot-2-delete'));
-    await until(() => shownPhotos().length === 3, MOVING_CLOCK);
-    expect(shownPhotos()).toEqual([a, b, d]);
-    expect(serverPhotos()).toEqual([a, b, d]);
-  });
-});
-
-describe('a delete or reorder without a clear answer: the grid shows what the server holds before the next change', () => {
-  const profileReads = () => standIn.requests('/v2/me/').filter((r) => r.method === 'GET');
-  // The client's own 10 s time-out is what these cases pass: the clock moves past it, the stand-in answering between steps.
-  async function pastTimeOut() {
-    const end = Date.now() + 12_000;
-    await until(() => Date.now() >= end, { stepMs: 100, timeoutMs: 20_000 });
-  }
-
-  test.each([
-    // Applied by the server, answered only after the client's 10 s time-out.
-    ['a delete answered after the time-out', { kind: 'late' as const, delayMs: 11_000 }, ['b.jpg', 'c.jpg']],
-    ['a delete that never gets an answer (not applied)', { kind: 'hang' as const }, ['a.jpg', 'b.jpg', 'c.jpg']],
-    ['a delete answered 503 (not repeated)', { status: 503 }, ['a.jpg', 'b.jpg', 'c.jpg']],
-  ])('%s', async (_label, fault, held) => {
-    await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
-    standIn.fault({ path: '/v2/me/images/0/', method: 'DELETE', ...fault });
-    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-    await pastTimeOut();
-    expect(deletes()).toHaveLength(1);
-    expect(profileReads()).toHaveLength(1);
-    expect(shownPhotos().map(nameOf)).toEqual(held);
-    expect(shownPhotos()).toEqual(serverPhotos());
-    // A delete the server applied after all is reported like any other, so the screen reads the profile again.
-    expect(callbacks.deleted).toHaveBeenCalledTimes(held.length === 2 ? 1 : 0);
-
-    // The next delete by place removes the photo the member pressed.
-    const pressed = shownPhotos()[0];
-    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-    await until(() => shownPhotos().length === held.length - 1, MOVING_CLOCK);
-    expect(serverPhotos()).not.toContain(pressed);
-    expect(shownPhotos()).toEqual(serverPhotos());
-  });
-
-  test.each([
-    ['a reorder answered after the time-out (applied)', { kind: 'late' as const, delayMs: 11_000 }, ['c', 'a', 'b']],
-    ['a reorder that never gets an answer (not applied)', { kind: 'hang' as const }, ['a', 'b', 'c']],
-  ])('%s', async (_label, fault, held) => {
-    const [, , c] = await renderGrid(['a.jpg', 'b.jpg', 'c.jpg']);
-    standIn.fault({ path: REARRANGE, ...fault });
-    await drag(c, { right: 0, down: -1 });
-    await pastTimeOut();
-    expect(profileReads()).toHaveLength(1);
-    expect(shownPhotos().map(nameOf)).toEqual(held.map((name) => `${name}.jpg`));
-    expect(shownPhotos()).toEqual(serverPhotos());
-  });
-
-  test('when the photos cannot be read, the member is told and the next press reads them instead of deleting', async () => {
-    await renderGrid(['a.jpg', 'b.jpg']);
-    standIn.fault({ path: '/v2/me/images/0/', method: 'DELETE', kind: 'late', delayMs: 11_000 });
-    standIn.fault({ path: '/v2/me/', method: 'GET', status: 503 });
-    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-    await pastTimeOut();
-    expect(screen.getByText('Could not load your photos. Please check your connection and try again.')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('photo-slot-0-delete'));
-    await until(() => shownPhotos().length === 1, MOVING_CLOCK);
-    expect(deletes()).toHaveLength(1);
-    expect(shownPhotos()).toEqual(serverPhotos());
   });
 });

@@ -8,9 +8,10 @@ import {
 } from '@/core/api/mutations';
 import { PHOTO_FIELD, PHOTO_TYPE, cachePhotoOrder } from '@/core/api/profileImages';
 import { getUserDetails } from '@/core/api/userProfile';
-import { useGetCameraPermissions, useImageCompression } from '@/core/hooks';
+import { useGetCameraPermissions } from '@/core/hooks';
 import { haptics } from '@/platform/haptics';
 import { imagePicker } from '@/platform/image-picker';
+import { log } from '@/platform/log';
 import { media } from '@/platform/media';
 import type { LibraryPhoto } from '@/platform/photo-library/types';
 import { LeanView, showToast } from '@/ui';
@@ -38,6 +39,7 @@ import {
   type PhotoSlot,
 } from './photoGrid';
 import { stylesheet } from './ProfileImageUploadGrid.styles';
+import { useImageCompression } from './useImageCompression';
 
 export type ProfileImageUploadGridProps = {
   /** The profile's photos; read when the grid is created, the first four. */
@@ -55,7 +57,7 @@ type PickedPhoto = { uri: string; fileName?: string | null };
 export const COMPRESSED_WIDTH = 960;
 const COLUMNS = 2;
 
-const debugLog = (what: string, detail?: unknown) => console.debug(`photo grid: ${what}`, detail ?? '');
+const debugLog = (what: string, detail?: unknown) => log.failed(`photo grid: ${what}`, detail ?? '');
 
 // The back end refuses a photo it will not keep with a 4xx; anything else is worth another try.
 const isRefusal = (error: unknown) => {

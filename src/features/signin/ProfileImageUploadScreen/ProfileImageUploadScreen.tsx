@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +8,8 @@ import { useUpdateUserDetailsMutation } from '@/core/api/mutations';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { queryClient } from '@/core/api/queryClient';
 import { USER_PROFILE_QUERY_KEY } from '@/core/api/userProfile';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
+import { log } from '@/platform/log';
 import { AnimatedButton, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -18,17 +18,15 @@ import { PHOTO_TEXTS } from '../texts';
 import { stylesheet } from './ProfileImageUploadScreen.styles';
 import { sendContinueEvents, storeStepAfterPhotos } from './unlockMatches';
 
-type Routes = { AIAnimationScreen: undefined };
-
 const NO_PHOTOS: string[] = [];
 
-const debugLog = (what: string, detail?: unknown) => console.debug(`photo step: ${what}`, detail ?? '');
+const debugLog = (what: string, detail?: unknown) => log.failed(`photo step: ${what}`, detail ?? '');
 
 /** The sign-up step after the basic details: the member adds photos, then unlocks the matches. */
 export function ProfileImageUploadScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const { styles, theme } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'ProfileImageUploadScreen'>();
   const analytics = useAnalyticsManager();
   const { data: profile, isLoading, refetch } = useUserProfileQuery();
   const updateDetails = useUpdateUserDetailsMutation();

@@ -6,8 +6,9 @@ import { Text } from 'react-native';
 import { AnalyticsProvider } from '@/core/analytics';
 import { invalidateuseUserProfileQuery, USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
 import { setUpStandInBackend } from '@/test-support/standIn';
+import { MOVING_CLOCK, until } from '@/test-support/until';
 import { QueryClientProvider, queryClient } from '@/core/providers';
-import { readRecord } from '@/core/storage/hooks';
+import { readRecord } from '@/core/storage/records';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { setToken } from '@/core/storage/tokens';
 import * as attributionFake from '@/platform/attribution/fake';
@@ -48,12 +49,7 @@ async function openScreen(changes: Record<string, unknown> = {}) {
       </AnalyticsProvider>
     </QueryClientProvider>,
   );
-  await waitFor(() => queryClient.getQueryData(USER_PROFILE_QUERY_KEY) !== undefined);
-}
-
-async function waitFor(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await act(() => jest.advanceTimersByTimeAsync(10));
-  await act(() => jest.advanceTimersByTimeAsync(20));
+  await until(() => queryClient.getQueryData(USER_PROFILE_QUERY_KEY) !== undefined, MOVING_CLOCK);
 }
 
 const patches = () => standIn.requests(ME).filter((r) => r.method === 'PATCH');
@@ -73,7 +69,7 @@ function fillForm({ day = '07', month = '05', year = '1995' } = {}) {
 async function submit() {
   const before = patches().length;
   fireEvent.press(screen.getByTestId('submit-basic-details'));
-  await waitFor(() => patches().length > before);
+  await until(() => patches().length > before, MOVING_CLOCK);
 }
 
 // 15 June 2024 for the screen and the stand-in alike: they share the clock.
@@ -127,7 +123,7 @@ describe('the gender chips', () => {
     fireEvent.press(screen.getByTestId('gender-male'));
     fireEvent.press(screen.getByTestId('gender-female'));
     fireEvent.press(screen.getByTestId('gender-male'));
-    await waitFor(() => patches().length === 3);
+    await until(() => patches().length === 3, MOVING_CLOCK);
     fireEvent.press(screen.getByTestId('gender-male'));
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(patches().map((r) => r.body)).toEqual([{ gender: 'male' }, { gender: 'female' }, { gender: 'male' }]);
@@ -139,7 +135,7 @@ describe('the gender chips', () => {
     await openScreen();
     standIn.fault({ path: ME, method: 'PATCH', status: 400 });
     fireEvent.press(screen.getByTestId('gender-female'));
-    await waitFor(() => patches().length === 1);
+    await until(() => patches().length === 1, MOVING_CLOCK);
     expect(screen.getByTestId('gender-female').props.accessibilityState.selected).toBe(true);
   });
 });
@@ -163,7 +159,7 @@ describe('submit', () => {
     fireEvent.press(screen.getByTestId('submit-basic-details'));
     // A second tap while the save runs sends nothing more.
     fireEvent.press(screen.getByTestId('submit-basic-details'));
-    await waitFor(() => screen.queryByTestId('photo-step') !== null);
+    await until(() => screen.queryByTestId('photo-step') !== null, MOVING_CLOCK);
 
     const body = {
       first_name: 'Ravi',
@@ -202,7 +198,7 @@ describe('submit', () => {
     await openScreen();
     fillForm();
     await submit();
-    await waitFor(() => screen.queryByTestId('photo-step') !== null);
+    await until(() => screen.queryByTestId('photo-step') !== null, MOVING_CLOCK);
     expect(screen.getByTestId('photo-step')).toBeTruthy();
     expect(debug).toHaveBeenCalledWith('basic details: social user data failed', expect.any(Error));
     debug.mockRestore();
@@ -217,7 +213,7 @@ describe('submit', () => {
       await openScreen();
       fillForm({ year });
       await submit();
-      await waitFor(() => screen.queryByText(message) !== null);
+      await until(() => screen.queryByText(message) !== null, MOVING_CLOCK);
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.queryByTestId('photo-step')).toBeNull();
       expect(readRecord(STORAGE_KEYS.ONBOARDING_STATUS)).toBeUndefined();
@@ -236,7 +232,7 @@ describe('submit', () => {
     await openScreen();
     fillForm();
     // After the gender chip's own save, so that the fault meets the submit.
-    await waitFor(() => patches().length === 1);
+    await until(() => patches().length === 1, MOVING_CLOCK);
     standIn.fault({ path: ME, method: 'PATCH', ...fault });
     await submit();
     await act(() => jest.advanceTimersByTimeAsync(200));
@@ -245,7 +241,7 @@ describe('submit', () => {
     expect(submitEnabled()).toBe(true);
 
     await submit();
-    await waitFor(() => screen.queryByTestId('photo-step') !== null);
+    await until(() => screen.queryByTestId('photo-step') !== null, MOVING_CLOCK);
     expect(screen.getByTestId('photo-step')).toBeTruthy();
   });
 });
@@ -262,7 +258,7 @@ describe('a refresh of the cached profile', () => {
     expect(submitEnabled()).toBe(false);
 
     // The gender save's answer and a refetch both bring the stored names back into the cache.
-    await waitFor(() => patches().length === 1);
+    await until(() => patches().length === 1, MOVING_CLOCK);
     await act(() => invalidateuseUserProfileQuery());
     await act(() => jest.advanceTimersByTimeAsync(50));
 

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useCheckFemaleGovernmentVerification } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { AnimatedButton, LeanView, LinkButton, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -13,12 +12,10 @@ import { GovtInfoShieldText } from '../components/GovtInfoShieldText';
 import { govtIdBenefitRows, govtIdVerificationData as data } from '../govtIdTables';
 import { stylesheet } from './GovtIdVerificationModalScreen.styles';
 
-type Routes = { GovtIdVerificationScreen: undefined };
-
 /** Why a verified government ID helps, over the screen that opened it; "Verify now" leads into the flow. */
 export function GovtIdVerificationModalScreen() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'GovtIdVerificationModalScreen'>();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const { femaleGovernmentIdFeatureVariant } = useCheckFemaleGovernmentVerification();

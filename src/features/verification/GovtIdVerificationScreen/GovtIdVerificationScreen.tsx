@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useVerifyGovtIdMutation } from '@/core/api/mutations';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { useStyles } from '@/ui/styles/registry';
 
 import { GOVT_ID_RESULT } from '../govtIdTables';
@@ -17,7 +17,7 @@ import { TrustBuilding } from './views/TrustBuilding';
 /** Explanation, the ID form, a wait while it uploads, then the outcome; the verdict itself comes later. */
 export function GovtIdVerificationScreen() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'GovtIdVerificationScreen'>();
   const { updateProfileProperties } = useAnalyticsManager();
   const [step, setStep] = useState<'explanation' | 'upload'>('explanation');
   const [failureMessage, setFailureMessage] = useState('');

@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { backKey } from '@/platform/back-key';
 import { AnimatedButton, Icon, LeanView, LinkButton, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -13,14 +13,12 @@ import { BulletList } from '../components/BulletList';
 import { byGender, selfieVerificationData } from '../selfieTables';
 import { stylesheet } from './SelfieVerificationModalScreen.styles';
 
-type Routes = { HomeScreen: undefined; SelfieVerificationScreen: undefined };
-
 const FORCED = 'force_verification';
 
 /** Why a verified selfie helps, over the screen that opened it; "Verify Me" leads into the flow. */
 export function SelfieVerificationModalScreen() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useScreenNavigation<'SelfieVerificationModalScreen'>();
   const { sendEvent } = useAnalyticsManager();
   const { data: profile } = useUserProfileQuery();
   const forced = profile?.selfie_verification_status === FORCED;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInBackend, signInAs, type FaultOptions } from '@/test-support/standIn';
-import { CAMERA_PERMISSION_REQUIRED } from '@/core/hooks/takePhotoWithPermission';
 import { shownAlerts } from '@/platform/alert/fake';
 import { recorder as cameraCalls, willCancelCamera, willTakePhoto } from '@/platform/image-picker/fake';
 import { answerCameraRequest, recorder as mediaCalls } from '@/platform/media/fake';
@@ -14,6 +13,7 @@ import type { MultipartBody } from '../../../../dev-backend/src/http';
 
 import { SELFIE_RESULT } from '../selfieTables';
 import { renderVerificationStack, stackRoutes, trackedEvents } from '@/test-support/verification';
+import { CAMERA_PERMISSION_REQUIRED } from '../takePhotoWithPermission';
 
 const standIn = setUpStandInBackend();
 const VERIFY = '/v2/me/selfie-verify/';

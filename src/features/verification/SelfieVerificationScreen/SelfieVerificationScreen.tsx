@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useSelfieVerificationMutation } from '@/core/api/mutations';
 import { useUserProfileQuery } from '@/core/api/queries';
-import { takePhotoWithPermission } from '@/core/hooks';
+import { useScreenNavigation } from '@/core/navigation/screenProps';
+import { log } from '@/platform/log';
 import { useStyles } from '@/ui/styles/registry';
 
 import { InvalidImageComponent } from '../InvalidImageComponent/InvalidImageComponent';
@@ -23,13 +23,14 @@ import { SelfieMismatch } from './views/SelfieMismatch';
 import { SubmittedForReview } from './views/SubmittedForReview';
 import { UploadedSelfie } from './views/UploadedSelfie';
 import { VerifyingSelfie } from './views/VerifyingSelfie';
+import { takePhotoWithPermission } from '../takePhotoWithPermission';
 
 type SelectedImage = ReturnType<typeof selectedImageOf>;
 
 /** Takes one selfie, shows it for approval, uploads it and shows the back end's verdict. */
 export function SelfieVerificationScreen() {
   const { styles } = useStyles(stylesheet);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'SelfieVerificationScreen'>();
   const { sendEvent, updateProfileProperties } = useAnalyticsManager();
   // Reads the cached profile only; the one fetch of this screen is at the end of the done view.
   const { data: profile, refetch } = useUserProfileQuery({ enabled: false });
@@ -42,7 +43,7 @@ export function SelfieVerificationScreen() {
   const upload = useSelfieVerificationMutation({
     onSuccess: (reply) => setSubmittedResponse(responseOfReply(reply)),
     onError: (error) => {
-      console.debug('selfie upload failed', error);
+      log.failed('selfie upload failed', error);
       setSubmittedResponse(responseOfFailure(error));
     },
   });
@@ -81,7 +82,7 @@ export function SelfieVerificationScreen() {
     try {
       upload.mutate({ image: await selfieForm(selectedImage) });
     } catch (error) {
-      console.debug('the selfie could not be read', error);
+      log.failed('the selfie could not be read', error);
     } finally {
       building.current = false;
     }
@@ -96,7 +97,7 @@ export function SelfieVerificationScreen() {
   const onDoneAnimationFinish = () => {
     if (finished.current) return;
     finished.current = true;
-    refetch().catch((error: unknown) => console.debug('profile refetch failed', error));
+    refetch().catch((error: unknown) => log.failed('profile refetch failed', error));
     navigation.goBack();
   };
 

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Image, Pressable } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { takePhotoWithPermission } from '@/core/hooks';
 import { imagePicker } from '@/platform/image-picker';
+import { log } from '@/platform/log';
 import { Icon, LeanView, useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -12,6 +12,7 @@ import { GOVT_ID_CAMERA_OPTIONS, heldPhotoOf } from '../GovtIdVerificationScreen
 import type { HeldPhoto } from '../GovtIdVerificationScreen/govtIdFlow';
 import { PickImageOptionsBottomSheet } from './PickImageOptionsBottomSheet';
 import { stylesheet } from './UploadDocument.styles';
+import { takePhotoWithPermission } from '../takePhotoWithPermission';
 
 export interface ImageUploadCardProps {
   image?: HeldPhoto;
@@ -26,7 +27,7 @@ async function pickFromGallery() {
   try {
     return (await imagePicker.pickImages({ multiple: false, quality: 1 }))?.[0] ?? null;
   } catch (error) {
-    console.debug('gallery failed', error);
+    log.failed('gallery failed', error);
     return null;
   }
 }

@@ -7,7 +7,7 @@ function freshIconFont(load: () => Promise<void>) {
   const loadAsync = jest.fn(load);
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
-    jest.doMock('expo-font', () => ({ isLoaded: () => false, loadAsync }));
+    jest.doMock('@/platform/fonts', () => ({ isLoaded: () => false, loadAsync }));
     module = jest.requireActual('./iconFont');
   });
   return { ...module, loadAsync };

@@ -1,7 +1,6 @@
 import { useCallback, useState, type RefObject } from 'react';
 
 import { useAnalyticsManager } from '@/core/analytics';
-import { useSettings } from '@/core/hooks';
 import { useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 
@@ -11,6 +10,7 @@ import { ConfirmationStep } from './ConfirmationStep';
 import { DeactivateLoading } from './DeactivateLoading';
 import { InitialStep } from './InitialStep';
 import { cachedUserId, useAccountEnding } from './useAccountEnding';
+import { useSettings } from '../useSettings';
 
 export type DeactivateAccountbottomSheetProps = { bRef: RefObject<BottomSheetHandle | null> };
 

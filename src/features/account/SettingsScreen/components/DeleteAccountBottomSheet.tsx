@@ -2,7 +2,6 @@ import { useCallback, useState, type RefObject } from 'react';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import type { DeletionReasonRecord } from '@/core/api/account';
-import { useSettings } from '@/core/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
@@ -23,6 +22,7 @@ import { InitialStep } from './InitialStep';
 import { PartnerQualities } from './PartnerQualities';
 import { TellUsMore } from './TellUsMore';
 import { cachedUserId, useAccountEnding } from './useAccountEnding';
+import { useSettings } from '../useSettings';
 
 type Farewell = { kind: 'delete'; title: string | null; text: string } | { kind: 'deactivate' };
 

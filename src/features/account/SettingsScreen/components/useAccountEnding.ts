@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { queryClient } from '@/core/api/queryClient';
 import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
-import type { AccountActionOutcome } from '@/core/hooks';
 import { showToast } from '@/ui';
+import type { AccountActionOutcome } from '../useSettings';
 
 /** The member's id for the sheets' events, read without subscribing each time a sheet draws. */
 export const cachedUserId = () => queryClient.getQueryData<MemberProfile>(USER_PROFILE_QUERY_KEY)?.id;
