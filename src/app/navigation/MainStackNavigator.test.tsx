@@ -235,6 +235,7 @@ describe('chat sign-in', () => {
   test('a conversation opened after the connect failed signs in again, once, instead of waiting for good', async () => {
     failConnect();
     renderMainStack();
+    await paintFirstFrame();
     await until(() => chatCalls.named('registerPushToken').length === 1);
     failConnect(null);
     act(() =>
