@@ -31,7 +31,7 @@ async function deckOf(member: 102 | 103, count: number): Promise<Shown[]> {
  * as after sign-up: the loading view fetches the first page, so the tab gains focus over a loaded list.
  */
 async function openFreshDeck(page: Page, member: 102 | 103, first: Shown) {
-  await signInFinishedMember(page, null, member);
+  await signInFinishedMember(page, null, member, { freshDeck: true });
   await page.reload();
   await page.getByText('Scroll down to see full').waitFor();
   await page.getByText('Okay, got it').click();

@@ -40,8 +40,17 @@ export async function signInWithCode(page: Page, mobile: string) {
   await typeCode(page, await printedCode(mobile));
 }
 
-/** A seeded member who finished sign-up (102, or 103), signed in by writing the stored records. */
-export async function signInFinishedMember(page: Page, step: string | null = 'ai_matches', member: 102 | 103 = 102) {
+/**
+ * A seeded member who finished sign-up (102, or 103), signed in by writing the stored records. She has seen the
+ * deck's one-time scroll hint, which otherwise covers the home tabs as soon as her first card is in, unless the
+ * test asks for a `freshDeck`.
+ */
+export async function signInFinishedMember(
+  page: Page,
+  step: string | null = 'ai_matches',
+  member: 102 | 103 = 102,
+  { freshDeck = false } = {},
+) {
   await page.goto(APP_URL);
   await page.getByTestId('launch-screen').waitFor();
   // The launch screen's pictures finish loading first: a reload over them aborts them, which reads as a failure.
@@ -55,6 +64,15 @@ export async function signInFinishedMember(page: Page, step: string | null = 'ai
     'onboardingStatus',
     step ? { step, isUserDetailsComplete: true } : { isUserDetailsComplete: true },
   );
+  if (!freshDeck) {
+    await writeStored(page, 'recommendations', {
+      connectCount: 0,
+      declineCount: 0,
+      scrollTrainingCompleted: true,
+      personalNoteIntroModalCount: 0,
+      sparkleNoteIntroModalCount: 0,
+    });
+  }
 }
 
 /**
