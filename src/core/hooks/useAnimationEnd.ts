@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { log } from '@/platform/log';
 
 /**
  * The callbacks of an animation played once whose end moves the member on: its end, or a failure to play,
@@ -22,7 +23,7 @@ export function useAnimationEnd(onEnd: () => void, what: string) {
   // An animation that cannot play must not hold the member where it is.
   const onAnimationFailure = useCallback(
     (message: string) => {
-      console.debug(`${what} could not play`, message);
+      log.failed(`${what} could not play`, message);
       end();
     },
     [end, what],

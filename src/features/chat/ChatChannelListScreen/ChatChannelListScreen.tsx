@@ -8,6 +8,7 @@ import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { chatKit } from '@/platform/chat-kit';
 import type { ChatChannel } from '@/platform/chat-kit/types';
+import { log } from '@/platform/log';
 import { LeanView, Text, UnverifiedUserModal, type UnverifiedModalHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -223,11 +224,11 @@ export function ChatChannelListScreen() {
   useEffect(() => {
     addConnectionHandler(CONNECTION_HANDLER_KEY, {
       onConnected() {
-        console.debug('ChatChannelListScreen:: connected');
+        log.debug('ChatChannelListScreen:: connected');
         refresh.current?.();
       },
       onReconnectSucceeded() {
-        console.debug('ChatChannelListScreen:: reconnected');
+        log.debug('ChatChannelListScreen:: reconnected');
         refresh.current?.();
       },
     });
