@@ -50,6 +50,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Everything the app writes to the console goes through its log ('@/platform/log').
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     ignores: [
       'dist/**',
       'dist-android/**',

@@ -9,7 +9,7 @@ module.exports = {
   // Per checkout, so two checkouts on one machine never share or clear each other's transforms.
   cacheDirectory: '<rootDir>/.cache/jest',
   testEnvironment: '<rootDir>/jest/environment.js',
-  setupFilesAfterEnv: ['<rootDir>/jest/unmount-first.ts', '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmount-first.ts', '<rootDir>/jest/platformFakes.ts', '<rootDir>/jest/setup.ts'],
   // Jest gives its workers half a second to end once all files have run. They end together, and the kernel's
   // teardown of many large heaps at once takes longer than that (14 workers: about 0.7 s each); four stay inside it.
   maxWorkers: 4,

@@ -5,21 +5,10 @@ import { loadIconFont } from '@/ui/components/Icon/iconFont';
 import { pointAtNoBackend } from '@/test-support/noBackend';
 
 import { timeoutManager } from '@tanstack/react-query';
-import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { format } from 'node:util';
 
 // A file that starts no stand-in of its own has its calls refused, never answered by what runs on the default port.
 pointAtNoBackend();
-
-// Every vendor and device adapter (a folder of src/platform with a fake) is its recording fake under test.
-const platformDir = join(__dirname, '..', 'src', 'platform');
-const mockAdapters = readdirSync(platformDir).filter(
-  (name) => existsSync(join(platformDir, name, 'fake.ts')) || existsSync(join(platformDir, name, 'fake.tsx')),
-);
-for (const mockName of mockAdapters) {
-  jest.mock(`@/platform/${mockName}`, () => jest.requireActual(`@/platform/${mockName}/fake`));
-}
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -57,13 +46,6 @@ jest.mock('@/app/screens/lazyScreen', () => {
 
 // The app loads the icon font behind its first frame; tests draw icons from the start.
 beforeAll(() => loadIconFont());
-
-afterEach(() => {
-  for (const mockName of mockAdapters) {
-    const fake = jest.requireMock(`@/platform/${mockName}`) as { reset?: () => void };
-    fake.reset?.();
-  }
-});
 
 // A cached query waits its retention time (up to fifteen minutes) on a timer before it leaves the cache; a test
 // file that ends with such a timer pending must not keep its worker alive. The clock is looked up at each call,

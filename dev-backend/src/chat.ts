@@ -22,6 +22,8 @@ export interface ChatMessageRecord {
   created_at: number;
   sender: number | null;
   file?: { url: string; name: string; type: string };
+  /** The sending app's id for the message, handed back with it. */
+  req_id?: string;
 }
 
 export interface ChannelRecord {

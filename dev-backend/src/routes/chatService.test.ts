@@ -106,6 +106,18 @@ describe('chat service', () => {
     expect((await call('GET', `/chat/v1/channels/stand_in_channel_102_3036`, arjun)).status).toBe(404);
   });
 
+  test("the sender's request id comes back with its message: in the answer, the push and the history", async () => {
+    const meera = await chatToken(102);
+    const own = connect('102', meera);
+    await own.until('connected');
+    const url = 'stand_in_channel_102_103';
+    const sent = await call('POST', `/chat/v1/channels/${url}/messages`, meera, { message: 'Hi', req_id: 'r-7' });
+    expect(sent.body).toMatchObject({ message: 'Hi', req_id: 'r-7' });
+    expect(await own.until('message')).toMatchObject({ message: { message_id: sent.body.message_id, req_id: 'r-7' } });
+    const { body } = await call('GET', `/chat/v1/channels/${url}/messages`, meera);
+    expect(body.messages).toEqual([expect.objectContaining({ message_id: sent.body.message_id, req_id: 'r-7' })]);
+  });
+
   describe('a history read a page at a time, newest first, each page oldest first', () => {
     // The seeded conversation with 3036 holds six messages (ids in the order sent).
     const url = 'stand_in_channel_102_3036';

@@ -165,7 +165,7 @@ export const chatServiceRoutes: Route[] = [
     }),
   },
   {
-    // { message }: a text from the connected user.
+    // { message, custom_type?, req_id? }: a text from the connected user; the app's request id comes back with it.
     method: 'POST',
     pattern: `${CHAT_PREFIX}/channels/:url/messages`,
     handler: asChatUser((req, state, { url }, userId, hub) => {
@@ -184,11 +184,13 @@ export const chatServiceRoutes: Route[] = [
       if (SYSTEM_CUSTOM_TYPES.has(customType)) {
         return { status: 400, body: { custom_type: [`"${customType}" is kept for notices of the service.`] } };
       }
+      const reqId = isRecord(req.body) && typeof req.body.req_id === 'string' ? req.body.req_id : undefined;
       const record = post(state, req, hub, channel, {
         type: 'MESG',
         custom_type: customType,
         message: text,
         sender: userId,
+        ...(reqId ? { req_id: reqId } : {}),
       });
       return { status: 200, body: messageBody(state, req, record) };
     }),

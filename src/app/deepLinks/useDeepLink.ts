@@ -8,6 +8,7 @@ import { settings } from '@/core/settings';
 import { useAuthStorage } from '@/core/storage/hooks';
 import { attribution } from '@/platform/attribution';
 import { linking } from '@/platform/linking';
+import { log } from '@/platform/log';
 
 import { parseStringToJson } from './parseStringToJson';
 import { buildDeepLinkState } from './targets';
@@ -33,7 +34,7 @@ export function useDeepLink(): { isLoading: boolean; navigationState: InitialNav
         if (!url) finish();
       },
       (error) => {
-        console.debug('the opening address could not be read', error);
+        log.failed('the opening address could not be read', error);
         finish();
       },
     );
@@ -63,7 +64,7 @@ export function useDeepLink(): { isLoading: boolean; navigationState: InitialNav
         onInstallConversionDataListener: true,
         onDeepLinkListener: true,
       })
-      .catch((error) => console.debug('the attribution service did not start', error));
+      .catch((error) => log.failed('the attribution service did not start', error));
 
     return () => {
       mounted = false;
@@ -78,7 +79,7 @@ export function useDeepLink(): { isLoading: boolean; navigationState: InitialNav
       (id) => {
         if (current && isAuthenticated && id) sendAppsFlyerUID(id);
       },
-      (error) => console.debug('the attribution id could not be read', error),
+      (error) => log.failed('the attribution id could not be read', error),
     );
     return () => {
       current = false;

@@ -43,6 +43,7 @@ import {
 import { HomeTabs } from './HomeTabs';
 import { deriveOnboardingStep, hasStoredStep, mainStackInitialRoute } from './mainStackRules';
 import type { MainStackParamList } from '@/core/navigation/routes';
+import { log } from '@/platform/log';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 /** How long after the main stack mounts the notification permission is asked for. */
@@ -58,7 +59,7 @@ function useNotificationPermissionTimer() {
     const timer = setTimeout(() => {
       Promise.resolve()
         .then(() => NotificationService.requestNotificationPermission())
-        .catch((error: unknown) => console.debug('notification permission request failed', error));
+        .catch((error: unknown) => log.failed('notification permission request failed', error));
     }, NOTIFICATION_PERMISSION_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
+import { log } from '@/platform/log';
 import { BottomSheet, Icon, LeanView, Text, showToast } from '@/ui';
 import type { BottomSheetHandle, IconName } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -51,7 +52,7 @@ export function WebViewActions({ showActions, uri }: WebViewActionsProps) {
     try {
       await clipboard.setText(uri);
     } catch (error) {
-      console.debug('the link could not be copied', error);
+      log.failed('the link could not be copied', error);
       showToast({ type: 'error', text1: WEB_VIEW_TEXTS.copyFailed });
       return;
     }
@@ -66,7 +67,7 @@ export function WebViewActions({ showActions, uri }: WebViewActionsProps) {
         return;
       }
     } catch (error) {
-      console.debug('no app opened the link', error);
+      log.failed('no app opened the link', error);
     }
     showToast({ type: 'error', text1: WEB_VIEW_TEXTS.noApp });
   };

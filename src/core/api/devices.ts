@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { device } from '@/platform/device';
+import { log } from '@/platform/log';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 
@@ -39,7 +40,7 @@ async function pushTokenOrNull(): Promise<string | null> {
   try {
     return await fetchFCMToken();
   } catch (error) {
-    console.debug('push token unavailable for the device record', error);
+    log.failed('push token unavailable for the device record', error);
     return null;
   }
 }
@@ -80,7 +81,7 @@ export function useRegisterDeviceMutation(options?: MutationOptions<void, void>)
     // Whatever the failure, while the member is signed in.
     retry: (n, error) => n < DEVICE_REGISTRATION_RETRIES && !isSessionEnded(error),
     retryDelay: writeRetryDelay,
-    onError: (error) => console.debug('device registration failed', error),
+    onError: (error) => log.failed('device registration failed', error),
     ...options,
   });
   const started = useRef(false);
@@ -97,6 +98,6 @@ export async function deRegisterDevice(): Promise<void> {
     const androidId = await device.getAndroidId();
     await client.patch(ENDPOINTS.DEVICE.DEREGISTER(androidId));
   } catch (error) {
-    console.debug('device de-registration failed', error);
+    log.failed('device de-registration failed', error);
   }
 }

@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { log } from '@/platform/log';
+
 import { anyRecord, answerOf, mapOf, orNull, recordOf, text } from './answerShapes';
 import { ENDPOINTS, client } from './client';
 import type { QueryOptions } from './hookOptions';
@@ -38,6 +40,6 @@ export function useABTestingConfig(options?: QueryOptions<FeatureConfig>) {
 /** Fetches the experiments again whether or not a screen reads them now. */
 export function refetchABTestingConfig(): void {
   queryClient.fetchQuery({ ...featureConfigRules, staleTime: 0 }).catch((error: unknown) => {
-    console.debug('feature configuration refetch failed', error);
+    log.failed('feature configuration refetch failed', error);
   });
 }

@@ -1,5 +1,7 @@
 import { useInfiniteQuery, useMutation, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
 
+import { log } from '@/platform/log';
+
 import { ENDPOINTS, client } from './client';
 import { failureBody, isApiError } from './errors';
 import type { MutationOptions } from './hookOptions';
@@ -76,7 +78,7 @@ export interface ConnectRecommendationVariables {
 /** Logs a failed connect's answer; the deck shows nothing, and logging must never throw in its place. */
 export function logConnectFailure(error: unknown) {
   try {
-    console.debug('connect failed', isApiError(error) ? failureBody(error) : error);
+    log.failed('connect failed', isApiError(error) ? failureBody(error) : error);
   } catch {
     // nothing more to do
   }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { chatKit } from '@/platform/chat-kit';
 import type { ChatIcons, ChatKitContainerProps, ChatTexts, ChatTheme } from '@/platform/chat-kit/types';
+import { log } from '@/platform/log';
 
 import addMedia from '../../../assets/icons/add_media.png';
 import more from '../../../assets/icons/more.png';
@@ -91,8 +92,7 @@ function ChatErrorView({ retry }: { error: Error; retry: () => void }) {
   );
 }
 
-const logError: ChatKitContainerProps['onError'] = (error) =>
-  console.debug('error handled in error errorBoundary', error);
+const logError: ChatKitContainerProps['onError'] = (error) => log.failed('error handled in error errorBoundary', error);
 
 /** The chat kit's container, its local cache kept in the app's store (erased with it). */
 export function SendBirdUiKitProvider({ children }: { children?: ReactNode }) {

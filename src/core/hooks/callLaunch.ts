@@ -1,4 +1,5 @@
 import { linking } from '@/platform/linking';
+import { log } from '@/platform/log';
 
 export const WHATSAPP_MODE = 'WHATSAPP';
 
@@ -20,6 +21,6 @@ export async function callLaunch(mode: string | undefined, phone: string, text: 
   try {
     await linking.openURL(smsAddress(phone, text));
   } catch (error) {
-    console.debug('could not open the SMS app', error);
+    log.failed('could not open the SMS app', error);
   }
 }

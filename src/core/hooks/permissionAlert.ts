@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { linking } from '@/platform/linking';
+import { log } from '@/platform/log';
 
 /** For a permission the system will not ask for again: only the settings page can grant it now. */
 export function showPermissionAlert(thing: string) {
@@ -9,7 +10,7 @@ export function showPermissionAlert(thing: string) {
     {
       text: 'Open Settings',
       onPress: () => {
-        linking.openSettings().catch((error: unknown) => console.debug('could not open the settings', error));
+        linking.openSettings().catch((error: unknown) => log.failed('could not open the settings', error));
       },
     },
   ]);

@@ -1,6 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { log } from '@/platform/log';
+
 import { APP_CONFIG_QUERY_KEY, getAppConfig, useAppConfigQuery, type AppConfig } from '../api/appConfig';
 import { useUserProfileQuery, type MemberProfile } from '../api/userProfile';
 import { callLaunch } from './callLaunch';
@@ -36,7 +38,7 @@ export function useContactUs() {
             staleTime: Infinity,
           });
         } catch (error) {
-          console.debug('contact us: configuration unavailable', error);
+          log.failed('contact us: configuration unavailable', error);
           return false;
         }
       }

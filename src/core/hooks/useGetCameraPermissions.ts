@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { log } from '@/platform/log';
 import { media } from '@/platform/media';
 import type { PermissionState } from '@/platform/media/types';
 
@@ -16,7 +17,7 @@ export function useGetCameraPermissions() {
       .then((state) => {
         if (live) permission.current = state;
       })
-      .catch((error: unknown) => console.debug('camera permission could not be read', error));
+      .catch((error: unknown) => log.failed('camera permission could not be read', error));
     return () => {
       live = false;
     };

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { log } from '@/platform/log';
+
 import { useAnalyticsManager } from '../analytics/useAnalyticsManager';
 import { useChatConnection } from '../chat/SendBirdUiKitProvider';
 import { NotificationService } from '../notifications/NotificationService';
@@ -19,7 +21,7 @@ async function bestEffort(step: string, run: () => Promise<unknown>) {
   try {
     await Promise.race([run(), bound]);
   } catch (error) {
-    console.debug(`logout: ${step} failed`, error);
+    log.failed(`logout: ${step} failed`, error);
   } finally {
     clearTimeout(timer);
   }
@@ -40,7 +42,7 @@ export function useLogout(): () => Promise<void> {
     try {
       resetUser();
     } catch (error) {
-      console.debug('logout: analytics reset failed', error);
+      log.failed('logout: analytics reset failed', error);
     }
     clearStorage();
   }, [sdk, disconnect, resetUser]);

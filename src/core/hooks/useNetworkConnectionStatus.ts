@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { log } from '@/platform/log';
 import { network } from '@/platform/network';
 
 /** The connection as the platform reports it; null while it cannot yet tell. */
@@ -16,7 +17,7 @@ export function useNetworkConnectionStatus() {
       const state = await network.fetch();
       if (state.isConnected) setIsConnected(true);
     } catch (error) {
-      console.debug('network state could not be read', error);
+      log.failed('network state could not be read', error);
     } finally {
       setIsConnectionChecking(false);
     }

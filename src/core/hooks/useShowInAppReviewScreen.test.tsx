@@ -1,24 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { APP_CONFIG_QUERY_KEY, type AppConfig } from '@/core/api/appConfig';
 import { queryClient } from '@/core/api/queryClient';
 import { USER_PROFILE_QUERY_KEY } from '@/core/api/userProfile';
-import { SendBirdUiKitProvider } from '@/core/chat/SendBirdUiKitProvider';
 import { setFcmTokenInStore } from '@/core/notifications/notificationConfigStore';
 import { storage } from '@/core/storage/storage';
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
+import { queryAndChatWrapper as wrapper } from '@/test-support/wrappers';
 
 import { useShowInAppReviewScreen } from './useShowInAppReviewScreen';
 
 const stand = setUpStandInBackend();
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <SendBirdUiKitProvider>{children}</SendBirdUiKitProvider>
-  </QueryClientProvider>
-);
 
 beforeEach(() => {
   signInAs(102);

@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import type { RemoteMessage } from '@/platform/push/types';
 
 import { refetchABTestingConfig } from '../api/featureConfig';
@@ -99,7 +100,7 @@ export async function handleForegroundNotificationToast({ title, data }: Foregro
     const type = pushType(data);
     const toast = type === undefined ? undefined : FOREGROUND_TOASTS.get(type);
     if (!toast) {
-      console.debug('Please handle this notification : DEFAULT CASE => ', data);
+      log.debug('Please handle this notification : DEFAULT CASE => ', data);
       return;
     }
     toast.atArrival?.();

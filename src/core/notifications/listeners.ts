@@ -1,4 +1,5 @@
 import { localNotifications } from '@/platform/local-notifications';
+import { log } from '@/platform/log';
 import { push } from '@/platform/push';
 
 import { displayInAppNotification, displayNotification, handleLocalNotificationEvent } from './chatPushes';
@@ -35,7 +36,7 @@ export function setBackgroundNotificationListener() {
   backgroundListenersRegistered = true;
   push.setBackgroundMessageHandler(async (message) => {
     try {
-      console.debug('background message', message);
+      log.debug('background message', message);
       // The system shows a back-end push from its notification block by itself.
       if (isChatPush(message?.data)) await displayNotification(message);
     } catch (error) {
@@ -48,7 +49,7 @@ export function setBackgroundNotificationListener() {
 
 export async function setKilledStateNotificationRetriever() {
   try {
-    console.debug('initialNotification', await localNotifications.getInitialNotification());
+    log.debug('initialNotification', await localNotifications.getInitialNotification());
   } catch (error) {
     logFailure('initial notification read', error);
   }

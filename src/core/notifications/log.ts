@@ -1,6 +1,8 @@
+import { log } from '@/platform/log';
+
 /** Failures of push handling are written to the debug log and dropped. */
 export function logFailure(what: string, error: unknown) {
-  console.debug(`push: ${what} failed`, error);
+  log.failed(`push: ${what} failed`, error);
 }
 
 // Cache refreshes are started, not awaited; their failures follow the query rules and are only logged here.

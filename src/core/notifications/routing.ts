@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import type { RemoteMessage } from '@/platform/push/types';
 
 import { refetchReceivedRequests } from '../api/receivedRequests';
@@ -42,7 +43,7 @@ export async function backgroundStateBackendNotificationHandler(message: RemoteM
 export function killedStateBackendNotificationHandler(message: RemoteMessage): InitialNavigationState | undefined {
   const type = pushType(message?.data);
   if (!type) return undefined;
-  console.debug('app started by push', type);
+  log.debug('app started by push', type);
   const params = type === REDIRECT_STRATEGY.REDIRECT_REQUEST_ACCEPTED ? backendChatParams(message.data) : undefined;
   return getInitialNavigationState({ redirectType: type, params });
 }

@@ -1,5 +1,6 @@
 import { chatKit } from '@/platform/chat-kit';
 import { engagement } from '@/platform/engagement';
+import { log } from '@/platform/log';
 
 import { logFailure } from './log';
 import { fetchFCMToken } from './pushToken';
@@ -19,9 +20,9 @@ export async function registerFcmTokenToSendbird(sdk: unknown): Promise<void> {
     const token = await fetchFCMToken();
     if (!token) return; // no push service here: nothing to hand over
     const answer = await chatKit.registerPushToken(sdk, token);
-    if (answer === 'success') console.debug('🚀 FCM token registered to Sendbird successfully');
+    if (answer === 'success') log.debug('🚀 FCM token registered to Sendbird successfully');
   } catch (error) {
-    console.debug('🚨 Error registering FCM token', error);
+    log.failed('🚨 Error registering FCM token', error);
   }
 }
 
@@ -34,9 +35,9 @@ export async function unregisterFcmTokenFromSendbird(sdk: unknown): Promise<void
   if (!token) return;
   try {
     const answer = await chatKit.unregisterPushToken(sdk, token);
-    if (answer === 'success') console.debug('🚀 FCM token unregistered to Sendbird successfully');
-    else console.debug('🚨 Error un-registering FCM token');
+    if (answer === 'success') log.debug('🚀 FCM token unregistered to Sendbird successfully');
+    else log.failed('🚨 Error un-registering FCM token');
   } catch (error) {
-    console.debug('🚨 Error un-registering FCM token', error);
+    log.failed('🚨 Error un-registering FCM token', error);
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { localNotifications } from '@/platform/local-notifications';
+import { log } from '@/platform/log';
 import { push } from '@/platform/push';
 
 import type { InitialNavigationState } from '../navigationState';
@@ -14,7 +15,7 @@ async function readSafely<T>(what: string, read: () => Promise<T | null>): Promi
   try {
     return await read();
   } catch (error) {
-    console.debug(`start check: ${what} could not be read`, error);
+    log.failed(`start check: ${what} could not be read`, error);
     return null;
   }
 }
@@ -27,7 +28,7 @@ export async function readStartState(): Promise<InitialNavigationState | undefin
     const local = await readSafely('initial local notification', () => localNotifications.getInitialNotification());
     return local ? NotificationService.killedStateChatNotificationHandler(local.data) : undefined;
   } catch (error) {
-    console.debug('start check failed', error);
+    log.failed('start check failed', error);
     return undefined;
   }
 }

@@ -8,6 +8,7 @@ import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfi
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import type { ChatConnection, ChatUser } from '@/platform/chat-kit/types';
+import { log } from '@/platform/log';
 
 /** Between tries of a token request that failed on the server's side. */
 export const CHAT_TOKEN_RETRY_DELAY_MS = 2000;
@@ -22,10 +23,10 @@ export const fetchToken = () => client.get(ENDPOINTS.GET_SENDBIRD_TOKEN).json<Ch
 async function connectAs(connection: ChatConnection, userId: string, answer: ChatTokenAnswer) {
   try {
     const user = await connection.connect(userId, answer.session_token.token);
-    console.debug('CONNECTED TO SEND_BIRD 🚀  with nickName = ', user?.nickname);
+    log.debug('CONNECTED TO SEND_BIRD 🚀  with nickName = ', user?.nickname);
     return user;
   } catch (error) {
-    console.debug('Error connecting to Sendbird', error);
+    log.failed('Error connecting to Sendbird', error);
     return undefined;
   }
 }
@@ -34,7 +35,7 @@ async function handOverPushToken(sdk: unknown) {
   try {
     await NotificationService.registerFcmTokenToSendbird(sdk);
   } catch (error) {
-    console.debug('push token hand-over to the chat service failed', error);
+    log.failed('push token hand-over to the chat service failed', error);
   }
 }
 

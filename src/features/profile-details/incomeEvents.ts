@@ -1,5 +1,6 @@
 import type { MemberProfile } from '@/core/api/userProfile';
 import { attribution } from '@/platform/attribution';
+import { log } from '@/platform/log';
 
 import { debugLog, definedValues, logStep } from './signUpEvents';
 
@@ -22,7 +23,7 @@ export function logMaleSalaryAboveSevenLakh(profile: MemberProfile) {
         }),
       )
       .then(
-        (answer) => debugLog('Success', answer),
+        (answer) => log.debug('details steps: Success', answer),
         (error: unknown) => debugLog('Error', error),
       );
   });

@@ -1,4 +1,6 @@
-const debugLog = (what: string, detail?: unknown) => console.debug(`details steps: ${what}`, detail ?? '');
+import { log } from '@/platform/log';
+
+const debugLog = (what: string, detail?: unknown) => log.failed(`details steps: ${what}`, detail ?? '');
 
 /** Reporting never stops the member: a throwing service is written to the debug log and skipped. */
 export function logStep(what: string, step: () => unknown) {

@@ -9,6 +9,7 @@ import { writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS, type AuthTokens, type OnboardingStatus } from '@/core/storage/keys';
 import { getTokens, setToken } from '@/core/storage/tokens';
 import { attribution } from '@/platform/attribution';
+import { log } from '@/platform/log';
 import { social } from '@/platform/social';
 
 /** The longest the set-up waits for the analytics identity before going on without it. */
@@ -16,7 +17,7 @@ export const IDENTIFY_BOUND_MS = 5000;
 
 const SIGN_UP_DESCRIPTION = 'User starts sign up process';
 
-const debugLog = (what: string, detail?: unknown) => console.debug(`sign-in set-up: ${what}`, detail ?? '');
+const debugLog = (what: string, detail?: unknown) => log.failed(`sign-in set-up: ${what}`, detail ?? '');
 
 const filled = (value: string | null | undefined) => typeof value === 'string' && value !== '';
 
@@ -98,7 +99,7 @@ export async function setUpSession(
     await bestEffort('profile properties', () => analytics.updateProfileProperties());
     await bestEffort('attribution user id', () => {
       attribution.setCustomerUserId(id).then(
-        (answer) => debugLog('attribution user id set', answer),
+        (answer) => log.debug('sign-in set-up: attribution user id set', answer),
         (error: unknown) => debugLog('attribution user id not set', error),
       );
     });

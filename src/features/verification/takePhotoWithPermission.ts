@@ -1,6 +1,7 @@
 import { systemAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/image-picker';
 import type { CaptureOptions, PickedImage } from '@/platform/image-picker/types';
+import { log } from '@/platform/log';
 import { media } from '@/platform/media';
 
 export const CAMERA_PERMISSION_REQUIRED = 'Camera permission is required to access the camera!';
@@ -14,7 +15,7 @@ export async function takePhotoWithPermission(options: CaptureOptions): Promise<
   try {
     granted = (await media.requestCameraPermission()).granted;
   } catch (error) {
-    console.debug('camera permission could not be asked for', error);
+    log.failed('camera permission could not be asked for', error);
   }
   if (!granted) {
     systemAlert.show(CAMERA_PERMISSION_REQUIRED);
@@ -23,7 +24,7 @@ export async function takePhotoWithPermission(options: CaptureOptions): Promise<
   try {
     return await imagePicker.takePhoto(options);
   } catch (error) {
-    console.debug('camera failed', error);
+    log.failed('camera failed', error);
     return null;
   }
 }

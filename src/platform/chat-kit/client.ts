@@ -33,7 +33,8 @@ export interface ChatClient {
   getChannel(channelUrl: string): Promise<ChatChannel>;
   /** A page of the history, oldest first: the `limit` newest messages older than the message `before`. */
   listMessages(channelUrl: string, page: MessagePageRequest): Promise<MessagePage>;
-  sendMessage(channelUrl: string, text: string): Promise<ChatMessage>;
+  /** `reqId`: the sending device's id for the message, given back with it by the answer, the push and the history. */
+  sendMessage(channelUrl: string, text: string, reqId: string): Promise<ChatMessage>;
   deleteMessage(channelUrl: string, messageId: number): Promise<void>;
   markRead(channelUrl: string): Promise<void>;
   /** The first page of users among these ids. */

@@ -87,9 +87,10 @@ const memoryClient = (): ChatClient =>
       })),
     getChannel: (url) => run('getChannel', [url], () => channelAt(url)),
     listMessages: (url, page) => run('listMessages', [url, page], () => pageOf(messages.get(url) ?? [], page)),
-    sendMessage: (url, text) =>
+    // The request id is the kit's own: it is not recorded, so a test names the sends by their channels and texts.
+    sendMessage: (url, text, reqId) =>
       run('sendMessage', [url, text], () => {
-        const message = userMessage(me ?? '', text);
+        const message = userMessage(me ?? '', text, { reqId });
         deliver(url, message);
         return message;
       }),

@@ -53,8 +53,12 @@ export function createHttpChatClient(host: string, timeoutMs: number): ChatClien
       const query = `limit=${limit}${before === undefined ? '' : `&before=${before}`}`;
       return messagePage(await call<unknown>('GET', `${channelPath(url)}/messages?${query}`));
     },
-    sendMessage: async (url, message) =>
-      one(await call<unknown>('POST', `${channelPath(url)}/messages`, { message }), toMessage, 'a message'),
+    sendMessage: async (url, message, reqId) =>
+      one(
+        await call<unknown>('POST', `${channelPath(url)}/messages`, { message, req_id: reqId }),
+        toMessage,
+        'a message',
+      ),
     deleteMessage: async (url, id) => call<void>('DELETE', path`/channels/${url}/messages/${id}`),
     markRead: async (url) => call<void>('PUT', `${channelPath(url)}/read`),
     async getUsers(userIds, limit) {

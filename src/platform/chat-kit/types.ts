@@ -121,6 +121,8 @@ export interface ChatMessage {
   file?: { url: string; name: string; type: string };
   /** Only for messages sent from this device. */
   sendingStatus?: 'pending' | 'succeeded' | 'failed';
+  /** The id the sending device gave the message, which the service hands back with it; none when not sent by an app. */
+  reqId?: string;
 }
 
 export interface ChatChannel {

@@ -24,8 +24,8 @@ export const crashReporting: CrashReporting = {
   setContext(context) {
     Bugsnag.setContext(context);
   },
-  leaveBreadcrumb(message, metadata) {
-    Bugsnag.leaveBreadcrumb(message, metadata, 'navigation');
+  leaveBreadcrumb(message, metadata, type = 'navigation') {
+    Bugsnag.leaveBreadcrumb(message, metadata, type);
   },
   createErrorBoundary() {
     const plugin = Bugsnag.getPlugin('react') as

@@ -20,12 +20,15 @@ export type ErrorFallbackProps = { clearError: () => void };
 
 export type ErrorBoundaryProps = { children?: ReactNode; FallbackComponent?: ComponentType<ErrorFallbackProps> };
 
+export type BreadcrumbType = 'navigation' | 'error' | 'log';
+
 export interface CrashReporting {
   start(options: CrashStartOptions): void;
   notify(error: Error): void;
   setUser(id?: string, email?: string, name?: string): void;
   setContext(context: string): void;
-  leaveBreadcrumb(message: string, metadata?: Record<string, string | undefined>): void;
+  /** A navigation breadcrumb unless another type is given. */
+  leaveBreadcrumb(message: string, metadata?: Record<string, string | undefined>, type?: BreadcrumbType): void;
   /** Boundary around the navigator; reports drawing failures and then draws the fallback (or nothing). */
   createErrorBoundary(): ComponentType<ErrorBoundaryProps>;
 }

@@ -1,5 +1,6 @@
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 
+import { log } from '../log';
 import type { Haptics, ImpactStyle } from './types';
 
 const STYLES: Record<ImpactStyle, ImpactFeedbackStyle> = {
@@ -11,6 +12,6 @@ const STYLES: Record<ImpactStyle, ImpactFeedbackStyle> = {
 export const haptics: Haptics = {
   impact(style) {
     // Feedback only: a device that cannot vibrate must not break the gesture that asked for it.
-    impactAsync(STYLES[style]).catch((error: unknown) => console.debug('haptic feedback failed', error));
+    impactAsync(STYLES[style]).catch((error: unknown) => log.failed('haptic feedback failed', error));
   },
 };

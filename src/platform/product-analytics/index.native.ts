@@ -1,9 +1,10 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
+import { log } from '../log';
 import type { ProductAnalytics } from './types';
 
 // Delivery is the SDK's business: a rejected call is logged for debugging and otherwise dropped.
-const logFailure = (error: unknown) => console.debug('product analytics call failed', error);
+const logFailure = (error: unknown) => log.failed('product analytics call failed', error);
 
 export const productAnalytics: ProductAnalytics = {
   createClient(token, { trackAutomaticEvents }) {

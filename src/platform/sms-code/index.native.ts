@@ -1,5 +1,6 @@
 import { NativeModules, type EmitterSubscription } from 'react-native';
 
+import { log } from '../log';
 import type { SmsCode } from './types';
 
 type Retriever = typeof import('react-native-otp-verify');
@@ -10,7 +11,7 @@ const TIMEOUT_TEXT = 'Timeout Error.';
 const handlers = new Set<(messageText: string) => void>();
 let subscription: EmitterSubscription | undefined;
 
-const logFailure = (error: unknown) => console.debug('SMS code retrieval failed', error);
+const logFailure = (error: unknown) => log.failed('SMS code retrieval failed', error);
 
 // The package touches its native module as soon as it loads, so load it only where the module exists.
 function loadRetriever(): Retriever | undefined {

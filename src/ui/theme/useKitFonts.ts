@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loadAsync, useFonts } from '@/platform/fonts';
+import { log } from '@/platform/log';
 
 import { loadIconFont } from '../components/Icon/iconFont';
 import { FIRST_FRAME_FONT_FILES, LATER_FONT_FILES } from './fonts';
@@ -17,7 +18,7 @@ export function useKitFonts(boundMs = FONT_WAIT_BOUND_MS) {
     return () => clearTimeout(timer);
   }, [boundMs]);
   useEffect(() => {
-    if (error) console.warn('Fonts failed to load', error);
+    if (error) log.warn('Fonts failed to load', error);
   }, [error]);
   return loaded || error != null || boundPassed;
 }
@@ -31,7 +32,7 @@ let deferredLoad: Promise<void> | null = null;
 export function loadDeferredFonts(): Promise<void> {
   deferredLoad ??= new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))).then(() =>
     Promise.all([
-      loadAsync(LATER_FONT_FILES).catch((error: unknown) => console.warn('Fonts failed to load', error)),
+      loadAsync(LATER_FONT_FILES).catch((error: unknown) => log.warn('Fonts failed to load', error)),
       loadIconFont(),
     ]).then(() => undefined),
   );

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { isPictureRefusal, pictureName, type FeedbackForm } from '@/core/api/feedback';
 import { useSendFeedbackMutation } from '@/core/api/mutations';
 import type { PickedImage } from '@/platform/image-picker/types';
+import { log } from '@/platform/log';
 import { BottomSheet, showToast, useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -40,7 +41,7 @@ export function ShareFeedbackBS({ bRef }: ShareFeedbackBSProps) {
       showToast({ type: 'connectionCountToast', text1: FEEDBACK_TEXTS.sent, visibilityTime: 2000 });
     },
     onError: (error, form) => {
-      console.debug('feedback send failed', error);
+      log.failed('feedback send failed', error);
       // Refused pictures would be refused again: name them, so the member removes the one at fault.
       const text = isPictureRefusal(error)
         ? FEEDBACK_TEXTS.picturesRefused(form.image_files.map(pictureName))

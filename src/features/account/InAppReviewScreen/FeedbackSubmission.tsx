@@ -1,5 +1,6 @@
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { log } from '@/platform/log';
 import { LottieAnimation } from '@/platform/lottie';
 import { CirclesContainer, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -34,7 +35,7 @@ export function FeedbackSubmission({ rating, onAnimationEnd }: FeedbackSubmissio
           }}
           // A face that cannot play must not keep the member here.
           onAnimationFailure={(message) => {
-            console.debug('thank-you animation could not play', message);
+            log.failed('thank-you animation could not play', message);
             onAnimationEnd();
           }}
         />

@@ -9,6 +9,7 @@ import { useUserProfileQuery } from '@/core/api/queries';
 import { useShowInAppReviewScreen } from '@/core/hooks';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { KeyboardAvoidingView, keyboard } from '@/platform/keyboard';
+import { log } from '@/platform/log';
 import { LottieAnimation } from '@/platform/lottie';
 import type { LottieAnimationHandle } from '@/platform/lottie/types';
 import { storeReview } from '@/platform/store-review';
@@ -124,7 +125,7 @@ export function InAppReviewScreen() {
       try {
         await storeReview.requestReview();
       } catch (error) {
-        console.debug('Error opening In App Review Bottomsheet', error);
+        log.failed('Error opening In App Review Bottomsheet', error);
       }
       analytics.sendEvent('inapp_review_triggered', memberFields(profile, false), ['mixpanel']);
     }
@@ -217,7 +218,7 @@ async function ask(question: () => Promise<boolean>) {
   try {
     return await question();
   } catch (error) {
-    console.debug('Error opening In App Review Bottomsheet', error);
+    log.failed('Error opening In App Review Bottomsheet', error);
     return false;
   }
 }

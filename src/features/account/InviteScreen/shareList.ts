@@ -1,5 +1,6 @@
 import { settings } from '@/core/settings';
 import { linking } from '@/platform/linking';
+import { log } from '@/platform/log';
 import { shareSheet } from '@/platform/share';
 import { showToast } from '@/ui';
 
@@ -34,7 +35,7 @@ async function canOpen(url: string) {
   try {
     return await linking.canOpenURL(url);
   } catch (error) {
-    console.debug('could not ask whether a link opens', error);
+    log.failed('could not ask whether a link opens', error);
     return false;
   }
 }
@@ -62,7 +63,7 @@ export const SHARE_LIST: readonly { shareRedirectionPlatform: ShareTarget; onPre
     onPressHandler: async () => {
       if (!(await canOpen(SHARE_LINKS.gmail))) return notFound('Gmail not found');
       // A mail app that takes the link and then fails is not reported.
-      await linking.openURL(SHARE_LINKS.gmail).catch((error) => console.debug('the mail link failed', error));
+      await linking.openURL(SHARE_LINKS.gmail).catch((error) => log.failed('the mail link failed', error));
     },
   },
   {

@@ -1,26 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { AccountDeletionRequest } from '@/core/api/account';
-import { queryClient } from '@/core/api/queryClient';
-import { SendBirdUiKitProvider } from '@/core/chat/SendBirdUiKitProvider';
 import { setFcmTokenInStore } from '@/core/notifications/notificationConfigStore';
 import { storage } from '@/core/storage/storage';
 import { getTokens } from '@/core/storage/tokens';
 import { failDeviceRead } from '@/platform/device/fake';
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
+import { queryAndChatWrapper as wrapper } from '@/test-support/wrappers';
 import { until, untilQueriesSettle } from '@/test-support/until';
 
 import { useSettings, type AccountActionOutcome } from './useSettings';
 
 const stand = setUpStandInBackend();
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <SendBirdUiKitProvider>{children}</SendBirdUiKitProvider>
-  </QueryClientProvider>
-);
 
 const DEVICE = '/v2/me/devices/a1b2c3d4e5f60718/';
 

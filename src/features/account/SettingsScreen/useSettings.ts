@@ -6,6 +6,7 @@ import { failureStatus } from '@/core/api/errors';
 import { getUserDetails } from '@/core/api/userProfile';
 import { getTokens } from '@/core/storage/tokens';
 import { useLogout } from '@/core/hooks/useLogout';
+import { log } from '@/platform/log';
 
 /**
  * How an account action ended: the back end agreed (logout has started), it did not, or the session
@@ -37,7 +38,7 @@ export function useSettings() {
       try {
         await request();
       } catch (error) {
-        console.debug(`${what} failed`, error);
+        log.failed(`${what} failed`, error);
         // Without an answer the server may have ended the account all the same: a read of the profile
         // then meets the ended session, whose refused refresh has already signed the member out.
         if (failureStatus(error) === undefined && (await sessionHasEnded())) {
@@ -54,7 +55,7 @@ export function useSettings() {
         try {
           await registerDevice();
         } catch (registration) {
-          console.debug('device re-registration failed', registration);
+          log.failed('device re-registration failed', registration);
         }
         return 'failed';
       }

@@ -11,6 +11,7 @@ import { isolated } from '@/core/utils';
 import { MatchProfileCard } from '@/features/matches';
 import { chatKit } from '@/platform/chat-kit';
 import type { ChannelHeaderSlotProps, MessageRenderProps } from '@/platform/chat-kit/types';
+import { log } from '@/platform/log';
 import { BottomSheet, IconButton, LeanView, LinkButton, showToast, Text, type BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -213,7 +214,7 @@ export function ChatChannelScreen({ navigation, route, onRetry }: ChatChannelScr
 
   useFocusEffect(
     useCallback(() => {
-      console.debug('ChatChannelScreen:: reconnecting...');
+      log.debug('ChatChannelScreen:: reconnecting...');
       reconnect();
     }, [reconnect]),
   );

@@ -1,117 +1,31 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
-import ToastMessage from 'react-native-toast-message';
-
-import type { MainStackParamList } from '@/core/navigation/routes';
-import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { advanceUntil } from '@/test-support/until';
-import { QueryClientProvider, queryClient } from '@/core/providers';
-import { BottomSheetHost, Toast } from '@/ui';
-import { pressHardwareBack, settleSheets } from '@/test-support/overlays';
+import { pressHardwareBack } from '@/test-support/overlays';
 
 import type { UserConnection } from '../connections';
-import { ChatContextMenuModal, type ChatContextMenuScreen } from './ChatContextMenuModal';
+import { type ChatContextMenuScreen } from './ChatContextMenuModal';
 import { isolated } from '@/core/utils';
+import {
+  stand,
+  navigation,
+  CONNECTION_ID,
+  STATUS_PATH,
+  unMatchPath,
+  connection,
+  pass,
+  openMenu,
+  menu,
+  unMatches,
+  statusReads,
+  toasts,
+  type Routes,
+} from '@/test-support/chatContextMenu';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
     .requireActual<typeof import('@/test-support/sheetScrollables')>('@/test-support/sheetScrollables')
     .plainSheetScrollables(),
 );
-
-const stand = setUpStandInBackend();
-
-type Routes = Pick<MainStackParamList, 'ChatChannel'> & { ChatList: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-
-const PARTNER = '3001';
-const CONNECTION_ID = 7001;
-const STATUS_PATH = '/v2/me/connections/status/';
-const unMatchPath = (id: number | string) => `/v2/me/connections/${id}/unmatch/`;
-const connection = (id: number, partner: string): UserConnection => ({
-  id,
-  has_unmatched: false,
-  connected_user: { id: partner, verification_status: 'verified', is_active: true },
-});
-
-/** What a caller does: keeps the menu's visibility and opens it from its "more" button. */
-function Caller({ screen: menuScreen, partner }: { screen: ChatContextMenuScreen; partner?: string }) {
-  const [visible, setVisible] = useState(false);
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
-        <Text>more</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => setVisible(false)}>
-        <Text>caller hides</Text>
-      </Pressable>
-      <ChatContextMenuModal
-        screen={menuScreen}
-        connectionUserId={partner}
-        nickName="Arav"
-        channelUrl="channel-1"
-        isVisible={visible}
-        onClose={() => setVisible(false)}
-      />
-    </>
-  );
-}
-const ChatList = () => <Caller screen="ChatListScreen" partner={PARTNER} />;
-const ChatChannel = () => <Caller screen="ChatScreen" />;
-
-async function pass(ms: number, step = 10) {
-  for (let t = 0; t < ms; t += step) await act(() => jest.advanceTimersByTimeAsync(step));
-}
-
-/** The chat tab, or a conversation with the partner opened from it. */
-async function openMenu(where: ChatContextMenuScreen, connections = [connection(CONNECTION_ID, PARTNER)]) {
-  stand.fault({ path: STATUS_PATH, method: 'GET', status: 200, body: connections, times: 10 });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <BottomSheetModalProvider>
-        <PortalProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="ChatList" component={ChatList} />
-              <Stack.Screen name="ChatChannel" component={ChatChannel} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <BottomSheetHost />
-          <Toast />
-        </PortalProvider>
-      </BottomSheetModalProvider>
-    </QueryClientProvider>,
-  );
-  if (where === 'ChatScreen') {
-    act(() => navigation.navigate('ChatChannel', { channelUrl: 'channel-1', connectionUserId: PARTNER }));
-    await pass(50);
-  }
-  await advanceUntil(() => stand.requests(STATUS_PATH).length > 0);
-  await pass(30);
-  fireEvent.press(screen.getAllByText('more').at(-1)!);
-  await pass(30);
-}
-
-const menu = () => within(screen.getByTestId('chat-context-menu'));
-const unMatches = () => stand.requests().filter((entry) => entry.method === 'PATCH');
-const statusReads = () => stand.requests(STATUS_PATH).length;
-let toasts: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  signInAs(102);
-  toasts = jest.spyOn(ToastMessage, 'show');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('the actions', () => {
   test.each<[ChatContextMenuScreen, string[]]>([
@@ -215,99 +129,5 @@ describe('an unmatch', () => {
     fireEvent(menu().getByText('Yes'), 'pressIn');
     await advanceUntil(() => navigation.getCurrentRoute()?.name === 'ChatList');
     expect(unMatches()).toHaveLength(2);
-  });
-});
-
-describe('an unmatch whose answer is lost', () => {
-  test.each([
-    ['the server took it: the match ends as if answered', true],
-    ['the server did not: it says so and the confirmation stays', false],
-  ])('%s', async (_case, taken) => {
-    await openMenu('ChatListScreen');
-    // What the connections read after the loss holds: the partner gone when the server took the unmatch.
-    const held = taken ? [] : [connection(CONNECTION_ID, PARTNER)];
-    stand.fault({ path: STATUS_PATH, method: 'GET', status: 200, body: held, times: 10 });
-    stand.fault({ path: unMatchPath(CONNECTION_ID), method: 'PATCH', kind: 'drop' });
-    const before = statusReads();
-    fireEvent.press(menu().getByText('Unmatch'));
-    fireEvent(menu().getByText('Yes'), 'pressIn');
-    await advanceUntil(() => toasts.mock.calls.length > 0);
-    expect(statusReads()).toBe(before + 1);
-    expect(toasts.mock.calls[0][0]).toMatchObject({
-      text1: taken ? 'Unmatched successfully' : 'Could not unmatch. Please try again.',
-    });
-    await pass(30);
-    expect(screen.queryByTestId('chat-context-menu') === null).toBe(taken);
-    expect(unMatches()).toHaveLength(1);
-  });
-});
-
-describe('block and report from a conversation', () => {
-  const blocks = () => stand.requests('/v2/me/blocked-users/').filter((entry) => entry.method === 'POST');
-
-  async function openSheet() {
-    await openMenu('ChatScreen');
-    fireEvent.press(menu().getByText('Block & Report'));
-    await pass(20);
-    expect(screen.queryByTestId('chat-context-menu')).toBeNull();
-    expect(screen.queryByTestId(/^block-sheet-/)).toBeNull();
-    await pass(200);
-    await settleSheets();
-    expect(screen.getByTestId('block-sheet-list')).toBeTruthy();
-  }
-
-  async function report(details: string) {
-    fireEvent.press(screen.getByText('Scammer/Fake profile'));
-    fireEvent.changeText(screen.getByTestId('block-details-input'), details);
-    fireEvent.press(screen.getByTestId('block-report'));
-    await pass(250);
-  }
-
-  test.each<[string, () => Promise<void>, object]>([
-    [
-      'a plain block',
-      async () => {
-        fireEvent.press(screen.getByText('Don\u2019t want to see the person anymore'));
-        fireEvent.press(screen.getByTestId('block-confirm'));
-        await pass(200);
-      },
-      { blocked_user: PARTNER, block_reason: 'Don\u2019t want to see the person anymore' },
-    ],
-    [
-      'a report',
-      () => report('Asked for money'),
-      {
-        blocked_user: PARTNER,
-        block_reason: 'Scammer/Fake profile',
-        is_reported: true,
-        report_reason: 'Asked for money',
-      },
-    ],
-  ])(
-    '%s: one request with its body, then the toast at the top and out of the conversation',
-    async (_, choose, body) => {
-      await openSheet();
-      await choose();
-      await advanceUntil(() => navigation.getCurrentRoute()?.name === 'ChatList');
-      expect(blocks().map((entry) => entry.body)).toEqual([body]);
-      expect(toasts.mock.calls).toEqual([
-        [{ type: 'connectionCountToast', text1: `You\u2019ve blocked ${isolated('Arav')} successfully`, position: 'top' }],
-      ]);
-      // The map is not read again after a block.
-      expect(stand.requests(STATUS_PATH)).toHaveLength(1);
-    },
-  );
-
-  test('a refused block says so and the member stays in the conversation', async () => {
-    stand.fault({ path: '/v2/me/blocked-users/', method: 'POST', status: 400 });
-    await openSheet();
-    await report('Asked for money');
-    await advanceUntil(() => toasts.mock.calls.length > 0);
-    expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: `Could not block ${isolated('Arav')}. Please try again.` }),
-    );
-    await pass(100);
-    expect(navigation.getCurrentRoute()?.name).toBe('ChatChannel');
-    expect(blocks()).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { useGetRecommendationsQuery, useUserProfileQuery } from '@/core/api/quer
 import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { useRecommendationsStorage } from '@/core/storage';
 import { engagement } from '@/platform/engagement';
+import { log } from '@/platform/log';
 import { LeanView } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -62,7 +63,7 @@ export function RecommendationsScreen() {
   );
 
   const onEndReached = useCallback(() => {
-    fetchNextPage({ cancelRefetch: false }).catch((error: unknown) => console.debug('next page failed', error));
+    fetchNextPage({ cancelRefetch: false }).catch((error: unknown) => log.failed('next page failed', error));
   }, [fetchNextPage]);
 
   if (showSpinner) {

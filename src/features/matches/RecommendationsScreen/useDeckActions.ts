@@ -18,6 +18,7 @@ import { RECOMMENDATION_SCREEN } from '@/core/hooks/useShowInAppReviewScreen';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { readRecord, STORAGE_DEFAULTS, STORAGE_KEYS, updateRecordWithDefault } from '@/core/storage';
 import type { RecommendationsCounters } from '@/core/storage/keys';
+import { log } from '@/platform/log';
 
 import { dropUnsentNote, keepUnsentNote } from '../unsentNote';
 import { createProfileImageMap, type ProfileImageMap } from './createProfileImageMap';
@@ -176,7 +177,7 @@ export function useDeckActions({ recommendations, hasRecommendation, user, overl
       .then((map) => {
         photoMap.current = map;
       })
-      .catch((error: unknown) => console.debug('photo prefetch failed', error));
+      .catch((error: unknown) => log.failed('photo prefetch failed', error));
   }, [index]);
 
   const currentCard = () => {

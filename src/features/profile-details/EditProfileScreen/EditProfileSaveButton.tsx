@@ -6,6 +6,7 @@ import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { profileWritesSince, untilWritesSettle } from '@/core/api/userDetails';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
+import { log } from '@/platform/log';
 import { AnimatedButton, showToast, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -42,7 +43,7 @@ export function EditProfileSaveButton({ visible }: { visible: SharedValue<boolea
     logStep('income properties', () =>
       setUserProperty({ income_from: member?.income_from, income_to: member?.income_to }),
     );
-    refetch().catch((error: unknown) => console.debug('edit profile: profile not read again', error));
+    refetch().catch((error: unknown) => log.failed('edit profile: profile not read again', error));
     navigation.goBack();
   };
 

@@ -1,22 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
-
-import { setUpStandInBackend } from '@/test-support/standIn';
-import { ProfileImageUploadGrid } from '@/features/signin';
-import { attribution } from '@/platform/attribution';
 import { recorder as attributionCalls } from '@/platform/attribution/fake';
-import { engagement } from '@/platform/engagement';
-import { recorder as engagementCalls } from '@/platform/engagement/fake';
 import { recorder as productAnalyticsCalls } from '@/platform/product-analytics/fake';
-import { quietMeasureWarnings } from '@/test-support/accordion';
 import { settleSheets } from '@/test-support/overlays';
 
 import { PROFILE_NOT_READ_TEXT } from '../useFormProfile';
-import { SAVE_FAILED_TEXT } from './EditProfileSaveButton';
 import { CELL_SIZE } from '@/features/signin/ProfileImageUploadGrid/ImageCard.styles';
-
 import {
   ALL_DETAILS,
   detailsMember,
@@ -25,36 +15,18 @@ import {
   settleLayout,
   shownRoute,
   signInDetailsMember,
-  stackRoutes,
-  withDetailsTimers,
 } from '@/test-support/profileDetails';
 import { MOVING_CLOCK, until, untilQueriesSettle } from '@/test-support/until';
-
-const standIn = setUpStandInBackend();
-quietMeasureWarnings();
-
-const ME = '/v2/me/';
-const profileReads = () => standIn.requests(ME).filter((r) => r.method === 'GET').length;
-// The flag lives on the UI thread: the button's animated style, not a new drawing, shows it.
-const saveShown = () =>
-  getAnimatedStyle(screen.getByTestId('edit-profile-save-float', { includeHiddenElements: true })).display !== 'none';
-const slot = (key: string) => within(screen.getByTestId(`editor-slot-${key}`));
-const expanded = () =>
-  screen.getAllByTestId('accordion-header').map((header) => Boolean(header.props.accessibilityState?.expanded));
-const grid = () => screen.UNSAFE_getByType(ProfileImageUploadGrid).props;
-
-withDetailsTimers();
-
-async function openEditProfile(fields: Record<string, unknown> = {}) {
-  signInDetailsMember(standIn, { ...ALL_DETAILS, ...fields });
-  standIn.backend.state.members.find((m) => m.id === 107)!.images = ['a.jpg', 'b.jpg'].map((name, order) => ({
-    id: order + 1,
-    image: `${standIn.url}/media/${name}`,
-    order,
-  }));
-  renderDetailsSteps(['HomeScreen', 'ProfileScreen', 'EditProfileScreen']);
-  await until(() => screen.queryByTestId('edit-profile-screen') !== null, MOVING_CLOCK);
-}
+import {
+  standIn,
+  ME,
+  profileReads,
+  saveShown,
+  slot,
+  expanded,
+  grid,
+  openEditProfile,
+} from '@/test-support/editProfile';
 
 describe('showing edit profile', () => {
   test('the skeleton shows for 500 ms, then the photos and the sixteen sections, all closed and checked', async () => {
@@ -236,116 +208,4 @@ describe('the photos when edit profile opens again', () => {
       expect(shownPhotos()).toEqual([a]);
     },
   );
-});
-
-describe('"Save"', () => {
-  test.each([
-    ['a man earning seven lakh', { gender: 'male', income_from: 700000, income_to: 1000000 }, true],
-    ['a woman earning seven lakh', { gender: 'female', income_from: 700000, income_to: 1000000 }, false],
-    ['a man earning less', { gender: 'male', income_from: 500000, income_to: 700000 }, false],
-  ])(
-    '%s: the attribution event as due, the income properties, a profile read not waited for, back',
-    async (_, fields, sent) => {
-      await openEditProfile({ ...fields, residential: 'Pune' });
-      act(() => grid().onImageUploadSuccess());
-      await until(() => saveShown(), MOVING_CLOCK);
-      const reads = profileReads();
-      const order: string[] = [];
-      const attributionEvent = jest.spyOn(attribution, 'logEvent').mockImplementation(async (name) => {
-        order.push(`${name} (${shownRoute()}, ${profileReads() - reads} reads)`);
-        return 'ok';
-      });
-      jest.spyOn(engagement, 'profileSet').mockImplementation((properties) => {
-        order.push(`property ${JSON.stringify(properties)} (${shownRoute()})`);
-      });
-
-      fireEvent.press(screen.getByTestId('edit-profile-save', { includeHiddenElements: true }));
-      expect(shownRoute()).toBe('ProfileScreen');
-      expect(stackRoutes()).toEqual(['HomeScreen', 'ProfileScreen']);
-      const property = `property {"income_from":${fields.income_from},"income_to":${fields.income_to}} (EditProfileScreen)`;
-      expect(order).toEqual(
-        sent ? ['male_salary_above_seven_lakh (EditProfileScreen, 0 reads)', property] : [property],
-      );
-      if (sent) {
-        expect(attributionEvent.mock.calls[0][1]).toEqual({
-          af_city: 'Pune',
-          af_customer_user_id: '107',
-          description: 'Male salary above 7 lakh',
-          eventtype: 'bckend',
-          scrname: 'personal_details',
-          isMarketingEvent: true,
-        });
-      }
-      await until(() => profileReads() > reads, MOVING_CLOCK);
-      expect(profileReads()).toBe(reads + 1);
-    },
-  );
-
-  async function saveBio(text: string) {
-    fireEvent.press(screen.getByTestId('bio-card'));
-    await until(() => screen.queryByTestId('bio-input', { includeHiddenElements: true }) !== null, MOVING_CLOCK);
-    await settleSheets();
-    fireEvent.changeText(screen.getByTestId('bio-input'), text);
-    fireEvent(screen.getAllByText('Save').at(-1)!, 'pressIn');
-  }
-  const patches = () => standIn.requests(ME).filter((r) => r.method === 'PATCH');
-
-  test.each<[string, Record<string, unknown>, 'bio' | 'height', boolean]>([
-    [
-      'a bio save still on its way that fails past the retries: the screen stays and says so',
-      { status: 503, times: 3 },
-      'bio',
-      false,
-    ],
-    [
-      'a bio save refused before the press (its card shows no mark): the screen stays and says so',
-      { status: 400, body: { about: ['No.'] } },
-      'bio',
-      false,
-    ],
-    [
-      'a bio save still on its way that lands: waited for, then the screen closes',
-      { kind: 'delay', delayMs: 300 },
-      'bio',
-      true,
-    ],
-    // Its own section shows the failure.
-    [
-      'a height save refused before the press: the screen closes',
-      { status: 400, body: { height: ['No.'] } },
-      'height',
-      true,
-    ],
-  ])('%s', async (_label, fault, field, closes) => {
-    await openEditProfile();
-    standIn.fault({ path: ME, method: 'PATCH', ...fault });
-    if (field === 'bio') await saveBio('Long walks');
-    else fireEvent(slot('height').getByText('Save'), 'pressIn');
-    await until(() => patches().length === 1, MOVING_CLOCK);
-    if (fault.status === 400) await untilQueriesSettle();
-    fireEvent.press(screen.getByTestId('edit-profile-save', { includeHiddenElements: true }));
-    await until(() => shownRoute() !== 'EditProfileScreen' || screen.queryByText(SAVE_FAILED_TEXT) !== null, {
-      stepMs: 100,
-      timeoutMs: 30_000,
-    });
-    expect(shownRoute()).toBe(closes ? 'ProfileScreen' : 'EditProfileScreen');
-    if (!closes) {
-      expect(screen.getByText(SAVE_FAILED_TEXT)).toBeTruthy();
-      expect(engagementCalls.named('profileSet')).toEqual([]);
-    }
-  });
-
-  test('a second press while the screen leaves does nothing', async () => {
-    await openEditProfile();
-    act(() => grid().onImageUploadSuccess());
-    await until(() => saveShown(), MOVING_CLOCK);
-    const reads = profileReads();
-    const save = screen.getByTestId('edit-profile-save', { includeHiddenElements: true });
-    fireEvent.press(save);
-    fireEvent.press(save);
-    await until(() => profileReads() > reads, MOVING_CLOCK);
-    expect(stackRoutes()).toEqual(['HomeScreen', 'ProfileScreen']);
-    expect(profileReads()).toBe(reads + 1);
-    expect(engagementCalls.named('profileSet')).toHaveLength(1);
-  });
 });

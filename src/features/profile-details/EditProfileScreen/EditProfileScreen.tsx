@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccordion } from '@/core/hooks';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
+import { log } from '@/platform/log';
 import { IconButton, LeanView, Text } from '@/ui';
 import {
   BioAccordionItem,
@@ -74,7 +75,7 @@ export function EditProfileScreen() {
     (scroll.current as { setNativeProps?: (props: object) => void } | null)?.setNativeProps?.({ scrollEnabled });
   }, []);
   const readProfileAgain = useCallback(() => {
-    refetch().catch((error: unknown) => console.debug('edit profile: profile not read again', error));
+    refetch().catch((error: unknown) => log.failed('edit profile: profile not read again', error));
   }, [refetch]);
 
   const sections = useMemo(

@@ -9,6 +9,7 @@ import { usePartnerPreferenceQuery, useUserProfileQuery } from '@/core/api/queri
 import { removeRecommendationQuery } from '@/core/api/recommendations';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { deepEqual } from '@/core/utils';
+import { log } from '@/platform/log';
 import { AnimatedButton, CirclesContainer, IconButton, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -63,7 +64,7 @@ export function PartnerPreferenceScreen() {
   // Runs whenever the answer comes, also after the screen has gone: the deck then starts from its first card.
   const refresh = useRefreshRecommendationsMutation({
     onSuccess: () => {
-      removeRecommendationQuery().catch((error: unknown) => console.debug('deck could not be reloaded', error));
+      removeRecommendationQuery().catch((error: unknown) => log.failed('deck could not be reloaded', error));
     },
   });
 

@@ -1,22 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { queryClient } from '@/core/api/queryClient';
-import { SendBirdUiKitProvider } from '@/core/chat/SendBirdUiKitProvider';
 import { setFcmTokenInStore } from '@/core/notifications/notificationConfigStore';
 import { signInAs, setUpStandInBackend } from '@/test-support/standIn';
+import { queryAndChatWrapper as wrapper } from '@/test-support/wrappers';
 import { until } from '@/test-support/until';
 
 import { useTransformedReceivedRequestsData } from './useTransformedReceivedRequestsData';
 
 const stand = setUpStandInBackend();
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <SendBirdUiKitProvider>{children}</SendBirdUiKitProvider>
-  </QueryClientProvider>
-);
 
 beforeEach(() => {
   signInAs(102);

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { capitalizeFirstLetter } from '@/core/utils';
+import { log } from '@/platform/log';
 import type { LibraryPhoto } from '@/platform/photo-library/types';
 import { AnimatedButton, Icon, LeanView, Text, showToast } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -52,7 +53,7 @@ export function AlbumImagesDisplay({
 
   const onEndReached = () => {
     if (hasNextPage && !isFetchingNextPage) {
-      fetchNextPage().catch((error: unknown) => console.debug('next album page could not be read', error));
+      fetchNextPage().catch((error: unknown) => log.failed('next album page could not be read', error));
     }
   };
 

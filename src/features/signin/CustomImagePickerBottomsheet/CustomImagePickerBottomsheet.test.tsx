@@ -1,24 +1,27 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Alert, type AlertButton } from 'react-native';
-
-import { queryClient } from '@/core/api/queryClient';
-import { recorder as linkingCalls } from '@/platform/linking/fake';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
-  answerPermissionRequest,
   failAlbum,
   failAlbums,
   holdAlbums,
   photoReads,
   recorder as libraryCalls,
   setAlbums,
-  setPermission,
 } from '@/platform/photo-library/fake';
-import type { LibraryPhoto, PermissionState } from '@/platform/photo-library/types';
 import { pressHardwareBack } from '@/test-support/overlays';
-
-import { renderWithProviders, settle } from '@/test-support/photos';
-import { CustomImagePickerBottomsheet, usePhotoLibraryPermission, type CustomImagePickerHandle } from '.';
+import { settle } from '@/test-support/photos';
+import {
+  picker,
+  done,
+  renderPicker,
+  present,
+  openAlbum,
+  isOpen,
+  tap,
+  tinted,
+  counter,
+  doneEnabled,
+  limitToasts,
+} from '@/test-support/imagePicker';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -30,43 +33,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .requireActual<typeof import('@/test-support/sheetScrollables')>('@/test-support/sheetScrollables')
     .phoneSizedListLayout(),
 );
-
-beforeEach(() => {
-  // Time moves only inside act: run on its own, the toast's and the buttons' springs would draw outside it.
-  jest.useFakeTimers();
-  queryClient.clear();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const picker = createRef<CustomImagePickerHandle>();
-let done: jest.Mock<void, [LibraryPhoto[]]>;
-
-async function renderPicker() {
-  done = jest.fn();
-  renderWithProviders(<CustomImagePickerBottomsheet bRef={picker} onDonePress={done} />);
-  await settle();
-}
-
-async function present(selectionLimit: number) {
-  act(() => picker.current?.present({ selectionLimit }));
-  await settle();
-}
-
-async function openAlbum(title: string) {
-  fireEvent.press(screen.getByTestId(`album-${title}`));
-  await settle();
-}
-
-const isOpen = () => screen.queryByTestId('image-picker-sheet') !== null;
-const tap = (i: number) => fireEvent.press(screen.getByTestId(`album-photo-${i}`));
-const tinted = () => screen.queryAllByTestId(/^album-photo-tint-/).map((t) => Number(t.props.testID.split('-').pop()));
-const counter = () => screen.getByTestId('selection-counter');
-const doneEnabled = () => !screen.getByTestId('album-done').props.accessibilityState.disabled;
-const limitToasts = () => screen.queryAllByText('You can only select 4 images').length;
 
 describe('album list', () => {
   test('the first opening reads the albums behind a spinner; a later one shows them at once', async () => {
@@ -220,88 +186,5 @@ describe('hardware back', () => {
     pressHardwareBack();
     expect(before).toHaveBeenCalledTimes(1);
     subscription.remove();
-  });
-});
-
-describe('photo-library access', () => {
-  const state = (status: PermissionState['status'], canAskAgain: boolean): PermissionState => ({
-    status,
-    granted: status === 'granted',
-    canAskAgain,
-  });
-  const LIBRARY = ['Permission needed', 'Kindora does not have permission to access your photo library.'];
-
-  let alertSpy: jest.SpyInstance;
-  beforeEach(() => {
-    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-
-  async function ask(held: PermissionState, answer?: PermissionState) {
-    setPermission(held);
-    if (answer) answerPermissionRequest(answer);
-    const { result } = renderHook(() => usePhotoLibraryPermission());
-    let granted: boolean | undefined;
-    await act(async () => {
-      granted = await result.current.requestGalleryAccess();
-    });
-    return granted;
-  }
-
-  test.each<[string, PermissionState, PermissionState | undefined, boolean, number, string[][]]>([
-    ['granted already: true, nothing asked', state('granted', true), undefined, true, 0, []],
-    ['refused for good: the alert, false, nothing asked', state('denied', false), undefined, false, 0, [LIBRARY]],
-    ['refused, may ask again: asks, granted', state('denied', true), state('granted', true), true, 1, []],
-    [
-      'never asked: asks, refused (no alert for a fresh refusal)',
-      state('undetermined', true),
-      state('denied', false),
-      false,
-      1,
-      [],
-    ],
-    [
-      'never asked, the answer stays undetermined and asking is over: the alert',
-      state('undetermined', true),
-      state('undetermined', false),
-      false,
-      1,
-      [LIBRARY],
-    ],
-    [
-      'undetermined with asking over before the request: asks anyway',
-      state('undetermined', false),
-      state('granted', true),
-      true,
-      1,
-      [],
-    ],
-  ])('%s', async (_label, held, answer, granted, requests, alerts) => {
-    expect(await ask(held, answer)).toBe(granted);
-    expect(libraryCalls.named('requestPermission')).toHaveLength(requests);
-    expect(alertSpy.mock.calls.map(([title, message]) => [title, message])).toEqual(alerts);
-  });
-
-  test('the permission is read at each ask: a grant given in the settings meanwhile counts', async () => {
-    setPermission(state('denied', false));
-    const { result } = renderHook(() => usePhotoLibraryPermission());
-    await act(() => result.current.requestGalleryAccess().then(() => undefined));
-    setPermission(state('granted', true));
-    let granted: boolean | undefined;
-    await act(async () => {
-      granted = await result.current.requestGalleryAccess();
-    });
-    expect(granted).toBe(true);
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-  });
-
-  test('the alert offers Cancel and Open Settings, which opens the app settings page', async () => {
-    await ask(state('denied', false));
-    const buttons = alertSpy.mock.calls[0][2] as AlertButton[];
-    expect(buttons.map((b) => [b.text, b.style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Open Settings', undefined],
-    ]);
-    buttons[1].onPress?.();
-    expect(linkingCalls.named('openSettings')).toHaveLength(1);
   });
 });

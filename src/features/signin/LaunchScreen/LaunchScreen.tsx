@@ -6,6 +6,7 @@ import { useAnalyticsManager } from '@/core/analytics';
 import { queryClient } from '@/core/api/queryClient';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
 import { settings } from '@/core/settings';
+import { log } from '@/platform/log';
 import { AnimatedButton, LeanView, Text } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -18,7 +19,7 @@ import { SIGNIN_TEXTS } from '../texts';
 import { LAUNCH_PICTURES, LAUNCH_PICTURE_SIZES } from './launchPictures';
 import { stylesheet } from './LaunchScreen.styles';
 
-const debugLog = (what: string, detail?: unknown) => console.debug(`launch: ${what}`, detail ?? '');
+const debugLog = (what: string, detail?: unknown) => log.failed(`launch: ${what}`, detail ?? '');
 
 export function LaunchScreen() {
   const { styles } = useStyles(stylesheet);

@@ -11,6 +11,7 @@ import { getUserDetails } from '@/core/api/userProfile';
 import { useGetCameraPermissions } from '@/core/hooks';
 import { haptics } from '@/platform/haptics';
 import { imagePicker } from '@/platform/image-picker';
+import { log } from '@/platform/log';
 import { media } from '@/platform/media';
 import type { LibraryPhoto } from '@/platform/photo-library/types';
 import { LeanView, showToast } from '@/ui';
@@ -56,7 +57,7 @@ type PickedPhoto = { uri: string; fileName?: string | null };
 export const COMPRESSED_WIDTH = 960;
 const COLUMNS = 2;
 
-const debugLog = (what: string, detail?: unknown) => console.debug(`photo grid: ${what}`, detail ?? '');
+const debugLog = (what: string, detail?: unknown) => log.failed(`photo grid: ${what}`, detail ?? '');
 
 // The back end refuses a photo it will not keep with a 4xx; anything else is worth another try.
 const isRefusal = (error: unknown) => {

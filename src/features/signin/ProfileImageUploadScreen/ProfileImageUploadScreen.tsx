@@ -9,6 +9,7 @@ import { useUserProfileQuery } from '@/core/api/queries';
 import { queryClient } from '@/core/api/queryClient';
 import { USER_PROFILE_QUERY_KEY } from '@/core/api/userProfile';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
+import { log } from '@/platform/log';
 import { AnimatedButton, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -19,7 +20,7 @@ import { sendContinueEvents, storeStepAfterPhotos } from './unlockMatches';
 
 const NO_PHOTOS: string[] = [];
 
-const debugLog = (what: string, detail?: unknown) => console.debug(`photo step: ${what}`, detail ?? '');
+const debugLog = (what: string, detail?: unknown) => log.failed(`photo step: ${what}`, detail ?? '');
 
 /** The sign-up step after the basic details: the member adds photos, then unlocks the matches. */
 export function ProfileImageUploadScreen() {

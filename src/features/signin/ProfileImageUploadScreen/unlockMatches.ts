@@ -12,12 +12,13 @@ import type { MemberProfile } from '@/core/api/userProfile';
 import { readRecord, writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { attribution } from '@/platform/attribution';
+import { log } from '@/platform/log';
 import { social } from '@/platform/social';
 
 const CONTINUE_DESCRIPTION = 'user clicks on continue when she has added 1/more photo';
 const SCREEN = 'signup_add_photos';
 
-const debugLog = (what: string, detail?: unknown) => console.debug(`photo step: ${what}`, detail ?? '');
+const debugLog = (what: string, detail?: unknown) => log.failed(`photo step: ${what}`, detail ?? '');
 
 // The SDKs take plain values only: a field the profile does not have yet is left out.
 function present<T extends string | number | boolean>(values: Record<string, T | null | undefined>) {

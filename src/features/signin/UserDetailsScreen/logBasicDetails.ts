@@ -4,11 +4,12 @@ import { calculateAge } from '@/core/utils/dateOfBirth';
 import { attribution } from '@/platform/attribution';
 import type { AttributionEventValues } from '@/platform/attribution/types';
 import { crashReporting } from '@/platform/crash-reporting';
+import { log } from '@/platform/log';
 import { social } from '@/platform/social';
 
 import type { BasicDetailsBody, DateOfBirth } from './basicDetails';
 
-const debugLog = (what: string, detail?: unknown) => console.debug(`basic details: ${what}`, detail ?? '');
+const debugLog = (what: string, detail?: unknown) => log.failed(`basic details: ${what}`, detail ?? '');
 
 // Reporting only: a failure of one service must neither stop the others nor the save.
 function bestEffort(what: string, step: () => unknown) {

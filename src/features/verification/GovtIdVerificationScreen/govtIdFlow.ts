@@ -2,6 +2,7 @@ import { failureBody } from '@/core/api/client';
 import type { GovtIdType } from '@/core/api/govtIdList';
 import { getFilenameFromUrl } from '@/core/utils';
 import type { CaptureOptions, PickedImage } from '@/platform/image-picker/types';
+import { log } from '@/platform/log';
 import { media } from '@/platform/media';
 
 import { BOTH_SIDES, GOVT_ID_RESULT } from '../govtIdTables';
@@ -76,7 +77,7 @@ export async function heldPhotoOf(picked: PickedImage | null | undefined): Promi
     const { uri } = await media.resizeImage(picked.uri, PHOTO_WIDTH, PHOTO_HEIGHT);
     return { uri, fileName: jpegNameOf(uri) };
   } catch (error) {
-    console.debug('the ID photo could not be resized', error);
+    log.failed('the ID photo could not be resized', error);
     return null;
   }
 }

@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { log } from '@/platform/log';
 import { LottieAnimation } from '@/platform/lottie';
 import { AnimatedButton, LeanView, LinkButton, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -44,7 +45,7 @@ export function InvalidImageComponent({
             }}
             // An animation that cannot play must not hold the member on this view.
             onAnimationFailure={(message) => {
-              console.debug('status animation could not play', message);
+              log.failed('status animation could not play', message);
               onAnimationFinish?.();
             }}
           />

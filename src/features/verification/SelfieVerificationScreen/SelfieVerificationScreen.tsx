@@ -5,6 +5,7 @@ import { useAnalyticsManager } from '@/core/analytics';
 import { useSelfieVerificationMutation } from '@/core/api/mutations';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
+import { log } from '@/platform/log';
 import { useStyles } from '@/ui/styles/registry';
 
 import { InvalidImageComponent } from '../InvalidImageComponent/InvalidImageComponent';
@@ -42,7 +43,7 @@ export function SelfieVerificationScreen() {
   const upload = useSelfieVerificationMutation({
     onSuccess: (reply) => setSubmittedResponse(responseOfReply(reply)),
     onError: (error) => {
-      console.debug('selfie upload failed', error);
+      log.failed('selfie upload failed', error);
       setSubmittedResponse(responseOfFailure(error));
     },
   });
@@ -81,7 +82,7 @@ export function SelfieVerificationScreen() {
     try {
       upload.mutate({ image: await selfieForm(selectedImage) });
     } catch (error) {
-      console.debug('the selfie could not be read', error);
+      log.failed('the selfie could not be read', error);
     } finally {
       building.current = false;
     }
@@ -96,7 +97,7 @@ export function SelfieVerificationScreen() {
   const onDoneAnimationFinish = () => {
     if (finished.current) return;
     finished.current = true;
-    refetch().catch((error: unknown) => console.debug('profile refetch failed', error));
+    refetch().catch((error: unknown) => log.failed('profile refetch failed', error));
     navigation.goBack();
   };
 

@@ -3,6 +3,7 @@ import { Image, Pressable } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { imagePicker } from '@/platform/image-picker';
+import { log } from '@/platform/log';
 import { Icon, LeanView, useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -26,7 +27,7 @@ async function pickFromGallery() {
   try {
     return (await imagePicker.pickImages({ multiple: false, quality: 1 }))?.[0] ?? null;
   } catch (error) {
-    console.debug('gallery failed', error);
+    log.failed('gallery failed', error);
     return null;
   }
 }

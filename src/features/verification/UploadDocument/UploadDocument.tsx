@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetGovIdListQuery } from '@/core/api/govtIdList';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { log } from '@/platform/log';
 import { AnimatedButton, Header, Icon, LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
@@ -50,7 +51,7 @@ export function UploadDocument({ onSubmitIds, isErrorFetching }: UploadDocumentP
     try {
       onSubmitIds(await govtIdForm(kind, side, front, back));
     } catch (error) {
-      console.debug('the ID photos could not be read', error);
+      log.failed('the ID photos could not be read', error);
     } finally {
       building.current = false;
     }

@@ -49,6 +49,7 @@ export function toMessage(value: unknown): ChatMessage | undefined {
     createdAt: m.created_at as number,
     sender: user && { userId: String(user.user_id), nickname: user.nickname ?? '', profileUrl: user.profile_url ?? '' },
     file: file && { url: file.url, name: file.name ?? '', type: file.type ?? '' },
+    reqId: text(m.req_id) || undefined,
   };
 }
 

@@ -20,6 +20,8 @@ export function toMessage(message: BaseMessage): ChatMessage {
     createdAt: message.createdAt,
     sender: sender && { userId: sender.userId, nickname: sender.nickname, profileUrl: sender.profileUrl },
     file: file && { url: file.url, name: file.name, type: file.type },
+    // The vendor's kit gives its own sends their request ids.
+    reqId: (message.isUserMessage() || message.isFileMessage()) && message.reqId ? message.reqId : undefined,
   };
   record[VENDOR] = message;
   return record;

@@ -19,7 +19,7 @@ export function ChannelView(view: ChannelViewProps) {
     <DefaultMessage
       message={message}
       mine={message.sender?.userId === me}
-      onRetry={() => send(message.message, message.messageId)}
+      onRetry={() => send(message.message, message)}
       onPressMedia={() => view.onPressMediaMessage(message)}
     />
   );

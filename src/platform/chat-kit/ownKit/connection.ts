@@ -1,5 +1,6 @@
 import type { ChatClient } from '../client';
 import type { ChatConnection, ChatMessage, ChatUser, ConnectionHandler, SerializedFileMessage } from '../types';
+import { newRequestId } from './requestIds';
 
 /** The connection the kit's hook gives, over the container's client and its current user. */
 export function createConnection(
@@ -28,19 +29,20 @@ export function createConnection(
     deleteMessage: (url, messageId) => client.deleteMessage(url, messageId),
     sendUserMessage: (channel, text) =>
       new Promise<void>((resolve, reject) => {
-        // The service pushing our own text back says it holds it, also when its answer comes too late.
+        const reqId = newRequestId();
+        // The service pushing this message back says it holds it, also when its answer comes too late.
         const stop = client.subscribe((event) => {
           if (
             event.type === 'message' &&
             event.channel.url === channel.url &&
             event.message.sender?.userId === currentUser?.userId &&
-            event.message.message === text
+            event.message.reqId === reqId
           ) {
             stop();
             resolve();
           }
         });
-        client.sendMessage(channel.url, text).then(
+        client.sendMessage(channel.url, text, reqId).then(
           () => {
             stop();
             resolve();

@@ -19,19 +19,23 @@ export function rowsOf(messages: ChatMessage[], dateSeparator: (date: Date) => s
   return rows;
 }
 
+/** Whether the service's message is the one our copy (still waiting for its answer, or given up on) stands for. */
+const isCopyOf = (ours: ChatMessage, theirs: ChatMessage, me: string | undefined) =>
+  ours.messageId < 0 && ours.reqId !== undefined && ours.reqId === theirs.reqId && theirs.sender?.userId === me;
+
 /**
- * A message the service pushes. One of ours stands in for the copy still waiting for its answer (or given up
- * on): the service has it, so it shows as sent and is not offered again.
+ * A message the service pushes. It takes the place of our copy of it: the service has it, so it shows as sent
+ * and is not offered again.
  */
 export function withDelivered(known: ChatMessage[], message: ChatMessage, me: string | undefined): ChatMessage[] {
   if (known.some((m) => m.messageId === message.messageId)) return known;
-  const waiting =
-    message.sender?.userId === me
-      ? known.findIndex(
-          (m) => m.sendingStatus !== undefined && m.sendingStatus !== 'succeeded' && m.message === message.message,
-        )
-      : -1;
-  return [...known.filter((_, i) => i !== waiting), message];
+  return [...known.filter((m) => !isCopyOf(m, message, me)), message];
+}
+
+/** A page the service read: our copies of messages it holds give way to them; the others stay after it. */
+export function withPage(known: ChatMessage[], page: ChatMessage[], me: string | undefined): ChatMessage[] {
+  const ours = known.filter((m) => m.messageId < 0 && !page.some((held) => isCopyOf(m, held, me)));
+  return [...page, ...ours];
 }
 
 /** The service's answer to a send: it replaces our waiting copy, unless its push came first. */

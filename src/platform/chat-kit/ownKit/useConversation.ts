@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatMessage } from '../types';
 import { useKit } from './context';
-import { withDelivered, withFailed, withSent } from './conversationRows';
+import { withDelivered, withFailed, withPage, withSent } from './conversationRows';
+import { newRequestId } from './requestIds';
 
 /** Messages read a page at a time: about two screens. */
 export const MESSAGE_PAGE_SIZE = 30;
@@ -31,16 +32,13 @@ export function useConversation(url: string, beforeSend: (text: string) => strin
         if (run !== reads.current) return;
         older.current = { hasMore: page.hasMore, reading: false };
         setReadFailed(false);
-        setMessages((known) => {
-          const ours = (known ?? []).filter((m) => m.messageId < 0);
-          return [...page.messages, ...ours];
-        });
+        setMessages((known) => withPage(known ?? [], page.messages, me));
       },
       () => {
         if (run === reads.current) setReadFailed(true);
       },
     );
-  }, [client, url]);
+  }, [client, url, me]);
 
   useEffect(() => {
     read();
@@ -84,10 +82,11 @@ export function useConversation(url: string, beforeSend: (text: string) => strin
     );
   };
 
-  /** Sends a text, or sends again the failed message `replacing` names. */
-  const send = (body: string, replacing?: number) => {
+  /** Sends a text, or sends again a failed message of ours (under its request id, as the same message). */
+  const send = (body: string, failed?: ChatMessage) => {
     const message = beforeSend(body);
-    const id = replacing ?? pendingId.current--;
+    const id = failed?.messageId ?? pendingId.current--;
+    const reqId = failed?.reqId ?? newRequestId();
     const pending: ChatMessage = {
       messageId: id,
       kind: 'user',
@@ -96,9 +95,10 @@ export function useConversation(url: string, beforeSend: (text: string) => strin
       createdAt: timeNow(),
       sender: { userId: me ?? '', nickname: '', profileUrl: '' },
       sendingStatus: 'pending',
+      reqId,
     };
     setMessages((known) => [...(known ?? []).filter((m) => m.messageId !== id), pending]);
-    client.sendMessage(url, message).then(
+    client.sendMessage(url, message, reqId).then(
       (sent) => setMessages((known) => withSent(known ?? [], sent, id)),
       () => setMessages((known) => withFailed(known ?? [], id)),
     );

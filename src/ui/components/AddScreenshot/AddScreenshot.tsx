@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { imagePicker } from '@/platform/image-picker';
 import type { PickedImage } from '@/platform/image-picker/types';
+import { log } from '@/platform/log';
 
 import { useStyles } from '../../styles/registry';
 import { Icon } from '../Icon/Icon';
@@ -47,7 +48,7 @@ export function AddScreenshot({
       if (picked?.length) setScreenshots((old) => appendPicked(old, picked));
     } catch (error) {
       // The list stays as it was; there is nothing the member can do about a failing gallery here.
-      console.debug('the gallery picker failed', error);
+      log.failed('the gallery picker failed', error);
     } finally {
       picking.current = false;
     }

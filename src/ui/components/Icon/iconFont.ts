@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { isLoaded, loadAsync } from '@/platform/fonts';
+import { log } from '@/platform/log';
 
 import iconFontFile from '../../../../assets/fonts/kindora-icons.ttf';
 import glyphMap from './glyphMap.json';
@@ -28,7 +29,7 @@ export function loadIconFont(): Promise<void> {
     },
     (error: unknown) => {
       loading = null;
-      console.warn('Icon font failed to load', error);
+      log.warn('Icon font failed to load', error);
     },
   );
   return loading;

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { clipboard } from '@/platform/clipboard';
+import { log } from '@/platform/log';
 import { smsCode } from '@/platform/sms-code';
 
 import { useStyles } from '../../styles/registry';
@@ -134,7 +135,7 @@ function OTPInputBoxes({ numberOfDigits, isIncorrectOTP = false, selectionColor,
     }
     clipboard.getText().then(
       (pasted) => preFill(pasted, index),
-      (error: unknown) => console.debug('OTP paste: clipboard read failed', error),
+      (error: unknown) => log.failed('OTP paste: clipboard read failed', error),
     );
   };
 

@@ -5,6 +5,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedProps, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { log } from '@/platform/log';
+
 import { useStyles } from '../../styles/registry';
 import { LeanView } from '../LeanView/LeanView';
 import { stylesheet } from './RangeSlider.styles';
@@ -99,7 +101,7 @@ export function RangeSlider({
     const { lower, upper } = startValues(min, max, initialMin, initialMax);
     if (!arePropsProper(lower, upper, stepRef.current.step, stepRef.current.overlapDiffererence)) {
       // The values come from the member's stored preferences: carry on with them rather than fail the screen.
-      console.debug('Please provide the proper props', { min, max, initialMin, initialMax });
+      log.debug('Please provide the proper props', { min, max, initialMin, initialMax });
     }
     const range = { min, max, width: SLIDER_WIDTH };
     const left = getTranslateXFromSliderValue(lower, range);

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import { useUserProfileQuery } from '@/core/api/queries';
 import { clipboard } from '@/platform/clipboard';
+import { log } from '@/platform/log';
 import { Icon, LeanView, LinkButton, Text, showToast, useBackClosesSheet } from '@/ui';
 import type { BottomSheetHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -24,7 +25,7 @@ export function AccountDetailsBottomSheet({ bRef }: AccountDetailsBottomSheetPro
     try {
       await clipboard.setText(String(id));
     } catch (error) {
-      console.debug('the user id could not be copied', error);
+      log.failed('the user id could not be copied', error);
       return;
     }
     showToast({ type: 'connectionCountToast', text1: 'User ID copied' });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { showPermissionAlert } from '@/core/hooks/permissionAlert';
+import { log } from '@/platform/log';
 import { photoLibrary } from '@/platform/photo-library';
 import type { PermissionState } from '@/platform/photo-library/types';
 
@@ -10,7 +11,7 @@ async function currentPermission(): Promise<PermissionState | undefined> {
   try {
     return await photoLibrary.getPermission();
   } catch (error) {
-    console.debug('photo library permission could not be read', error);
+    log.failed('photo library permission could not be read', error);
     return undefined;
   }
 }
@@ -32,7 +33,7 @@ export function usePhotoLibraryPermission() {
       if (!answer.canAskAgain && answer.status === 'undetermined') showPermissionAlert(PHOTO_LIBRARY);
       return answer.granted;
     } catch (error) {
-      console.debug('photo library permission could not be asked for', error);
+      log.failed('photo library permission could not be asked for', error);
       return false;
     }
   }, []);
