@@ -2,7 +2,7 @@
 // the profile read into the cache, the card's shown state.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { queryClient } from '@/core/api/queryClient';
@@ -42,10 +42,6 @@ export function cardMark(card: ReturnType<typeof within> | typeof screen = scree
   // The chevron fades rather than leaves while the card closes.
   return card.queryByTestId('accordion-chevron', { includeHiddenElements: true }) ? 'idle' : 'none';
 }
-
-/** Lets the stand-in answer and the cache tell its readers. */
-
-export const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
 /** The text of the card's label. */
 export function cardLabel(card: ReturnType<typeof within> | typeof screen = screen) {

@@ -3,8 +3,8 @@
 export { useDebouncedCallback, useDebouncedValue } from './debounce';
 export { useGetCameraPermissions } from './useGetCameraPermissions';
 export { useAccordion } from './useAccordion';
-export { useAnimationEnd } from './useAnimationEnd';
 export { useLogout } from './useLogout';
+export { usePlayOnce } from './usePlayOnce';
 export { usePreviousRouteName } from './usePreviousRouteName';
 export { useStickyFooterPadding } from './useStickyFooterPadding';
 export { useThrottledCallback } from './useThrottledCallback';

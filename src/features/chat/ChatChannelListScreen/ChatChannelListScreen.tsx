@@ -1,10 +1,8 @@
 import { PortalHost } from '@gorhom/portal';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
 import { useScreenNavigation } from '@/core/navigation/screenProps';
@@ -14,22 +12,16 @@ import { log } from '@/platform/log';
 import { LeanView, Text, UnverifiedUserModal, type UnverifiedModalHandle } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
 
-import ConnectionsEmpty from '../../../../assets/images/chat/ConnectionsEmpty.png';
 import { useChannelListRefresh } from '../channelListRefresh';
 import { ChatContextMenuModal } from '../ChatContextMenuModal/ChatContextMenuModal';
-import {
-  extractConnectedUserProfileData,
-  filterAndSplitChannels,
-  memberIdsOf,
-  padConnectionList,
-} from '../chatChannels';
+import { extractConnectedUserProfileData, filterAndSplitChannels, memberIdsOf } from '../chatChannels';
 import { useUserConnections } from '../connections';
 import { CustomGroupChannelPreviewItem } from '../CustomGroupChannelPreviewItem/CustomGroupChannelPreviewItem';
 import { useSendbirdUsersInfo, type ChatUserPresence } from '../presence';
 import { stylesheet } from './ChatChannelListScreen.styles';
+import { ConnectionsStrip } from './ConnectionsStrip';
 
 export const CHANNELS_PAGE_SIZE = 100;
-export const STRIP_MIN_ENTRIES = 5;
 export const CONNECTION_HANDLER_KEY = 'connection-status';
 export const NO_MESSAGES_TEXT = 'No messages yet! \nStart making connections and brew \nconversations.';
 export const CHAT_LIST_DISABLE_HOST = 'chatListDisable';
@@ -81,74 +73,6 @@ export function useFilteredChannels() {
     refreshing: collection.refreshing,
   };
 }
-
-export function MessageListHeader() {
-  const { styles } = useStyles(stylesheet);
-  return (
-    <LeanView style={styles.messagesHeader}>
-      <Text variant="title">Messages</Text>
-    </LeanView>
-  );
-}
-
-function ConnectionsStripView({ dataSource }: { dataSource: ChatChannel[] }) {
-  const { styles } = useStyles(stylesheet);
-  const navigation = useScreenNavigation<'ChatChannelList'>();
-  const { sendEvent } = useAnalyticsManager();
-  const { data: profile } = useUserProfileQuery();
-  const myUserId = profile?.id === undefined ? undefined : String(profile.id);
-  const sent = useRef(false);
-  const firstCount = useRef(dataSource.length);
-  useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
-    sendEvent('chat_screen', { userId: profile?.id, no_of_uninitated_chats: firstCount.current }, ['mixpanel']);
-  }, [sendEvent, profile?.id]);
-
-  return (
-    <LeanView style={styles.strip} testID="connections-strip">
-      <Text variant="title" style={styles.stripTitle}>
-        Connections
-      </Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={padConnectionList(dataSource, STRIP_MIN_ENTRIES)}
-        keyExtractor={(entry) => entry.url}
-        contentContainerStyle={styles.stripList}
-        renderItem={({ item }) => {
-          const partner =
-            'members' in item ? extractConnectedUserProfileData(myUserId, (item as ChatChannel).members) : {};
-          const userId = partner.userId;
-          if (!userId) {
-            return <Image source={ConnectionsEmpty} style={styles.entryPhoto} testID="connection-placeholder" />;
-          }
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Open chat with ${partner.nickname ?? ''}`}
-              style={styles.entry}
-              onPress={() => navigation.navigate('ChatChannel', { channelUrl: item.url, connectionUserId: userId })}>
-              <Image source={{ uri: partner.profilePicUrl }} style={styles.entryPhoto} />
-              <LeanView style={styles.entryDot} />
-              <Text variant="body2" numberOfLines={1}>
-                {partner.nickname}
-              </Text>
-            </Pressable>
-          );
-        }}
-      />
-      <LeanView style={styles.separator} />
-      <MessageListHeader />
-    </LeanView>
-  );
-}
-
-/** Drawn again only when the number of channels handed to it changes. */
-export const ConnectionsStrip = memo(
-  ConnectionsStripView,
-  (before, after) => before.dataSource.length === after.dataSource.length,
-);
 
 type ContextTarget = { connectionUserId: string; nickName: string; channelUrl: string };
 

@@ -1,4 +1,4 @@
-import { useAnimationEnd } from '@/core/hooks';
+import { usePlayOnce } from '@/core/hooks';
 import { LottieAnimation } from '@/platform/lottie';
 import { LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -16,18 +16,11 @@ export function CompatibilityFormFillingSuccessScreen({
   onAnimationFinish,
 }: CompatibilityFormFillingSuccessScreenProps) {
   const { styles } = useStyles(stylesheet);
-  const animationEnd = useAnimationEnd(onAnimationFinish, 'compatibility-unlocked animation');
+  const player = usePlayOnce(compatibilityUnlocked, onAnimationFinish, 'compatibility-unlocked animation');
 
   return (
     <LeanView style={styles.root} testID="compatibility-success">
-      <LottieAnimation
-        source={compatibilityUnlocked}
-        autoPlay
-        loop={false}
-        style={styles.animation}
-        testID="compatibility-unlocked-animation"
-        {...animationEnd}
-      />
+      <LottieAnimation {...player} style={styles.animation} testID="compatibility-unlocked-animation" />
       <Text style={styles.heading}>{QUIZ_TEXTS.unlocked}</Text>
       <Text variant="body1" style={styles.message}>
         {QUIZ_TEXTS.moreMatches}

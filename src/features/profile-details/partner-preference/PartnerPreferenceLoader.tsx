@@ -1,4 +1,4 @@
-import { useAnimationEnd } from '@/core/hooks';
+import { usePlayOnce } from '@/core/hooks';
 import { LottieAnimation } from '@/platform/lottie';
 import { LeanView, Text } from '@/ui';
 import { useStyles } from '@/ui/styles/registry';
@@ -12,18 +12,11 @@ export type PartnerPreferenceLoaderProps = { onEnd: () => void };
 /** The overlay played once after "Save & continue"; its end closes the screen. */
 export function PartnerPreferenceLoader({ onEnd }: PartnerPreferenceLoaderProps) {
   const { styles } = useStyles(stylesheet);
-  const animationEnd = useAnimationEnd(onEnd, 'preferences loader');
+  const player = usePlayOnce(updatingPreferences, onEnd, 'preferences loader');
 
   return (
     <LeanView style={styles.overlay} testID="partner-preference-loader">
-      <LottieAnimation
-        source={updatingPreferences}
-        autoPlay
-        loop={false}
-        style={styles.animation}
-        testID="partner-preference-loader-animation"
-        {...animationEnd}
-      />
+      <LottieAnimation {...player} style={styles.animation} testID="partner-preference-loader-animation" />
       <Text variant="body1" style={styles.text}>
         {PARTNER_PREFERENCE_TEXTS.updating}
       </Text>

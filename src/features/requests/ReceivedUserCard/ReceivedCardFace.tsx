@@ -28,6 +28,18 @@ export type ReceivedCardFaceProps = {
   onDecline: () => void;
 };
 
+function InfoRow({ icon, text }: { icon: 'location' | 'job'; text: string }) {
+  const { styles, theme } = useStyles(stylesheet);
+  return (
+    <LeanView style={styles.infoRow}>
+      <Icon name={icon} size={14} tintColor={theme.colors.white} />
+      <Text variant="body3" style={styles.infoText} numberOfLines={1}>
+        {text}
+      </Text>
+    </LeanView>
+  );
+}
+
 /** What a received card shows: the photo and details, the scratch surface or the answers, the dot and the note. */
 export function ReceivedCardFace({
   user,
@@ -40,7 +52,7 @@ export function ReceivedCardFace({
   onAccept,
   onDecline,
 }: ReceivedCardFaceProps) {
-  const { styles, theme } = useStyles(stylesheet);
+  const { styles } = useStyles(stylesheet);
   const sender = user.sender;
   const location = joinIsolated([sender.current_city, sender.current_country]);
   const job = joinIsolated([capitalizeFirstLetter(sender.designation ?? ''), sender.company_name]);
@@ -75,18 +87,8 @@ export function ReceivedCardFace({
               {/* Taps on the words fall through to the opener. */}
               <LeanView style={styles.facts} pointerEvents="none">
                 <Text style={styles.name}>{nameWithAge(sender.first_name, sender.date_of_birth)}</Text>
-                <LeanView style={styles.infoRow}>
-                  <Icon name="location" size={14} tintColor={theme.colors.white} />
-                  <Text variant="body3" style={styles.infoText} numberOfLines={1}>
-                    {location}
-                  </Text>
-                </LeanView>
-                <LeanView style={styles.infoRow}>
-                  <Icon name="job" size={14} tintColor={theme.colors.white} />
-                  <Text variant="body3" style={styles.infoText} numberOfLines={1}>
-                    {job}
-                  </Text>
-                </LeanView>
+                <InfoRow icon="location" text={location} />
+                <InfoRow icon="job" text={job} />
               </LeanView>
             </LeanView>
             {shown.showCompatibility ? (

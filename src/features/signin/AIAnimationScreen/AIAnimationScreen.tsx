@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalyticsManager } from '@/core/analytics';
-import { useAnimationEnd } from '@/core/hooks';
+import { usePlayOnce } from '@/core/hooks';
 import { readRecord, writeRecord } from '@/core/storage/records';
 import { STORAGE_KEYS } from '@/core/storage/keys';
 import { backKey } from '@/platform/back-key';
@@ -45,18 +45,11 @@ export function AIAnimationScreen() {
   }, []);
 
   // A play stopped before its end (the view going away) is no end of sign-up.
-  const animationEnd = useAnimationEnd(completeSignUp, 'matches-unlocked animation');
+  const player = usePlayOnce(matchesUnlocked, completeSignUp, 'matches-unlocked animation');
 
   return (
     <SafeAreaView style={styles.root} testID="ai-animation-screen">
-      <LottieAnimation
-        source={matchesUnlocked}
-        autoPlay
-        loop={false}
-        style={styles.animation}
-        testID="matches-unlocked-animation"
-        {...animationEnd}
-      />
+      <LottieAnimation {...player} style={styles.animation} testID="matches-unlocked-animation" />
       <LeanView style={styles.below}>
         <Image source={matchUnlockPicture} style={styles.picture} resizeMode="contain" testID="match-unlock-picture" />
         <Text variant="body3" style={styles.message}>

@@ -1,11 +1,13 @@
 import { useCallback, useRef } from 'react';
+
 import { log } from '@/platform/log';
+import type { LottieSource } from '@/platform/lottie/types';
 
 /**
- * The callbacks of an animation played once whose end moves the member on: its end, or a failure to play,
+ * The player props of an animation played once whose end moves the member on: its end, or a failure to play,
  * calls `onEnd` once. A play stopped before its end (the view going away) is no end.
  */
-export function useAnimationEnd(onEnd: () => void, what: string) {
+export function usePlayOnce(source: LottieSource, onEnd: () => void, what: string) {
   const ended = useRef(false);
   const end = useCallback(() => {
     if (ended.current) return;
@@ -29,5 +31,5 @@ export function useAnimationEnd(onEnd: () => void, what: string) {
     [end, what],
   );
 
-  return { onAnimationFinish, onAnimationFailure };
+  return { source, autoPlay: true, loop: false, onAnimationFinish, onAnimationFailure };
 }

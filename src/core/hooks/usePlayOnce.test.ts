@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useAnimationEnd } from './useAnimationEnd';
+import { usePlayOnce } from './usePlayOnce';
 
 type Step = 'finish' | 'cancel' | 'fail';
 
@@ -14,7 +14,7 @@ describe('an animation end', () => {
   ])('%s', (_label, steps, ends) => {
     const onEnd = jest.fn();
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    const { result } = renderHook(() => useAnimationEnd(onEnd, 'test animation'));
+    const { result } = renderHook(() => usePlayOnce({}, onEnd, 'test animation'));
     for (const step of steps) {
       if (step === 'fail') result.current.onAnimationFailure('no player');
       else result.current.onAnimationFinish(step === 'cancel');
