@@ -5,7 +5,8 @@ import { queryClient } from '@/core/api/queryClient';
 import { USER_PROFILE_QUERY_KEY } from '@/core/api/userProfile';
 import { clearStorage, storage, STORAGE_KEYS } from '@/core/storage';
 import { trackedEvents } from '@/test-support/matches';
-import { renderInMainStack, rootRoutes, settle } from '@/test-support/deck';
+import { renderInMainStack, rootRoutes } from '@/test-support/deck';
+import { untilQueriesSettle } from '@/test-support/until';
 import { pressHardwareBack } from '@/test-support/overlays';
 
 import { COMPATIBILITY_MODAL_TEXTS, CompatibilityModal, type CompatibilityModalHandle } from './CompatibilityModal';
@@ -16,7 +17,7 @@ async function renderInvitation() {
   queryClient.setQueryData(USER_PROFILE_QUERY_KEY, { id: '102', gender: 'female' });
   const ref = createRef<CompatibilityModalHandle>();
   renderInMainStack(() => <CompatibilityModal compatibilityNudgeRef={ref} />);
-  await settle();
+  await untilQueriesSettle();
   act(() => ref.current!.open());
   expect(screen.getByText(COMPATIBILITY_MODAL_TEXTS.body[0])).toBeTruthy();
   return ref;
@@ -42,7 +43,7 @@ test('"Start Now": its event, then the started flag, then the quiz route, then t
   const start = screen.getByText('Start Now');
   fireEvent.press(start);
   fireEvent.press(start);
-  await settle();
+  await untilQueriesSettle();
   set.mockRestore();
   invalidate.mockRestore();
   expect(screen.queryByText(COMPATIBILITY_MODAL_TEXTS.body[0])).toBeNull();

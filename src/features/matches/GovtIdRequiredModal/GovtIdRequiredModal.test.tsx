@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { MemberProfile } from '@/core/api/userProfile';
-import { renderInMainStack, rootRoutes, settle } from '@/test-support/deck';
+import { renderInMainStack, rootRoutes } from '@/test-support/deck';
+import { untilQueriesSettle } from '@/test-support/until';
 import { pressHardwareBack } from '@/test-support/overlays';
 
 import { GovtIdRequiredModal, type GovtIdRequiredHandle } from './GovtIdRequiredModal';
@@ -25,7 +26,7 @@ const shown = () => screen.queryByText('Upload your Govt. ID') !== null;
 
 test('present opens the prompt only while it is due', async () => {
   const { ref } = renderPrompt({ ...DUE, is_verified: true });
-  await settle();
+  await untilQueriesSettle();
   expect(ref.current!.shouldShowGvModal()).toBe(false);
   act(() => ref.current!.present());
   expect(shown()).toBe(false);
@@ -33,14 +34,14 @@ test('present opens the prompt only while it is due', async () => {
 
 test('"Verify now" opens the verification flow once and closes the prompt', async () => {
   const { ref } = renderPrompt(DUE);
-  await settle();
+  await untilQueriesSettle();
   expect(ref.current!.shouldShowGvModal()).toBe(true);
   act(() => ref.current!.present());
   expect(screen.getByText('Upload your Govt. ID now to continue sending new interests.')).toBeTruthy();
   const verify = screen.getByText('Verify now');
   fireEvent.press(verify);
   fireEvent.press(verify);
-  await settle();
+  await untilQueriesSettle();
   expect(shown()).toBe(false);
   expect(rootRoutes()).toEqual(['HomeScreen', 'GovtIdVerificationScreen']);
 });
@@ -52,10 +53,10 @@ test.each([
   ['close', (ref: { current: GovtIdRequiredHandle | null }) => act(() => ref.current!.close())],
 ])('%s closes it and does nothing else; the next present opens it again', async (_, close) => {
   const { ref } = renderPrompt(DUE);
-  await settle();
+  await untilQueriesSettle();
   act(() => ref.current!.present());
   close(ref);
-  await settle();
+  await untilQueriesSettle();
   expect(shown()).toBe(false);
   expect(rootRoutes()).toEqual(['HomeScreen']);
   act(() => ref.current!.present());

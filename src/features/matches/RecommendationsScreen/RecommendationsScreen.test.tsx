@@ -17,6 +17,7 @@ import {
   rootRoutes,
   settle,
 } from '@/test-support/deck';
+import { until } from '@/test-support/until';
 import { RecommendationsScreen } from './RecommendationsScreen';
 
 jest.mock('./deckOverlays', () => ({
@@ -34,7 +35,7 @@ beforeEach(() => {
 });
 
 const waitForDeck = async () => {
-  for (let i = 0; i < 250 && !screen.queryByTestId('recommendations-deck'); i++) await settle(20);
+  await until(() => screen.queryByTestId('recommendations-deck') !== null);
   return screen.getByTestId('recommendations-deck');
 };
 
@@ -96,8 +97,8 @@ describe('when the profile arrives', () => {
     await waitForDeck();
     expect(productCalls.named('setUserProperties').length).toBeGreaterThan(0);
     expect(engagementCalls.named('resumeInAppNotifications')).toHaveLength(0);
-    await settle(4000);
-    await waitFor(() => expect(engagementCalls.named('resumeInAppNotifications')).toHaveLength(1));
+    await until(() => engagementCalls.named('resumeInAppNotifications').length > 0);
+    expect(engagementCalls.named('resumeInAppNotifications')).toHaveLength(1);
   });
 
   test('a forced selfie: 200 ms later the event and the selfie offer, even while the list still loads', async () => {
