@@ -43,17 +43,16 @@ describe('a note whose connect failed', () => {
       standIn.fault({ path: '/v2/me/connections/', method: 'POST', status: 400, body: { message: 'no' } });
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
       const first = renderDeck();
-      await settle();
       await overlaysMounted();
       send(kind, 'Coffee this weekend?');
       await waitFor(() => expect(debug).toHaveBeenCalledWith('connect failed', { message: 'no' }));
       debug.mockRestore();
       expect(stored()).toEqual({ receiver: '3001', kind, text: 'Coffee this weekend?' });
       first.unmount();
+      deck.bindings = undefined; // so the wait below sees the new deck's overlays, not the old one's
 
       // The card comes back in a new deck: a connect to another member leaves the note, one to that member ends it.
       renderDeck({ recommendations: [items(3)[1], items(3)[0]] });
-      await settle();
       await overlaysMounted();
       send(kind, 'Hi');
       await until(() => sent('POST', '/v2/me/connections/').length === 2);
@@ -67,7 +66,6 @@ describe('a note whose connect failed', () => {
   test('a note whose connect fails after a logout is not kept in the store of the member signed in next', async () => {
     standIn.fault({ path: '/v2/me/connections/', method: 'POST', status: 400, body: { message: 'no' }, delayMs: 300 });
     renderDeck();
-    await settle();
     await overlaysMounted();
     send('intro_message', 'Coffee this weekend?');
     await until(() => sent('POST', '/v2/me/connections/').length === 1);
@@ -84,7 +82,6 @@ describe('a note whose connect failed', () => {
     standIn.fault({ path: '/v2/me/connections/', method: 'POST', status: 400, body: { message: 'no' } });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     renderDeck();
-    await settle();
     await overlaysMounted();
     send('sparkle_message', '');
     await waitFor(() => expect(debug).toHaveBeenCalledWith('connect failed', { message: 'no' }));
@@ -102,14 +99,13 @@ test('the card opens the compatibility view and the block sheet through the deck
   act(() => deck.bindings!.onSendSparkles('intro-bottomsheet', ''));
   expect(overlayCalls).toEqual(['block sheet', 'personal note', 'sparkle modal intro', 'sparkle modal user']);
   fireEvent.press(screen.getByTestId('compatibility-chip'));
-  await settle();
+  await until(() => rootRoutes().length > 1);
   expect(rootRoutes()).toEqual(['HomeScreen', 'CompatibilityMatchScreen']);
   expect(currentParams()).toEqual({ userId: '3001', userImage: 'https://img.example/m0.jpg' });
 });
 
 test('a Sparkle or a personal note connects with its text', async () => {
   renderDeck();
-  await settle();
   await overlaysMounted();
   act(() => deck.bindings!.onSendSparkles('user-modal', 'Hello there'));
   await waitFor(() => expect(sent('POST', '/v2/me/connections/')).toHaveLength(1));
@@ -126,7 +122,6 @@ test('a Sparkle or a personal note connects with its text', async () => {
 
 test('a block without a report sends only the member and the reason', async () => {
   renderDeck();
-  await settle();
   await overlaysMounted();
   act(() => deck.bindings!.onBlockPress('Don\u2019t want to see the person anymore'));
   await waitFor(() =>
