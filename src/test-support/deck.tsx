@@ -4,7 +4,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -14,6 +14,15 @@ import { QueryClientProvider, queryClient } from '@/core/providers';
 
 import { BottomSheetHost, type BottomSheetHandle } from '@/ui';
 import { until } from '@/test-support/until';
+import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
+import type { RecommendationItem } from '@/core/api/recommendations';
+import { USER_PROFILE_QUERY_KEY, type MemberProfile } from '@/core/api/userProfile';
+import { readRecord, STORAGE_KEYS } from '@/core/storage';
+import { recorder as productCalls } from '@/platform/product-analytics/fake';
+import {
+  RecommendationsSwiper,
+  type RecommendationsSwiperProps,
+} from '@/features/matches/RecommendationsScreen/RecommendationsSwiper';
 import type { DeckOverlayBindings, OpenHandle } from '@/features/matches/RecommendationsScreen/deckOverlays';
 import type { ExitDirection } from '@/features/matches/RecommendationsScreen/deckRules';
 
@@ -119,3 +128,70 @@ export const settle = (ms = 30) => act(() => new Promise<void>((done) => setTime
 
 /** Waits for the deck's overlays, which mount after its first card. */
 export const overlaysMounted = () => until(() => deck.bindings !== undefined);
+
+export const WOMAN: MemberProfile = {
+  id: '102',
+  gender: 'female',
+  status: 'on_boarding_completed',
+  is_mobile_verified: true,
+  compatibility_question_info: 'not_started',
+};
+
+// Member 102's seeded recommendations: ids 102001..., men 3001...
+export const items = (count: number): RecommendationItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: 102001 + i,
+    recommended_user: { id: String(3001 + i), first_name: `Man ${i + 1}`, images: [`https://img.example/m${i}.jpg`] },
+    number_of_compatibility_bars: 3,
+  }));
+
+export function renderDeck(props: Partial<RecommendationsSwiperProps> = {}, viewer: MemberProfile = WOMAN) {
+  queryClient.setQueryData(USER_PROFILE_QUERY_KEY, viewer);
+  const list = props.recommendations ?? items(3);
+  const onEndReached = jest.fn();
+  const all = {
+    recommendations: list,
+    hasRecommendation: list.length > 0,
+    hasNextPage: false,
+    onEndReached,
+    user: viewer,
+    ...props,
+  };
+  const view = renderInMainStack(() => <RecommendationsSwiper {...all} />);
+  const rerenderWith = (next: Partial<RecommendationsSwiperProps>) => {
+    Object.assign(all, next);
+    view.redraw();
+  };
+  return { ...view, onEndReached, rerenderWith };
+}
+
+export const shownMember = () => screen.queryByTestId(/^current-/)?.props.testID as string | undefined;
+export function counters() {
+  const stored = readRecord(STORAGE_KEYS.RECOMMENDATIONS);
+  return stored && { connectCount: stored.connectCount, declineCount: stored.declineCount };
+}
+export const events = (name: string) =>
+  (productCalls.named('track') as [string, Record<string, unknown>][]).filter(([n]) => n === name).map(([, p]) => p);
+
+export const act_ = (type: 'connect' | 'decline' | 'block') =>
+  act(() => {
+    if (type === 'connect') deck.bindings!.onConnect('connect');
+    else if (type === 'decline') deck.bindings!.onDecline('decline');
+    else deck.bindings!.onBlockPress('Fake profile', 'Asked for money');
+  });
+
+/** The stand-in for the deck's tests, signed in as member 102, with the records cleared before each test. */
+export function setUpDeck() {
+  const standIn = setUpStandInBackend();
+  beforeEach(() => {
+    resetDeckRecords();
+    signInAs(102);
+  });
+  /** The bodies the deck sent with that method to paths under the prefix. */
+  const sent = (method: string, prefix: string) =>
+    standIn
+      .requests()
+      .filter((r) => r.method === method && r.path.startsWith(prefix))
+      .map((r) => r.body);
+  return { standIn, sent };
+}
