@@ -29,8 +29,9 @@ export async function link(page: Page, target: string) {
 
 /** A finished member on the home tabs, the deck's first-time hints already seen unless `fresh`. */
 export async function homeTabs(page: Page, member: 102 | 103 = 102, { fresh = false } = {}) {
-  // A fresh install stores no step: the loading view fetches the deck, so the tab gains focus over a full list.
-  await signInFinishedMember(page, fresh ? null : 'ai_matches', member);
+  // A fresh install stores no step and has not seen the scroll hint: the loading view fetches the deck, so the tab
+  // gains focus over a full list.
+  await signInFinishedMember(page, fresh ? null : 'ai_matches', member, { freshDeck: fresh });
   if (!fresh) {
     await writeStored(page, 'recommendations', DECK_PAST_INTROS);
   }
