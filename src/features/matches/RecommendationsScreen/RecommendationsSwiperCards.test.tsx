@@ -35,7 +35,6 @@ describe('paging', () => {
     [3, true, 0, 1],
   ])('%p items (more: %p), after %p actions: %p page requests', async (count, hasNextPage, actions, requests) => {
     const { onEndReached } = renderDeck({ recommendations: items(count), hasNextPage });
-    await settle();
     await overlaysMounted();
     for (let i = 0; i < actions; i++) act_('decline');
     await settle();
@@ -83,8 +82,7 @@ test.each([
   [null, 'Interested', 'Pass'],
 ] as const)('a %p viewer reads %p and %p', async (gender, connect, decline) => {
   renderDeck({}, { ...WOMAN, gender });
-  await settle();
-  expect(screen.getByText(connect)).toBeTruthy();
+  expect(await screen.findByText(connect)).toBeTruthy();
   expect(screen.getByText(decline)).toBeTruthy();
 });
 
