@@ -46,7 +46,6 @@ describe('the action', () => {
     async (type, last, onboarded, side, stored, then) => {
       const viewer = { ...WOMAN, status: onboarded ? ('on_boarding_completed' as const) : ('ai_details' as const) };
       renderDeck({ recommendations: last ? items(1) : items(3) }, viewer);
-      await settle();
       await overlaysMounted();
       act_(type);
       await settle(80);
@@ -89,10 +88,9 @@ describe('the action', () => {
 
   test('a closed deck stays closed when a further page arrives, and takes no more actions', async () => {
     const view = renderDeck({ recommendations: items(1) });
-    await settle();
     await overlaysMounted();
     act_('connect');
-    await settle();
+    await screen.findByText('All matches exhausted for the day.');
     view.rerenderWith({ recommendations: items(4), hasNextPage: true });
     expect(screen.getByText('All matches exhausted for the day.')).toBeTruthy();
     act_('connect');
@@ -104,7 +102,6 @@ describe('the action', () => {
   test('a member record without is_mobile_verified sends an empty decline body; no member record reads as not onboarded', async () => {
     const { is_mobile_verified: _, ...noFlag } = WOMAN;
     renderDeck({}, noFlag);
-    await settle();
     await overlaysMounted();
     act_('decline');
     await waitFor(() => expect(sent('PATCH', '/v2/me/recommendations/')).toEqual([{}]));
@@ -115,7 +112,6 @@ describe('after the server answers', () => {
   async function connectWith(stored: { connectCount: number; declineCount: number }, viewer: MemberProfile = WOMAN) {
     writeRecord(STORAGE_KEYS.RECOMMENDATIONS, { ...STORAGE_DEFAULTS.recommendations, ...stored });
     renderDeck({ recommendations: items(3) }, viewer);
-    await settle();
     await overlaysMounted();
     act_('connect');
   }
@@ -172,7 +168,6 @@ describe('after the server answers', () => {
       declineCount: 2,
     });
     renderDeck();
-    await settle();
     await overlaysMounted();
     act_('decline');
     await waitFor(() => expect(overlayCalls).toEqual(['quiz']));
