@@ -29,6 +29,9 @@ export function channelPreviewCaption(channel: Pick<ChatChannel, 'lastMessage'>,
 export const CHAT_INPUT_PLACEHOLDER = 'Your message...';
 export const EMPTY_CONVERSATION_TEXT = '\n    Spread your charm, \nstart with a complement';
 
+/** A conversation whose channel could not be read says so, with a way to try again, never an endless spinner. */
+export const OPEN_FAILED_TEXT = 'Could not open the conversation.';
+
 export const channelRowLabel = (title: string) => `Chat with ${title}`;
 
 /** The wording of the chat views the preview draws itself. */

@@ -5,6 +5,7 @@ import { ActivityIndicator, Keyboard, Pressable } from 'react-native';
 
 import { useAnalyticsManager } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/api/queries';
+import { CHAT_VIEW_TEXTS, OPEN_FAILED_TEXT } from '@/core/chat/chatTexts';
 import { useChatConnection } from '@/core/chat/SendBirdUiKitProvider';
 import { useScreenNavigation, useScreenRoute, type ScreenProps } from '@/core/navigation/screenProps';
 import { isolated } from '@/core/utils';
@@ -25,8 +26,6 @@ import { stylesheet } from './ChatChannelScreen.styles';
 
 export const MENU_AFTER_KEYBOARD_MS = 200;
 export const UNMATCHED_TEXT = 'Unmatched successfully';
-/** A conversation whose channel could not be read says so, with a way to try again, never an endless spinner. */
-export const OPEN_FAILED_TEXT = 'Could not open the conversation.';
 
 export type ChatChannelScreenProps = ScreenProps<'ChatChannel'>;
 
@@ -197,7 +196,7 @@ function OpenFailure({ onRetry }: { onRetry: () => void }) {
         {OPEN_FAILED_TEXT}
       </Text>
       <LinkButton onPress={onRetry} style={styles.retry}>
-        Retry
+        {CHAT_VIEW_TEXTS.retry}
       </LinkButton>
     </LeanView>
   );

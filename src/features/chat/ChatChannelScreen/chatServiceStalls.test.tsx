@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { DEFAULT_TIMEOUT_MS } from '@/core/api/client';
-import { CHAT_VIEW_TEXTS } from '@/core/chat/chatTexts';
+import { CHAT_VIEW_TEXTS, OPEN_FAILED_TEXT } from '@/core/chat/chatTexts';
 import { settings } from '@/core/settings';
 import { renderChatScreen } from '@/test-support/chat';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { until, untilQueriesSettle } from '@/test-support/until';
 
 import { resetPresenceIds } from '../presence';
-import { ChatChannelScreenWrapper, OPEN_FAILED_TEXT } from './ChatChannelScreen';
+import { ChatChannelScreenWrapper } from './ChatChannelScreen';
 
 // The preview's kit over HTTP and a socket to the stand-in chat service, in place of the in-memory one.
 jest.mock('@/platform/chat-kit', () => jest.requireActual('@/platform/chat-kit/index.web'));
