@@ -34,7 +34,7 @@ test('a build for a second host calls only that host, though the first build fil
 
   const second = 'http://second-build-host.invalid:21013';
   // Every setting that named the first host names the second, so any file kept from the first build shows.
-  const env = Object.fromEntries(
+  const env: NodeJS.ProcessEnv = Object.fromEntries(
     Object.entries(process.env).map(([name, value]) => [
       name,
       name.startsWith('EXPO_PUBLIC_') && value === first ? second : value,
