@@ -34,12 +34,10 @@ test('a build for a second host calls only that host, though the first build fil
 
   const second = 'http://second-build-host.invalid:21013';
   // Every setting that named the first host names the second, so any file kept from the first build shows.
-  const env: NodeJS.ProcessEnv = Object.fromEntries(
-    Object.entries(process.env).map(([name, value]) => [
-      name,
-      name.startsWith('EXPO_PUBLIC_') && value === first ? second : value,
-    ]),
-  );
+  const env = { ...process.env };
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && value === first) env[name] = second;
+  }
   const bundle = bundleFor(env, join(out, 'second'));
   assert.ok(bundle.includes(second), 'the second host is in the bundle');
   assert.ok(!bundle.includes(first), 'the first host is not');
