@@ -1,6 +1,6 @@
 // Dropped frames while wheel-scrolling the received requests (scratch cards among them), the sent requests and
 // the chat list of 10, 100 and 1,000 items, in fresh browser contexts (390 by 844) against the web export.
-// Writes lists.json into BENCH_OUT; fails nothing.
+// Writes lists.json into BENCH_OUT; fails nothing. BENCH_SIZES and BENCH_LISTS (comma-separated) run only some cases.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +11,8 @@ import { storeRecords } from './signedIn';
 import { summary } from './stats';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
-const SIZES = [10, 100, 1000];
+const only = (name: string) => process.env[name]?.split(',').map((part) => part.trim());
+const SIZES = only('BENCH_SIZES')?.map(Number) ?? [10, 100, 1000];
 const SCROLL_MS = 4000;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -92,7 +93,8 @@ async function main() {
   const browser = await launch();
   const figures: Record<string, Record<string, unknown>> = {};
   try {
-    for (const { list, lists, open } of CASES) {
+    const chosen = only('BENCH_LISTS');
+    for (const { list, lists, open } of CASES.filter((c) => !chosen || chosen.includes(c.list))) {
       figures[list] = {};
       for (const size of SIZES) {
         const dropped: number[] = [];

@@ -65,10 +65,12 @@ export function ReceivedRequestsScreen() {
         getItemType={typeOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
+        drawDistance={1000}
         contentContainerStyle={styles.listContent}
         onScroll={markListScrolling}
         scrollEventThrottle={100}
-        onEndReachedThreshold={0.5}
+        // Three screens ahead, so the next page is in before the scroll reaches it.
+        onEndReachedThreshold={3}
         onEndReached={() => {
           if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
         }}
