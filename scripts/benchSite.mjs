@@ -1,39 +1,33 @@
 // The browser benchmarks' common run: a web export served beside the stand-in back end, one bench file run
 // against both, and the figures it wrote read back. Fails nothing: a step that fails prints why.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { standInEnv, startTsx, stop, waitFor } from '../e2e/processes.mjs';
 
-// BENCH_SIDE_CPUS (a core list for taskset, e.g. "8-11") moves the build, the stand-in and the static server off
-// the cores being measured, so that only the browser, the page and the bench's driver run there.
-const sideCpus = process.env.BENCH_SIDE_CPUS;
-const onSide = (command, args) => (sideCpus ? ['taskset', ['-c', sideCpus, command, ...args]] : [command, args]);
-const startServer = (args, env) =>
-  sideCpus
-    ? spawn(...onSide('node_modules/.bin/tsx', args), { stdio: ['ignore', 'ignore', 'inherit'], env, detached: true })
-    : startTsx(args, env);
-
 /** Builds the web export into `site` (with source maps when asked); false when the build failed. */
 export function buildSite(site, env, { sourceMaps = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', site, '--clear'];
   if (sourceMaps) args.push('--source-maps');
-  const build = spawnSync(...onSide('npx', args), { stdio: ['ignore', 'ignore', 'inherit'], env });
+  const build = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'], env });
   if (build.status !== 0) console.error('web export failed; the browser figures are left out');
   return build.status === 0;
 }
 
 /**
  * Serves `site` on `appPort` beside the stand-in on `backendPort`, runs the bench file under tsx and gives
- * the JSON it wrote to `out`/`resultFile` (undefined when there is none).
+ * the JSON it wrote to `out`/`resultFile` (undefined when there is none). BENCH_SERVER_CPUS (a taskset list)
+ * puts the two servers on other cores than the browser's: on a phone the back end is another machine, and
+ * its answers would otherwise take their CPU time from the page being timed.
  */
 export async function runOnSite({ site, env, backendPort, appPort, benchFile, out, resultFile }) {
   const started = [];
+  const serverCpus = process.env.BENCH_SERVER_CPUS || undefined;
   try {
-    started.push(startServer(['dev-backend/src/main.ts'], env));
-    started.push(startServer(['e2e/serve.ts', site, appPort], env));
+    started.push(startTsx(['dev-backend/src/main.ts'], env, serverCpus));
+    started.push(startTsx(['e2e/serve.ts', site, appPort], env, serverCpus));
     const up = await Promise.all([
       waitFor(`http://127.0.0.1:${backendPort}/health`),
       waitFor(`http://127.0.0.1:${appPort}/`),

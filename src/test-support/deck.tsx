@@ -5,7 +5,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
@@ -38,6 +38,12 @@ const handle = (name: string) => ({
 });
 
 export function RecordingOverlays(bindings: DeckOverlayBindings) {
+  recordOn(bindings);
+  return <ForgetOnUnmount connectModalRef={bindings.connectModalRef} />;
+}
+
+/** Fills the deck's handles with ones that record their calls. */
+function recordOn(bindings: DeckOverlayBindings) {
   deck.bindings = bindings;
   bindings.connectModalRef.current = handle('connect modal');
   bindings.declineModalRef.current = handle('decline modal');
@@ -55,6 +61,20 @@ export function RecordingOverlays(bindings: DeckOverlayBindings) {
       overlayCalls.push('quiz');
     },
   };
+}
+
+/**
+ * The handles go with the deck, so nothing can press a dead screen's handles, and a wait for the next deck's
+ * overlays does not end on the old ones. Only this deck's own (its refs last as long as it does): a new deck drawn
+ * in the same commit has set its own.
+ */
+function ForgetOnUnmount({ connectModalRef }: Pick<DeckOverlayBindings, 'connectModalRef'>) {
+  useEffect(
+    () => () => {
+      if (deck.bindings?.connectModalRef === connectModalRef) deck.bindings = undefined;
+    },
+    [connectModalRef],
+  );
   return null;
 }
 
@@ -123,8 +143,11 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export const rootRoutes = () => (navigationRef.getRootState() as AnyState).routes.map((route) => route.name);
 export const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
-/** Lets answers over HTTP and the cache's zero-delay notices land (real timers). */
-export const settle = (ms = 30) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+/** The deck's own delays on the fake clock; the stand-in's answers (real I/O) and promise turns stay real. */
+export const fakeDeckClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+/** Moves the fake clock on by `ms`, running what falls due. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Waits for the deck's overlays, which mount after its first card. */
 export const overlaysMounted = () => until(() => deck.bindings !== undefined);

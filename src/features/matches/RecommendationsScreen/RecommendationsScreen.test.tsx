@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { removeRecommendationQuery } from '@/core/api/recommendations';
+import { RECOMMENDATION_QUERY_KEY, removeRecommendationQuery } from '@/core/api/recommendations';
+import { queryClient } from '@/core/api/queryClient';
 import { setUpStandInBackend, signInAs } from '@/test-support/standIn';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { STORAGE_DEFAULTS, STORAGE_KEYS, writeRecord } from '@/core/storage';
@@ -15,9 +16,8 @@ import {
   renderInMainStack,
   resetDeckRecords,
   rootRoutes,
-  settle,
 } from '@/test-support/deck';
-import { until } from '@/test-support/until';
+import { until, untilQueriesSettle } from '@/test-support/until';
 import { RecommendationsScreen } from './RecommendationsScreen';
 
 jest.mock('./deckOverlays', () => ({
@@ -62,7 +62,9 @@ describe('spinner or deck', () => {
   test('a failed list read keeps the spinner and shows no message of its own', async () => {
     standIn.fault({ path: '/v2/me/recommendations/', method: 'GET', status: 404, times: 5 });
     renderInMainStack(RecommendationsScreen);
-    await settle(200);
+    await until(() => queryClient.getQueryState(RECOMMENDATION_QUERY_KEY)?.status === 'error');
+    // The screen has been told of the failure.
+    await untilQueriesSettle();
     expect(screen.getByTestId('recommendations-loading')).toBeTruthy();
     expect(screen.queryByTestId('recommendations-deck')).toBeNull();
   });

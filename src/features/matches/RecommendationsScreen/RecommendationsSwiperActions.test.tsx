@@ -16,7 +16,6 @@ import {
   overlaysMounted,
   renderDeck,
   rootRoutes,
-  settle,
   setUpDeck,
   shownMember,
   WOMAN,
@@ -48,7 +47,6 @@ describe('the action', () => {
       renderDeck({ recommendations: last ? items(1) : items(3) }, viewer);
       await overlaysMounted();
       act_(type);
-      await settle(80);
       const bodies = () => ({
         connect: sent('POST', '/v2/me/connections/'),
         decline: sent('PATCH', '/v2/me/recommendations/'),
@@ -94,7 +92,8 @@ describe('the action', () => {
     view.rerenderWith({ recommendations: items(4), hasNextPage: true });
     expect(screen.getByText('All matches exhausted for the day.')).toBeTruthy();
     act_('connect');
-    await settle(100);
+    // Every write the deck sent is answered: a second connect would be in the stand-in's log by now.
+    await untilQueriesSettle();
     expect(sent('POST', '/v2/me/connections/')).toHaveLength(1);
     expect(counters()).toEqual({ connectCount: 1, declineCount: 0 });
   });
@@ -146,7 +145,7 @@ describe('after the server answers', () => {
   ])('no quiz invitation for %s', async (_, stored, viewer) => {
     await connectWith(stored, viewer);
     await waitFor(() => expect(events('click_connect')).toHaveLength(1));
-    await settle();
+    await untilQueriesSettle();
     expect(overlayCalls).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { queryClient } from '@/core/api/queryClient';
@@ -12,10 +12,10 @@ import {
   renderDeck,
   renderInMainStack,
   rootRoutes,
-  settle,
   setUpDeck,
   WOMAN,
 } from '@/test-support/deck';
+import { untilQueriesSettle } from '@/test-support/until';
 import { RecommendationsSwiper } from './RecommendationsSwiper';
 
 jest.mock('./deckOverlays', () => ({
@@ -37,7 +37,8 @@ describe('paging', () => {
     const { onEndReached } = renderDeck({ recommendations: items(count), hasNextPage });
     await overlaysMounted();
     for (let i = 0; i < actions; i++) act_('decline');
-    await settle();
+    // The declines' answers are in: a page asked for on an answer would have been asked by now.
+    await untilQueriesSettle();
     expect(onEndReached).toHaveBeenCalledTimes(requests);
   });
 });
@@ -59,11 +60,10 @@ describe('photos ahead', () => {
       </Profiler>
     ));
     // The deck's own reads (the app configuration) answer first: only the photo run's effect is measured.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await settle();
+    await untilQueriesSettle();
     const before = commits;
     await act(async () => release());
-    await settle();
+    await untilQueriesSettle();
     expect(commits).toBe(before);
     expect(cacheCalls.calls.map((c) => [c.name, ...c.args])).toEqual([
       ['clearDiskCache'],
@@ -71,7 +71,7 @@ describe('photos ahead', () => {
       ['prefetch', 'https://img.example/m2_crop.jpg'],
     ]);
     act_('decline');
-    await settle();
+    await untilQueriesSettle();
     expect(screen.getByTestId('main-profile-photo').props.source[0].uri).toBe('https://img.example/m1_crop.jpg');
   });
 });
@@ -88,8 +88,9 @@ test.each([
 
 test('an empty first page shows the empty view at once; an unverified member gets the banner', async () => {
   renderDeck({ recommendations: [] }, { ...WOMAN, verification_status: 'unverified_by_admin' });
-  await settle();
   expect(screen.getByText('All matches exhausted for the day.')).toBeTruthy();
   expect(screen.getByTestId('unverified-banner')).toBeTruthy();
+  // The deck's own reads are answered, and none of them led anywhere.
+  await untilQueriesSettle();
   expect(rootRoutes()).toEqual(['HomeScreen']);
 });

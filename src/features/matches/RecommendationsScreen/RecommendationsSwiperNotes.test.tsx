@@ -7,19 +7,21 @@ import { readRecord, STORAGE_KEYS } from '@/core/storage';
 import { clearStorage } from '@/core/storage/tokens';
 
 import {
+  advance,
   counters,
   currentParams,
   deck,
   events,
   exits,
+  fakeDeckClock,
   items,
   overlayCalls,
   overlaysMounted,
   renderDeck,
   rootRoutes,
-  settle,
   setUpDeck,
 } from '@/test-support/deck';
+import { SECTIONS_DELAY_MS } from '../MatchProfileCard/MatchProfileCard';
 
 jest.mock('./deckOverlays', () => ({
   ...jest.requireActual('./deckOverlays'),
@@ -28,6 +30,7 @@ jest.mock('./deckOverlays', () => ({
 jest.mock('./CardContainer', () => jest.requireActual('@/test-support/deckCardFrame'));
 
 const { standIn, sent } = setUpDeck();
+afterEach(() => jest.useRealTimers());
 
 describe('a note whose connect failed', () => {
   const stored = () => readRecord(STORAGE_KEYS.RECOMMENDATIONS)?.unsentNote;
@@ -49,7 +52,6 @@ describe('a note whose connect failed', () => {
       debug.mockRestore();
       expect(stored()).toEqual({ receiver: '3001', kind, text: 'Coffee this weekend?' });
       first.unmount();
-      deck.bindings = undefined; // so the wait below sees the new deck's overlays, not the old one's
 
       // The card comes back in a new deck: a connect to another member leaves the note, one to that member ends it.
       renderDeck({ recommendations: [items(3)[1], items(3)[0]] });
@@ -91,8 +93,10 @@ describe('a note whose connect failed', () => {
 });
 
 test('the card opens the compatibility view and the block sheet through the deck', async () => {
+  fakeDeckClock();
   renderDeck();
-  await settle(600);
+  // The card draws its lower sections a moment after its photo.
+  await advance(SECTIONS_DELAY_MS);
   fireEvent.press(screen.getByText('Block & report'));
   fireEvent.press(screen.getByTestId('personal-note-button'));
   fireEvent.press(screen.getByTestId('sparkle-button'));
