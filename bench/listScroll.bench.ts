@@ -66,6 +66,32 @@ const countFrames = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+const QUIET_MS = 500;
+const QUIET_WAIT_MS = 10_000;
+
+/** Waits (up to 10 s) until the page has had no request in flight for half a second. */
+function trackRequests(page: Page) {
+  const inFlight = new Set<unknown>();
+  let lastChange = Date.now();
+  const settle = (request: unknown) => {
+    inFlight.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    inFlight.add(request);
+    lastChange = Date.now();
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return async () => {
+    const start = Date.now();
+    while (Date.now() - start < QUIET_WAIT_MS && (inFlight.size > 0 || Date.now() - lastChange < QUIET_MS)) {
+      await page.waitForTimeout(50);
+    }
+    return Date.now() - start;
+  };
+}
+
 async function droppedWhileScrolling(page: Page, testId: string) {
   const box = await page.getByTestId(testId).first().boundingBox();
   await page.mouse.move(VIEWPORT.width / 2, box ? Math.min(box.y + box.height / 2, VIEWPORT.height - 100) : 500);
@@ -99,21 +125,31 @@ async function main() {
       for (const size of SIZES) {
         const dropped: number[] = [];
         const frames: number[] = [];
+        const waited: number[] = [];
         for (let run = 0; run < runs; run += 1) {
           await resetBackend();
           await setMember(102, { fields: { show_app_review: false }, lists: lists(size) });
           const context = await browser.newContext({ viewport: VIEWPORT });
           await context.addInitScript({ content: storeRecords() });
           const page = await context.newPage();
+          const quiet = trackRequests(page);
           await open(page);
-          // Pictures and first animations settle before the scroll.
+          // Pictures and first animations settle before the scroll: the tail of the list's load (a photo or a
+          // page arriving late on a busy machine) is not counted as the scroll's.
           await page.waitForTimeout(1500);
+          waited.push(await quiet());
           const figure = await droppedWhileScrolling(page, LIST_IDS[list]);
           dropped.push(figure.dropped);
           frames.push(figure.frames);
           await context.close();
         }
-        figures[list][String(size)] = { runs: dropped.length, ...summary(dropped), dropped, frames: summary(frames) };
+        figures[list][String(size)] = {
+          runs: dropped.length,
+          ...summary(dropped),
+          dropped,
+          frames: summary(frames),
+          quietWaitMs: summary(waited),
+        };
       }
     }
   } catch (error) {

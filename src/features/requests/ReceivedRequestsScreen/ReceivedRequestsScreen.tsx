@@ -69,8 +69,7 @@ export function ReceivedRequestsScreen() {
         contentContainerStyle={styles.listContent}
         onScroll={markListScrolling}
         scrollEventThrottle={100}
-        // Three screens ahead, so the next page is in before the scroll reaches it.
-        onEndReachedThreshold={3}
+        onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
         }}
