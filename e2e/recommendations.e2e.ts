@@ -60,13 +60,12 @@ async function openDeck(page: Page) {
 const nameLine = (shown: Shown) =>
   `${isolated(shown.recommended_user.first_name)}, ${age(shown.recommended_user.date_of_birth)}`;
 
-// A card change takes 300 ms on screen; a tap before it ends lands on the leaving card.
-const CARD_CHANGE_MS = 300;
-
 /** The card of `shown`, once it has come in. */
 async function cardIn(page: Page, shown: Shown) {
   await page.getByText(nameLine(shown), { exact: true }).waitFor();
-  await page.waitForTimeout(CARD_CHANGE_MS + 50);
+  // The leaving card slides out for as long as the change takes, and a tap before it has left lands on it:
+  // the change is over once it is off the page.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="current-"]').length === 1);
 }
 
 test('a woman goes through 15 recommendations with Interested and Pass to the end of the day', async () => {
