@@ -3,23 +3,30 @@
 // scripts and fonts fetched before the first frame, the back-end requests of a signed-in start, and the JS
 // heap along the way.
 // The timings come in rounds: each round loads the launch screen and a signed-in start at both speeds, one
-// after the other, so a change in the machine's load falls on both sides of a ratio alike. A warm-up round
-// goes first and is not counted.
+// after the other, so a change in the machine's load falls on both sides of a ratio alike; which side goes
+// first alternates from round to round. A warm-up round goes first and is not counted.
+// Nothing of the harness runs in the page while it starts: the page reports its marks through a binding, where
+// polling for them would evaluate the driver's own scripts in the page's main thread mid-start.
 // Writes startup.json into BENCH_OUT; fails nothing.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { APP_URL, BACKEND_URL, launch, resetBackend, setMember } from '../e2e/harness';
+import { APP_URL, BACKEND_URL, isolated, launch, resetBackend, setMember } from '../e2e/harness';
 import { storeRecords } from './signedIn';
 import { summary } from './stats';
 
-const rounds = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
+const rounds = Math.max(5, Number(process.env.BENCH_RUNS ?? 15));
 const VIEWPORT = { width: 390, height: 844 };
 const SLOW_CPU = 4;
 const REQUEST_WINDOW_MS = 10_000;
 const SWIPES = 30;
+// The deck takes one press per 500 ms (CTA_THROTTLE_MS); a quicker one is dropped.
+const PRESS_GAP_MS = 550;
+// A closed context's renderer shuts down in the background; the next load starts once it has.
+const SETTLE_MS = 300;
+const MARK_TIMEOUT_MS = 120_000;
 
 // The first animation frame in which the element is laid out, in ms from the navigation's start.
 // The first card's box holds its name and age.
@@ -34,13 +41,13 @@ type Mark = keyof typeof MARKS;
 const watchMarks = (marks: Record<string, string>) => `(() => {
   const marks = ${JSON.stringify(marks)};
   const seen = {};
-  window.__benchMarks = seen;
   const tick = () => {
     for (const [name, selector] of Object.entries(marks)) {
       if (seen[name] !== undefined) continue;
       const element = document.querySelector(selector);
       if (element && element.getBoundingClientRect().height > 0 && (element.textContent || '').trim() !== '') {
         seen[name] = performance.now();
+        window.__benchMark(name, seen[name]);
       }
     }
     if (Object.keys(seen).length < Object.keys(marks).length) requestAnimationFrame(tick);
@@ -50,23 +57,40 @@ const watchMarks = (marks: Record<string, string>) => `(() => {
 
 type Resource = { name: string; initiatorType: string; startTime: number; responseEnd: number; bytes: number };
 
+type Marks = Record<Mark, Promise<number>>;
+
 async function openContext(browser: Browser, signedIn: boolean, cpuRate = 1) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  const reported = new Map<string, (at: number) => void>();
+  const marks = Object.fromEntries(
+    Object.keys(MARKS).map((name) => [name, new Promise<number>((resolve) => reported.set(name, resolve))]),
+  ) as Marks;
+  await context.exposeBinding('__benchMark', (_source, name: string, at: number) =>
+    reported.get(name)?.(Math.round(at)),
+  );
   await context.addInitScript({ content: watchMarks(MARKS) });
   if (signedIn) await context.addInitScript({ content: storeRecords() });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  return { context, page, cdp };
+  return { context, page, cdp, marks };
 }
 
-async function markOf(page: Page, mark: Mark) {
-  const handle = await page.waitForFunction(
-    (name) => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks?.[name],
-    mark,
-    { timeout: 120_000, polling: 100 },
-  );
-  return Math.round((await handle.jsonValue()) as number);
+async function markOf(marks: Marks, mark: Mark) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${mark} not seen in ${MARK_TIMEOUT_MS} ms`)), MARK_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([marks[mark], late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function closeContext(context: BrowserContext) {
+  await context.close();
+  await new Promise((settled) => setTimeout(settled, SETTLE_MS));
 }
 
 const resources = (page: Page): Promise<Resource[]> =>
@@ -86,17 +110,29 @@ async function heapInUse(cdp: CDPSession) {
   return usedSize;
 }
 
-/** One load in a fresh context: the launch text's time signed out, the tab bar's and the first card's signed in. */
+/** How long the stand-in took to answer the deck's first read, from the page's own timing of it. */
+const deckReadMs = (page: Page) =>
+  page.evaluate(() => {
+    const read = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) =>
+      new URL(r.name).pathname.endsWith('/me/recommendations/'),
+    );
+    return read ? Math.round(read.responseEnd - read.startTime) : undefined;
+  });
+
+/**
+ * One load in a fresh context: the launch text's time signed out; signed in, the tab bar's, the first card's
+ * and the deck read's answer time.
+ */
 async function load(browser: Browser, signedIn: boolean, cpuRate: number) {
   await resetBackend();
-  const { context, page } = await openContext(browser, signedIn, cpuRate);
+  const { context, page, marks } = await openContext(browser, signedIn, cpuRate);
   try {
     await page.goto(APP_URL);
-    if (!signedIn) return { launch: await markOf(page, 'launch') };
-    const firstCard = await markOf(page, 'firstCard');
-    return { tabBar: await markOf(page, 'tabBar'), firstCard };
+    if (!signedIn) return { launch: await markOf(marks, 'launch') };
+    const firstCard = await markOf(marks, 'firstCard');
+    return { tabBar: await markOf(marks, 'tabBar'), firstCard, deckRead: await deckReadMs(page) };
   } finally {
-    await context.close();
+    await closeContext(context);
   }
 }
 
@@ -111,12 +147,16 @@ async function timings(browser: Browser) {
   const add = (key: string, value: number) => (series[key] ??= []).push(value);
   for (let round = 0; round <= rounds; round += 1) {
     for (const { cpuRate, suffix } of SPEEDS) {
-      const { launch } = await load(browser, false, cpuRate);
-      const { tabBar, firstCard } = await load(browser, true, cpuRate);
+      const signedOutFirst = round % 2 === 0;
+      const first = await load(browser, !signedOutFirst, cpuRate);
+      const second = await load(browser, signedOutFirst, cpuRate);
+      const { launch } = signedOutFirst ? first : second;
+      const { tabBar, firstCard, deckRead } = signedOutFirst ? second : first;
       if (round === 0) continue;
       add(`launchText${suffix}`, launch!);
       add(`tabBar${suffix}`, tabBar!);
       add(`firstCard${suffix}`, firstCard!);
+      if (deckRead !== undefined) add(`deckRead${suffix}`, deckRead);
       add(`firstCardOverLaunch${suffix}`, Math.round((firstCard! / launch!) * 100) / 100);
     }
   }
@@ -130,16 +170,16 @@ const isScript = (r: Resource) => r.name.endsWith('.js');
 
 /** What a signed-out load of the launch screen fetched before its first frame, and what it fetched at all. */
 async function launchLoad(browser: Browser) {
-  const { context, page, cdp } = await openContext(browser, false);
+  const { context, page, cdp, marks } = await openContext(browser, false);
   await page.goto(APP_URL);
-  const at = await markOf(page, 'launch');
+  const at = await markOf(marks, 'launch');
   // Anything started late (an animation player, a lazy screen) shows up in the full list below.
   await page.waitForTimeout(3000);
   const all = await resources(page);
   // What the first frame waited for: fetched in full by the time it was drawn.
   const before = all.filter((r) => r.responseEnd <= at);
   const heap = await heapInUse(cdp);
-  await context.close();
+  await closeContext(context);
   const files = (list: Resource[]) => list.map((r) => ({ path: r.name, bytes: r.bytes }));
   return {
     launchMs: at,
@@ -154,7 +194,7 @@ async function launchLoad(browser: Browser) {
 type Sent = { method: string; path: string; preflight: boolean };
 
 /** The back-end requests of the first 10 s of a signed-in start, preflights included. */
-async function signedInRequests(cdp: CDPSession, page: Page) {
+async function signedInRequests(cdp: CDPSession, page: Page, marks: Marks) {
   const sent: Sent[] = [];
   await cdp.send('Network.enable');
   cdp.on('Network.requestWillBeSent', ({ request }: { request: { url: string; method: string } }) => {
@@ -164,7 +204,7 @@ async function signedInRequests(cdp: CDPSession, page: Page) {
     sent.push({ method: request.method, path: url.pathname + url.search, preflight: request.method === 'OPTIONS' });
   });
   await page.goto(APP_URL);
-  await markOf(page, 'tabBar');
+  await markOf(marks, 'tabBar');
   await page.waitForTimeout(REQUEST_WINDOW_MS);
   await cdp.send('Network.disable');
   return sent;
@@ -196,19 +236,24 @@ async function signedInSession(browser: Browser) {
   await resetBackend();
   await setMember(102, { lists: { recommendations: SWIPES + 10 }, fields: { show_app_review: false } });
   const names = await nameLines(SWIPES + 1);
-  const { context, page, cdp } = await openContext(browser, true);
-  const requests = byPath(await signedInRequests(cdp, page));
+  const { context, page, cdp, marks } = await openContext(browser, true);
+  const requests = byPath(await signedInRequests(cdp, page, marks));
   const heap: Record<string, number> = { afterSignedInStart: await heapInUse(cdp) };
+  // The card sets the name apart from the age (see `isolated`).
+  const nameLine = (name: string) => new RegExp(`^${isolated(name)}, \\d+$`);
+  let pressedAt = 0;
   for (let swipe = 1; swipe <= SWIPES; swipe += 1) {
-    await page.getByText(new RegExp(`^${names[swipe - 1]}, \\d+$`)).waitFor({ timeout: 30_000 });
+    await page.getByText(nameLine(names[swipe - 1])).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(Math.max(0, pressedAt + PRESS_GAP_MS - Date.now()));
+    pressedAt = Date.now();
     await page.getByText('Pass', { exact: true }).click();
-    await page.getByText(new RegExp(`^${names[swipe]}, \\d+$`)).waitFor({ timeout: 30_000 });
+    await page.getByText(nameLine(names[swipe])).waitFor({ timeout: 30_000 });
     if (swipe === 1 || swipe === 10 || swipe === 20 || swipe === SWIPES) {
       await page.waitForTimeout(500);
       heap[`after${swipe}Swipes`] = await heapInUse(cdp);
     }
   }
-  await context.close();
+  await closeContext(context);
   return { requests, heap };
 }
 

@@ -3,9 +3,14 @@ import { spawn } from 'node:child_process';
 
 const tsx = 'node_modules/.bin/tsx';
 
-/** Runs a TypeScript file under tsx in its own process group, so stopping it stops tsx's node child too. */
-export const startTsx = (args, env) =>
-  spawn(tsx, args, { stdio: ['ignore', 'ignore', 'inherit'], env, detached: true });
+/**
+ * Runs a TypeScript file under tsx in its own process group, so stopping it stops tsx's node child too. With
+ * `cpus` (a taskset list such as "8-11") it runs on those cores only.
+ */
+export const startTsx = (args, env, cpus) =>
+  cpus
+    ? spawn('taskset', ['-c', cpus, tsx, ...args], { stdio: ['ignore', 'ignore', 'inherit'], env, detached: true })
+    : spawn(tsx, args, { stdio: ['ignore', 'ignore', 'inherit'], env, detached: true });
 
 export function stop(child) {
   try {

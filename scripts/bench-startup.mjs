@@ -1,7 +1,9 @@
 // Start-up figures of the web export: builds it with source maps, serves it beside the stand-in back end and
 // measures it in fresh Chromium contexts (bench/startup.bench.ts). Prints a table and one JSON line; fails
 // nothing. Ports: BENCH_BACKEND_PORT and BENCH_APP_PORT (default 21024 and 21025); rounds of loads: BENCH_RUNS
-// (default 9, at least 5). Needs no network: Debian's Chromium, the installed packages and loopback only.
+// (default 15, at least 5); BENCH_SERVER_CPUS: cores for the stand-in and the static server, away from the
+// browser's (for example `BENCH_SERVER_CPUS=8-11 taskset -c 12-14 npm run bench`). Needs no network: Debian's
+// Chromium, the installed packages and loopback only.
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +15,7 @@ import { buildSite, runOnSite } from './benchSite.mjs';
 
 const backendPort = process.env.BENCH_BACKEND_PORT ?? '21024';
 const appPort = process.env.BENCH_APP_PORT ?? '21025';
-const runs = process.env.BENCH_RUNS ?? '9';
+const runs = process.env.BENCH_RUNS ?? '15';
 const site = join('dist-bench', 'startup');
 const out = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bench-startup-'));
 const env = standInEnv(backendPort, appPort, { BENCH_RUNS: runs, BENCH_OUT: out });
@@ -132,6 +134,9 @@ timing('signed-in start to tab bar visible (ms)', 'tabBar');
 timing('signed-in start to tab bar visible, 4x slower CPU (ms)', 'tabBarSlowCpu');
 timing("signed-in start to first card's name (ms)", 'firstCard');
 timing("signed-in start to first card's name, 4x slower CPU (ms)", 'firstCardSlowCpu');
+// A slow answer here is the machine's, not the app's: the stand-in shares the cores it was given.
+timing("deck read's answer time in a signed-in start (ms)", 'deckRead');
+timing("deck read's answer time, 4x slower CPU (ms)", 'deckReadSlowCpu');
 const single = (label, value) => rows.push([label, '', value, '', '']);
 // Within each round, then the median over the rounds.
 timing("first card's name over launch text (ratio)", 'firstCardOverLaunch');

@@ -18,13 +18,16 @@ export function buildSite(site, env, { sourceMaps = false } = {}) {
 
 /**
  * Serves `site` on `appPort` beside the stand-in on `backendPort`, runs the bench file under tsx and gives
- * the JSON it wrote to `out`/`resultFile` (undefined when there is none).
+ * the JSON it wrote to `out`/`resultFile` (undefined when there is none). BENCH_SERVER_CPUS (a taskset list)
+ * puts the two servers on other cores than the browser's: on a phone the back end is another machine, and
+ * its answers would otherwise take their CPU time from the page being timed.
  */
 export async function runOnSite({ site, env, backendPort, appPort, benchFile, out, resultFile }) {
   const started = [];
+  const serverCpus = process.env.BENCH_SERVER_CPUS || undefined;
   try {
-    started.push(startTsx(['dev-backend/src/main.ts'], env));
-    started.push(startTsx(['e2e/serve.ts', site, appPort], env));
+    started.push(startTsx(['dev-backend/src/main.ts'], env, serverCpus));
+    started.push(startTsx(['e2e/serve.ts', site, appPort], env, serverCpus));
     const up = await Promise.all([
       waitFor(`http://127.0.0.1:${backendPort}/health`),
       waitFor(`http://127.0.0.1:${appPort}/`),

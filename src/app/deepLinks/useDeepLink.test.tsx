@@ -227,6 +227,27 @@ describe('attribution id', () => {
     expect(sentIds()).toHaveLength(1);
   });
 
+  test('asked for only once the first screen has been painted', async () => {
+    signInAs(102);
+    function Held({ painted }: { painted: boolean }) {
+      useDeepLink(painted);
+      return null;
+    }
+    const app = (painted: boolean) => (
+      <QueryClientProvider client={queryClient}>
+        <Held painted={painted} />
+      </QueryClientProvider>
+    );
+    const view = render(app(false));
+    await act(async () => {});
+    expect(attributionCalls.named('getAppsFlyerUID')).toHaveLength(0);
+
+    view.rerender(app(true));
+    await until(() => sentIds().length === 1);
+    await untilQueriesSettle();
+    expect(attributionCalls.named('getAppsFlyerUID')).toHaveLength(1);
+  });
+
   test('an id the service cannot give is not sent, and asked for again at the next change', async () => {
     failCalls('getAppsFlyerUID');
     signInAs(102);

@@ -13,8 +13,15 @@ import { log } from '@/platform/log';
 import { parseStringToJson } from './parseStringToJson';
 import { buildDeepLinkState } from './targets';
 
-/** Whether the app was opened by a link, and the state it opens. */
-export function useDeepLink(): { isLoading: boolean; navigationState: InitialNavigationState | undefined } {
+/**
+ * Whether the app was opened by a link, and the state it opens. The attribution id is read and sent once
+ * `firstScreenPainted`: the report's state changes redraw the caller, and one landing while the first screen's
+ * mount waits would pull that mount into a synchronous render, its effects run before the paint.
+ */
+export function useDeepLink(firstScreenPainted = true): {
+  isLoading: boolean;
+  navigationState: InitialNavigationState | undefined;
+} {
   const [isLoading, setIsLoading] = useState(true);
   const [navigationState, setNavigationState] = useState<InitialNavigationState | undefined>(undefined);
   const [auth] = useAuthStorage();
@@ -73,6 +80,7 @@ export function useDeepLink(): { isLoading: boolean; navigationState: InitialNav
   }, []);
 
   useEffect(() => {
+    if (!firstScreenPainted) return undefined;
     // An answer that arrives after the flag changed again belongs to the next run.
     let current = true;
     attribution.getAppsFlyerUID().then(
@@ -84,7 +92,7 @@ export function useDeepLink(): { isLoading: boolean; navigationState: InitialNav
     return () => {
       current = false;
     };
-  }, [isAuthenticated, sendAppsFlyerUID]);
+  }, [firstScreenPainted, isAuthenticated, sendAppsFlyerUID]);
 
   return { isLoading, navigationState };
 }

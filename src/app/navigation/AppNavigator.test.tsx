@@ -6,6 +6,7 @@ import { AnalyticsProvider, QueryClientProvider, SendBirdUiKitProvider, queryCli
 import { storage } from '@/core/storage';
 import { clearStorage, setToken } from '@/core/storage/tokens';
 import { recorder as splashCalls } from '@/platform/splash/fake';
+import { paintFirstFrame } from '@/test-support/mainStack';
 import { setUpStandInBackend } from '@/test-support/standIn';
 import { untilQueriesSettle } from '@/test-support/until';
 
@@ -15,10 +16,17 @@ import { navigationRef } from './navigationRef';
 type Checks = {
   link: { isLoading: boolean; navigationState: InitialNavigationState | undefined };
   push: [boolean, InitialNavigationState | undefined];
+  /** What the navigator last told the link check about its first screen's paint. */
+  painted?: boolean;
 };
 const mockChecks: Checks = { link: { isLoading: false, navigationState: undefined }, push: [false, undefined] };
 
-jest.mock('../deepLinks/useDeepLink', () => ({ useDeepLink: () => mockChecks.link }));
+jest.mock('../deepLinks/useDeepLink', () => ({
+  useDeepLink: (painted: boolean) => {
+    mockChecks.painted = painted;
+    return mockChecks.link;
+  },
+}));
 jest.mock('@/core/notifications/useKilledStateNotifications', () => ({
   useKilledStateNotifications: () => mockChecks.push,
 }));
@@ -155,6 +163,17 @@ describe('waiting for the checks', () => {
     expect(splashCalls.named('hide')).toHaveLength(0);
     act(() => screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0].props.onLayout({}));
     expect(splashCalls.named('hide')).toHaveLength(1);
+  });
+
+  test.each([
+    ['signed out', undefined],
+    ['signed in', { step: 'ai_matches', isUserDetailsComplete: true }],
+  ])('%s, the attribution id waits until the first screen has been painted', (_, onboarding) => {
+    if (onboarding) store({ isAuthenticated: true }, onboarding);
+    render(<AppNavigator />, { wrapper });
+    expect(mockChecks.painted).toBe(false);
+    paintFirstFrame();
+    expect(mockChecks.painted).toBe(true);
   });
 
   test('the bound ends the wait; a late link then resets, a late notification is dropped', async () => {

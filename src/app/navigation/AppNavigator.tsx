@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '@/core/hooks/afterPaint';
 import { resetIfShownStackHas } from '@/core/navigation/resetNavigation';
 import type { InitialNavigationState } from '@/core/navigationState';
 import { useKilledStateNotifications } from '@/core/notifications/useKilledStateNotifications';
@@ -41,7 +42,8 @@ function useBoundPassed(ms: number) {
 }
 
 export function AppNavigator() {
-  const link = useDeepLink();
+  const [firstScreenPainted, setFirstScreenPainted] = useState(false);
+  const link = useDeepLink(firstScreenPainted);
   const [pushWaiting, pushState] = useKilledStateNotifications();
   const [auth] = useAuthStorage();
   const [onboarding] = useOnboardingStatusStorage();
@@ -93,6 +95,7 @@ export function AppNavigator() {
         onReady={() => {
           tracker.onReady(navigationRef.getCurrentRoute()?.name);
           void loadDeferredFonts();
+          afterPaint(() => setFirstScreenPainted(true));
         }}
         onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}>
         <Stack />
