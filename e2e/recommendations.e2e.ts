@@ -14,6 +14,7 @@ import {
   sharedBrowser,
   signInFinishedMember,
   until,
+  untilQuiet,
   writeStored,
 } from './harness';
 
@@ -183,6 +184,9 @@ test('a note whose connect fails after a logout is not written into the store th
   await openDeck(page);
   await page.getByTestId('personal-note-button').click();
   await page.getByPlaceholder('Write a note').fill('Coffee this weekend?');
+  const refusal = page.waitForResponse(
+    (res) => res.request().method() === 'POST' && new URL(res.url()).pathname === '/v2/me/connections/',
+  );
   await page.getByTestId('personal-note-send').click();
 
   await page.getByTestId('avatar').click();
@@ -191,8 +195,9 @@ test('a note whose connect fails after a logout is not written into the store th
   await page.getByText('Logout', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();
   await page.getByTestId('launch-screen').waitFor();
-  // The refusal arrives after the store was erased.
-  await page.waitForTimeout(5000);
+  // The refusal arrives after the store was erased; then what it set off has run.
+  assert.equal((await refusal).status(), 400);
+  await untilQuiet(page);
   const stored = (await readStored(page, 'recommendations')) as { unsentNote?: unknown } | null;
   assert.equal(stored?.unsentNote, undefined);
   assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/connections\/$/, /status of 400/), []);
