@@ -19,6 +19,12 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': 'off' },
   },
   {
+    // tsc also checks what a namespace import reads off its module; the plugin's own check parses every imported
+    // package and took half of the lint's time.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     files: ['src/**'],
     rules: { 'no-restricted-imports': ['error', { paths: DATE_FNS_WHOLE }] },
   },

@@ -1,3 +1,5 @@
+const { availableParallelism } = require('node:os');
+
 const androidPreset = require('jest-expo/android/jest-preset');
 
 // Spread rather than `preset`: our fetch keeper must run before the preset's setup files.
@@ -11,8 +13,9 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/unmount-first.ts', '<rootDir>/jest/platformFakes.ts', '<rootDir>/jest/setup.ts'],
   // Jest gives its workers half a second to end once all files have run. They end together, and the kernel's
-  // teardown of many large heaps at once takes longer than that (14 workers: about 0.7 s each); four stay inside it.
-  maxWorkers: 4,
+  // teardown of many large heaps at once takes longer than that (14 workers: about 0.7 s each); seven stay inside
+  // it. Fewer than the cores would leave them idle once `npm test`'s other checks are done.
+  maxWorkers: Math.min(7, Math.max(1, availableParallelism() - 1)),
   // Screen tests cross real HTTP and run beside other suites: under a loaded machine 5 s is too tight.
   testTimeout: 20000,
   moduleNameMapper: {

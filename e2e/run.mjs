@@ -6,24 +6,65 @@
 // E2E_BACKEND_PORT + 2i and its static server on E2E_APP_PORT + 2i (18787 and 18788 by default).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { availableParallelism, loadavg } from 'node:os';
+import { cpus } from 'node:os';
 
 import { standInEnv, startTsx, stop, waitFor } from './processes.mjs';
 
 const backendBase = Number(process.env.E2E_BACKEND_PORT ?? 18787);
 const appBase = Number(process.env.E2E_APP_PORT ?? 18788);
-const only = process.argv.slice(2);
+// `--stage=build` builds the export and runs the files that need no browser; `--stage=browser` runs the browser
+// files against that export. `npm test` runs the first beside its checks and the second after them.
+const args = process.argv.slice(2);
+const stage = args.find((a) => a.startsWith('--stage='))?.slice('--stage='.length) ?? 'all';
+if (!['all', 'build', 'browser'].includes(stage)) {
+  console.error(`unknown stage "${stage}": use build, browser, or none for both`);
+  process.exit(1);
+}
+const only = args.filter((a) => !a.startsWith('--'));
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
   .map((f) => `e2e/${f}`);
 // A file that never imports the harness needs no browser and no stand-in: it runs in a lane of its own.
 const usesBrowser = (file) => readFileSync(file, 'utf8').includes("from './harness'");
-const browserFiles = files.filter(usesBrowser);
-const otherFiles = files.filter((file) => !usesBrowser(file));
+const browserFiles = stage === 'build' ? [] : files.filter(usesBrowser);
+const otherFiles = stage === 'browser' ? [] : files.filter((file) => !usesBrowser(file));
 
-const spare = availableParallelism() - Math.ceil(loadavg()[0]);
-const wanted = Number(process.env.E2E_WORKERS) || Math.max(4, spare);
-const workerCount = Math.max(1, Math.min(wanted, browserFiles.length));
+/** The cores this process may run on (a `taskset` or a container's cpuset), by index into `os.cpus()`. */
+function allowedCores() {
+  const all = cpus().map((_, i) => i);
+  try {
+    const list = /Cpus_allowed_list:\s*(\S+)/.exec(readFileSync('/proc/self/status', 'utf8'))?.[1];
+    if (!list) return all;
+    const cores = list.split(',').flatMap((part) => {
+      const [from, to = from] = part.split('-').map(Number);
+      return Array.from({ length: to - from + 1 }, (_, k) => from + k);
+    });
+    return cores.filter((i) => i < all.length);
+  } catch {
+    return all;
+  }
+}
+
+/**
+ * How many of our cores sat idle over the last second. The load average would lag by a minute: right after
+ * `npm test`'s checks it still counts their load, and the suite would start on half the machine.
+ */
+async function idleCores() {
+  const cores = allowedCores();
+  const sample = () => cpus().map(({ times }) => times);
+  const before = sample();
+  await new Promise((done) => setTimeout(done, 1000));
+  const after = sample();
+  return cores.reduce((sum, i) => {
+    const spent = (t) => t.user + t.nice + t.sys + t.irq + t.idle;
+    const total = spent(after[i]) - spent(before[i]);
+    return total > 0 ? sum + (after[i].idle - before[i].idle) / total : sum;
+  }, 0);
+}
+
+const wanted =
+  browserFiles.length === 0 ? 0 : Number(process.env.E2E_WORKERS) || Math.max(4, Math.floor(await idleCores()));
+const workerCount = Math.min(wanted, browserFiles.length);
 
 const workers = Array.from({ length: workerCount }, (_, i) => {
   const backendPort = backendBase + 2 * i;
@@ -58,11 +99,27 @@ if (taken.some(Boolean)) {
 const buildHost = `http://127.0.0.1:${backendBase}`;
 const buildEnv = standInEnv(backendBase, appBase, { EXPO_PUBLIC_KIT_GALLERY: '1' });
 const started = Date.now();
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: buildEnv,
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+// The export records the host it was built for, so the browser stage never runs against another run's build.
+const builtFor = 'dist/e2e-build.json';
+if (stage === 'browser') {
+  let built;
+  try {
+    built = JSON.parse(readFileSync(builtFor, 'utf8')).host;
+  } catch {
+    // no export yet
+  }
+  if (built !== buildHost) {
+    console.error(`dist holds no export for ${buildHost}: run \`node e2e/run.mjs --stage=build\` first (same ports)`);
+    process.exit(1);
+  }
+} else {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: buildEnv,
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  writeFileSync(builtFor, JSON.stringify({ host: buildHost }));
+}
 
 const children = new Set();
 const stopAll = () => children.forEach(stop);
@@ -73,14 +130,17 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-// The longest files start first, from the times of this checkout's last run; a file without one first of all.
+// The longest files start first, by the times of this checkout's last run, else by the times kept with the tests
+// (a fresh clone has no run of its own); a file with neither first of all.
 const timesFile = '.cache/e2e-times.json';
-let times = {};
-try {
-  times = JSON.parse(readFileSync(timesFile, 'utf8'));
-} catch {
-  // no earlier run
-}
+const readTimes = (file) => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return {};
+  }
+};
+const times = { ...readTimes('e2e/times.json'), ...readTimes(timesFile) };
 const byLongest = (a, b) => (times[b] ?? Infinity) - (times[a] ?? Infinity) || a.localeCompare(b);
 const queue = [...browserFiles].sort(byLongest);
 
