@@ -1,6 +1,6 @@
 // Dropped frames while wheel-scrolling the received requests (scratch cards among them), the sent requests and
 // the chat list of 10, 100 and 1,000 items, in fresh browser contexts (390 by 844) against the web export.
-// Writes lists.json into BENCH_OUT; fails nothing.
+// Writes lists.json into BENCH_OUT; fails nothing. BENCH_SIZES and BENCH_LISTS (comma-separated) run only some cases.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +11,8 @@ import { storeRecords } from './signedIn';
 import { summary } from './stats';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
-const SIZES = [10, 100, 1000];
+const only = (name: string) => process.env[name]?.split(',').map((part) => part.trim());
+const SIZES = only('BENCH_SIZES')?.map(Number) ?? [10, 100, 1000];
 const SCROLL_MS = 4000;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -65,6 +66,32 @@ const countFrames = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+const QUIET_MS = 500;
+const QUIET_WAIT_MS = 10_000;
+
+/** Waits (up to 10 s) until the page has had no request in flight for half a second. */
+function trackRequests(page: Page) {
+  const inFlight = new Set<unknown>();
+  let lastChange = Date.now();
+  const settle = (request: unknown) => {
+    inFlight.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    inFlight.add(request);
+    lastChange = Date.now();
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return async () => {
+    const start = Date.now();
+    while (Date.now() - start < QUIET_WAIT_MS && (inFlight.size > 0 || Date.now() - lastChange < QUIET_MS)) {
+      await page.waitForTimeout(50);
+    }
+    return Date.now() - start;
+  };
+}
+
 async function droppedWhileScrolling(page: Page, testId: string) {
   const box = await page.getByTestId(testId).first().boundingBox();
   await page.mouse.move(VIEWPORT.width / 2, box ? Math.min(box.y + box.height / 2, VIEWPORT.height - 100) : 500);
@@ -92,26 +119,37 @@ async function main() {
   const browser = await launch();
   const figures: Record<string, Record<string, unknown>> = {};
   try {
-    for (const { list, lists, open } of CASES) {
+    const chosen = only('BENCH_LISTS');
+    for (const { list, lists, open } of CASES.filter((c) => !chosen || chosen.includes(c.list))) {
       figures[list] = {};
       for (const size of SIZES) {
         const dropped: number[] = [];
         const frames: number[] = [];
+        const waited: number[] = [];
         for (let run = 0; run < runs; run += 1) {
           await resetBackend();
           await setMember(102, { fields: { show_app_review: false }, lists: lists(size) });
           const context = await browser.newContext({ viewport: VIEWPORT });
           await context.addInitScript({ content: storeRecords() });
           const page = await context.newPage();
+          const quiet = trackRequests(page);
           await open(page);
-          // Pictures and first animations settle before the scroll.
+          // Pictures and first animations settle before the scroll: the tail of the list's load (a photo or a
+          // page arriving late on a busy machine) is not counted as the scroll's.
           await page.waitForTimeout(1500);
+          waited.push(await quiet());
           const figure = await droppedWhileScrolling(page, LIST_IDS[list]);
           dropped.push(figure.dropped);
           frames.push(figure.frames);
           await context.close();
         }
-        figures[list][String(size)] = { runs: dropped.length, ...summary(dropped), dropped, frames: summary(frames) };
+        figures[list][String(size)] = {
+          runs: dropped.length,
+          ...summary(dropped),
+          dropped,
+          frames: summary(frames),
+          quietWaitMs: summary(waited),
+        };
       }
     }
   } catch (error) {

@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, openHomeTab, openOwnProfile, sharedBrowser, signInWithCode, untilRisen } from './harness';
+import {
+  APP_URL,
+  openHomeTab,
+  openOwnProfile,
+  sharedBrowser,
+  signInWithCode,
+  untilQuiet,
+  untilRisen,
+} from './harness';
 
 const browser = sharedBrowser();
 
@@ -11,8 +19,9 @@ const browser = sharedBrowser();
 async function browserBack(page: Page) {
   // The entry below is the page's own: the step back commits at once and no page loads.
   await page.goBack({ waitUntil: 'commit' });
-  // The app answers the press on the page's next turn.
-  await page.waitForTimeout(300);
+  // The app takes the press as it puts its own entry back on top; then what the press set off is drawn.
+  await page.waitForFunction(() => Boolean((history.state as Record<string, unknown> | null)?.kindoraBackKey));
+  await untilQuiet(page);
   assert.ok(page.url().startsWith(APP_URL), `left the app for ${page.url()}`);
 }
 

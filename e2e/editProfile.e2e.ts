@@ -13,6 +13,7 @@ import {
   setMember,
   sharedBrowser,
   signInFinishedMember,
+  until,
   untilQuiet,
 } from './harness';
 
@@ -70,12 +71,17 @@ async function saveTallerHeight(page: Page) {
   await openSection(page, 'Height');
   const editor = page.getByTestId('height-editor');
   const list = editor.getByTestId('wheel-list');
+  const picked = page
+    .getByTestId('accordion-header')
+    .filter({ has: page.getByText('Height', { exact: true }) })
+    .getByTestId('accordion-label-row');
+  const before = await picked.textContent();
   await list.scrollIntoViewIfNeeded();
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 130);
-  // The wheel takes the row it comes to rest on after a short pause.
-  await page.waitForTimeout(800);
+  // The wheel takes the row it comes to rest on after a short pause; the section's label then shows it.
+  await until(async () => (await picked.textContent()) !== before);
   await editor.getByText('Save', { exact: true }).click();
 }
 
@@ -130,9 +136,17 @@ test('a refused height save marks its section; "Save" still shows and leaves, th
 async function dragPhoto(page: Page, from: number, to: number) {
   const source = (await page.getByTestId(`photo-slot-${from}-photo`).boundingBox())!;
   const target = (await page.getByTestId(`photo-slot-${to}`).boundingBox())!;
+  // The grid cell holding the photo: it is raised above the others once the press has become a long press.
+  const cell = await page
+    .getByTestId(`photo-slot-${from}-photo`)
+    .evaluateHandle((photo) => {
+      let node: HTMLElement | null = photo as HTMLElement;
+      while (node && getComputedStyle(node).zIndex !== '1') node = node.parentElement;
+      return node;
+    });
   await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(500);
+  await page.waitForFunction((node) => node !== null && getComputedStyle(node).zIndex === '2', cell);
   await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 15 });
   await page.mouse.up();
 }
@@ -144,7 +158,7 @@ test('a reorder left by Back: edit profile opened again shows the server’s ord
   const { page, problems } = await openEditProfile();
   const [first, second] = (await memberOnServer()).images;
   await dragPhoto(page, 1, 0);
-  for (let i = 0; i < 100 && (await memberOnServer()).images[0] !== second; i++) await page.waitForTimeout(50);
+  await until(async () => (await memberOnServer()).images[0] === second);
   assert.deepEqual((await memberOnServer()).images, [second, first]);
 
   await page.getByTestId('edit-profile-back').click();

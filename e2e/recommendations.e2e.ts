@@ -14,6 +14,7 @@ import {
   sharedBrowser,
   signInFinishedMember,
   until,
+  untilQuiet,
   writeStored,
 } from './harness';
 
@@ -60,13 +61,12 @@ async function openDeck(page: Page) {
 const nameLine = (shown: Shown) =>
   `${isolated(shown.recommended_user.first_name)}, ${age(shown.recommended_user.date_of_birth)}`;
 
-// A card change takes 300 ms on screen; a tap before it ends lands on the leaving card.
-const CARD_CHANGE_MS = 300;
-
 /** The card of `shown`, once it has come in. */
 async function cardIn(page: Page, shown: Shown) {
   await page.getByText(nameLine(shown), { exact: true }).waitFor();
-  await page.waitForTimeout(CARD_CHANGE_MS + 50);
+  // The leaving card slides out for as long as the change takes, and a tap before it has left lands on it:
+  // the change is over once it is off the page.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="current-"]').length === 1);
 }
 
 test('a woman goes through 15 recommendations with Interested and Pass to the end of the day', async () => {
@@ -184,6 +184,9 @@ test('a note whose connect fails after a logout is not written into the store th
   await openDeck(page);
   await page.getByTestId('personal-note-button').click();
   await page.getByPlaceholder('Write a note').fill('Coffee this weekend?');
+  const refusal = page.waitForResponse(
+    (res) => res.request().method() === 'POST' && new URL(res.url()).pathname === '/v2/me/connections/',
+  );
   await page.getByTestId('personal-note-send').click();
 
   await page.getByTestId('avatar').click();
@@ -192,8 +195,9 @@ test('a note whose connect fails after a logout is not written into the store th
   await page.getByText('Logout', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();
   await page.getByTestId('launch-screen').waitFor();
-  // The refusal arrives after the store was erased.
-  await page.waitForTimeout(5000);
+  // The refusal arrives after the store was erased; then what it set off has run.
+  assert.equal((await refusal).status(), 400);
+  await untilQuiet(page);
   const stored = (await readStored(page, 'recommendations')) as { unsentNote?: unknown } | null;
   assert.equal(stored?.unsentNote, undefined);
   assert.deepEqual(except(problems, /HTTP 400: .*\/v2\/me\/connections\/$/, /status of 400/), []);

@@ -29,6 +29,9 @@ const call = async (method: string, path: string, auth: string, body?: unknown) 
 const chatToken = async (member: 102 | 103) =>
   (await call('GET', '/v2/me/sendbird/token/', `seed-access-${member}`)).body.session_token.token as string;
 
+// Generous for a loaded machine; a wait ends as soon as its event arrives.
+const EVENT_WAIT_MS = 5000;
+
 /** A socket of the chat service and the events it received. */
 function connect(userId: string, token: string) {
   const events: Record<string, unknown>[] = [];
@@ -38,11 +41,24 @@ function connect(userId: string, token: string) {
   sockets.push(socket);
   socket.on('message', (data) => events.push(JSON.parse(String(data))));
   const closed = new Promise<number>((done) => socket.on('close', (code) => done(code)));
-  const until = async (type: string) => {
-    for (let i = 0; i < 100 && !events.some((e) => e.type === type); i += 1)
-      await new Promise((d) => setTimeout(d, 10));
-    return events.find((e) => e.type === type);
-  };
+  /** The first event of that type, as soon as it has arrived. */
+  const until = (type: string) =>
+    new Promise<Record<string, unknown>>((done, fail) => {
+      const bound = setTimeout(() => {
+        socket.off('message', check);
+        fail(new Error(`no ${type} event in ${EVENT_WAIT_MS} ms`));
+      }, EVENT_WAIT_MS);
+      function check() {
+        const found = events.find((e) => e.type === type);
+        if (!found) return;
+        clearTimeout(bound);
+        socket.off('message', check);
+        done(found);
+      }
+      // After the listener above has recorded the event.
+      socket.on('message', check);
+      check();
+    });
   return { events, closed, until };
 }
 

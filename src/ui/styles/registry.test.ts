@@ -35,4 +35,14 @@ describe('style registry', () => {
     expect(styles.dynamic(false)).toEqual({ opacity: 1, borderWidth: 2 });
     expect(styles.plain).toEqual({ padding: 4 });
   });
+
+  // The browser compiles a style object once and draws it from class names after that, so every build hands out
+  // the same objects for the same values.
+  test('static entries and variant merges are the same objects from one build to the next', () => {
+    const first = buildStyles(sheet, theme, { variant: 'primary', size: 'large' });
+    const again = buildStyles(sheet, theme, { size: 'large', variant: 'primary' });
+    expect(again.plain).toBe(first.plain);
+    expect(again.box).toBe(first.box);
+    expect(buildStyles(sheet, theme, { variant: 'primary' }).box).not.toBe(first.box);
+  });
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,15 +46,36 @@ export function createStyleSheet<S extends { [K in keyof S]: Entry }>(factory: (
   return factory;
 }
 
-function applyVariants(style: unknown, values: VariantValues | undefined): unknown {
-  if (style == null || typeof style !== 'object' || !('variants' in style)) return style;
-  const { variants: blocks, ...base } = style as StyleWithVariants;
-  let merged: Record<string, unknown> = base;
-  for (const group of Object.keys(blocks ?? {})) {
-    const value = values?.[group];
-    const chosen = blocks![group][value === undefined ? 'default' : String(value)];
-    if (chosen) merged = { ...merged, ...chosen };
+// Static entries and their variant merges are handed to the platform's style sheet once and kept, so the browser
+// draws them from class names rather than working out inline styles again on every render.
+const compiled = new WeakSet<object>();
+function compile<T extends object>(style: T): T {
+  if (!compiled.has(style)) {
+    StyleSheet.create({ style });
+    compiled.add(style);
   }
+  return style;
+}
+
+const merges = new WeakMap<object, Map<string, unknown>>();
+
+function applyVariants(style: unknown, values: VariantValues | undefined, keep: boolean): unknown {
+  if (style == null || typeof style !== 'object') return style;
+  if (!('variants' in style)) return keep ? compile(style) : style;
+  const { variants: blocks = {}, ...base } = style as StyleWithVariants;
+  const groups = Object.keys(blocks);
+  const picked = groups.map((group) => (values?.[group] === undefined ? 'default' : String(values[group])));
+  const key = picked.join('\u0000');
+  const cache = keep ? merges.get(style) : undefined;
+  if (cache?.has(key)) return cache.get(key);
+  let merged: Record<string, unknown> = base;
+  groups.forEach((group, i) => {
+    const chosen = blocks[group][picked[i]];
+    if (chosen) merged = { ...merged, ...chosen };
+  });
+  if (!keep) return merged;
+  if (cache) cache.set(key, compile(merged));
+  else merges.set(style, new Map([[key, compile(merged)]]));
   return merged;
 }
 
@@ -79,8 +100,8 @@ export function buildStyles<S extends { [K in keyof S]: Entry }>(
   for (const [name, entry] of Object.entries(entries)) {
     out[name] =
       typeof entry === 'function'
-        ? (...args: unknown[]) => applyVariants((entry as (...a: unknown[]) => unknown)(...args), variants)
-        : applyVariants(entry, variants);
+        ? (...args: unknown[]) => applyVariants((entry as (...a: unknown[]) => unknown)(...args), variants, false)
+        : applyVariants(entry, variants, true);
   }
   return out as BuiltStyles<S>;
 }

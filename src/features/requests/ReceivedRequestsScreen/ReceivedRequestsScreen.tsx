@@ -65,6 +65,7 @@ export function ReceivedRequestsScreen() {
         getItemType={typeOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
+        drawDistance={1000}
         contentContainerStyle={styles.listContent}
         onScroll={markListScrolling}
         scrollEventThrottle={100}

@@ -156,7 +156,8 @@ export function SentRequestsTab() {
         extraData={pendingIds}
         stickyHeaderIndices={stickyHeaderIndices}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.5}
+        // Three screens ahead, so the next page is in before the scroll reaches it.
+        onEndReachedThreshold={3}
         onEndReached={() => {
           if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
         }}

@@ -11,6 +11,10 @@ const channelRowLayout = (_data: unknown, index: number) => ({
   index,
 });
 
+// Screens of rows kept drawn around the visible one. Each move of the window walks every row kept, so a smaller
+// window costs less per move; rows are still drawn well ahead of a fast scroll.
+const CHANNEL_WINDOW = 7;
+
 export function ChannelList({ channels, renderChannel, refreshing, onRefresh, ListEmptyComponent }: ChannelListProps) {
   const { props } = useKit();
   return (
@@ -20,6 +24,7 @@ export function ChannelList({ channels, renderChannel, refreshing, onRefresh, Li
       renderItem={({ item }) => renderChannel(item)}
       // Every row is as tall as the next, so rows coming into view are placed without being measured.
       getItemLayout={channelRowLayout}
+      windowSize={CHANNEL_WINDOW}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[props.theme.colors.primary]} />
       }
