@@ -3,15 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  openHomeTab,
-  openOwnProfile,
-  sharedBrowser,
-  signInWithCode,
-  untilQuiet,
-  untilRisen,
-} from './harness';
+import { APP_URL, openHomeTab, openOwnProfile, sharedBrowser, signInWithCode, untilQuiet, untilRisen } from './harness';
 
 const browser = sharedBrowser();
 

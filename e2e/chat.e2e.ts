@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptFirst, firstReceived, heldMessages } from './chatSteps';
-import { BACKEND_URL, control, controlFetch, except, sharedBrowser, signInFinishedMember } from './harness';
+import { BACKEND_URL, control, controlFetch, except, sharedBrowser, signInFinishedMember, switchTab } from './harness';
 
 const FIRST_MESSAGE_FAILED = 'Could not send your message. Please try again.';
 const CHANNEL_102_103 = 'stand_in_channel_102_103';
@@ -16,8 +16,7 @@ async function openChatTab(page: Page, member: 102 | 103) {
   await signInFinishedMember(page, 'ai_matches', member);
   await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();
-  await page.getByTestId('tab-ChatMatchesScreen').click();
-  await page.getByTestId('chat-channel-list-screen').waitFor();
+  await switchTab(page, 'ChatMatchesScreen', 'chat-channel-list-screen');
 }
 
 async function send(page: Page, text: string) {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { acceptFirst, heldMessages } from './chatSteps';
 import { faultTable, type RoadWrite } from './faults';
-import { signInFinishedMember, untilQuiet } from './harness';
+import { signInFinishedMember, switchTab, untilQuiet } from './harness';
 
 // Meera (102) and Arjun (103) have a channel with no message yet; he waits in her strip.
 const CHANNEL = 'stand_in_channel_102_103';
@@ -20,8 +20,7 @@ async function openConversation(page: Page) {
   await signInFinishedMember(page);
   await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();
-  await page.getByTestId('tab-ChatMatchesScreen').click();
-  await page.getByTestId('chat-channel-list-screen').waitFor();
+  await switchTab(page, 'ChatMatchesScreen', 'chat-channel-list-screen');
   await page.getByTestId('connections-strip').getByLabel('Open chat with Arjun').click();
   await page.getByTestId('chat-channel-view').waitFor();
 }

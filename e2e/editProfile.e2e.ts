@@ -137,13 +137,11 @@ async function dragPhoto(page: Page, from: number, to: number) {
   const source = (await page.getByTestId(`photo-slot-${from}-photo`).boundingBox())!;
   const target = (await page.getByTestId(`photo-slot-${to}`).boundingBox())!;
   // The grid cell holding the photo: it is raised above the others once the press has become a long press.
-  const cell = await page
-    .getByTestId(`photo-slot-${from}-photo`)
-    .evaluateHandle((photo) => {
-      let node: HTMLElement | null = photo as HTMLElement;
-      while (node && getComputedStyle(node).zIndex !== '1') node = node.parentElement;
-      return node;
-    });
+  const cell = await page.getByTestId(`photo-slot-${from}-photo`).evaluateHandle((photo) => {
+    let node: HTMLElement | null = photo as HTMLElement;
+    while (node && getComputedStyle(node).zIndex !== '1') node = node.parentElement;
+    return node;
+  });
   await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
   await page.mouse.down();
   await page.waitForFunction((node) => node !== null && getComputedStyle(node).zIndex === '2', cell);

@@ -1,6 +1,13 @@
 // The one entry the browser tests import from: the browser, the stand-in, waits, and the shared steps.
 export { APP_URL, except, launch, openPage, sharedBrowser } from './browser';
-export { DECK_PAST_INTROS, onDeckOneConnectShort, openHomeTab, openOwnProfile, openPrivacyFromTabs } from './homeSteps';
+export {
+  DECK_PAST_INTROS,
+  onDeckOneConnectShort,
+  openHomeTab,
+  openOwnProfile,
+  openPrivacyFromTabs,
+  switchTab,
+} from './homeSteps';
 export {
   readStored,
   requestCode,
@@ -20,7 +27,7 @@ export {
   resetBackend,
   setMember,
 } from './standIn';
-export { until, untilEntered, untilQuiet, untilRisen } from './waits';
+export { until, untilEntered, untilInPlace, untilQuiet, untilRisen } from './waits';
 export { checkScreen } from './screenCheck';
 
 /** A member's text as the app sets it apart inside a longer line (first-strong isolate to its pop). */

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { checkScreen } from './screenCheck';
 import { signInFinishedMember, writeStored } from './signInSteps';
 import { setMember } from './standIn';
+import { untilInPlace } from './waits';
 
 /**
  * Member 102 on her profile, reached through the tab bar's avatar (shown only with a photo); with
@@ -20,13 +21,18 @@ export async function openOwnProfile(page: Page, { safetyCentreSeen = false } = 
   await checkScreen(page, 'profile hub');
 }
 
+/** From the tab bar to one home tab, until its page (the element with test id `shown`) is in place for a press. */
+export async function switchTab(page: Page, tab: string, shown: string) {
+  await page.getByTestId(`tab-${tab}`).click();
+  await untilInPlace(page.getByTestId(shown));
+}
+
 /** A finished member (as `signInFinishedMember`) on the home tabs, moved to one tab until `shown` is drawn. */
 export async function openHomeTab(page: Page, tab: string, shown: string, member: 102 | 103 = 102) {
   await signInFinishedMember(page, 'ai_matches', member);
   await page.reload();
   await page.getByTestId('match-making-tab-bar').waitFor();
-  await page.getByTestId(`tab-${tab}`).click();
-  await page.getByTestId(shown).waitFor();
+  await switchTab(page, tab, shown);
   await checkScreen(page, tab);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { readStored, sharedBrowser, signInFinishedMember, untilQuiet } from './harness';
+import { readStored, sharedBrowser, signInFinishedMember, switchTab, untilQuiet } from './harness';
 
 // The home stack asks for the notification permission this long after it starts.
 const NOTIFICATION_PERMISSION_DELAY_MS = 5000;
@@ -29,8 +29,7 @@ test('a finished member gets the tab bar with four tabs and moves between them',
   assert.equal(await page.getByTestId('received-badge').textContent(), '3');
 
   for (const [tab, shown] of Object.entries(TABS).reverse()) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(shown).waitFor();
+    await switchTab(page, tab, shown);
   }
 
   // Past the notification-permission request, which the browser preview answers quietly.

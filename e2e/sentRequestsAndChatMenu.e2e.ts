@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BACKEND_URL, isolated, openHomeTab, requestsTo, sharedBrowser } from './harness';
+import { BACKEND_URL, isolated, openHomeTab, requestsTo, sharedBrowser, switchTab } from './harness';
 
 const asMember102 = { headers: { Authorization: 'Bearer seed-access-102' } };
 
@@ -90,8 +90,7 @@ test('the chat menu: an unmatch from a row, then a block from a conversation', a
   await page.getByTestId(`chat-row-${nextId}`).waitFor({ state: 'detached' });
   assert.equal(await rows.count(), rowCount - 2);
   await page.reload();
-  await page.getByTestId('tab-ChatMatchesScreen').click();
-  await page.getByTestId('chat-channel-list-screen').waitFor();
+  await switchTab(page, 'ChatMatchesScreen', 'chat-channel-list-screen');
   await page.waitForFunction(
     (left) =>
       [...document.querySelectorAll('[data-testid^="chat-row-"]')].filter((row) =>

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { faultTable, type RoadWrite } from './faults';
-import { BACKEND_URL, blocksBy102Of, isolated, openHomeTab } from './harness';
+import { BACKEND_URL, blocksBy102Of, isolated, openHomeTab, switchTab } from './harness';
 
 const asMember102 = { headers: { Authorization: 'Bearer seed-access-102' } };
 
@@ -28,8 +28,7 @@ async function firstRow(page: Page) {
 /** After a reload: the chat tab, with the partner's row there or gone. */
 async function chatTabHoldsRow(page: Page, held: boolean) {
   await page.getByTestId('match-making-tab-bar').waitFor();
-  await page.getByTestId('tab-ChatMatchesScreen').click();
-  await page.getByTestId('chat-channel-list-screen').waitFor();
+  await switchTab(page, 'ChatMatchesScreen', 'chat-channel-list-screen');
   await chatRow(page).waitFor({ state: held ? 'visible' : 'detached' });
 }
 

@@ -35,15 +35,33 @@ export async function untilQuiet(page: Page, timeoutMs = 10_000) {
 /** Waits until a rising sheet has come to rest: the same place twice in a row. */
 export async function untilRisen(page: Page, sheet: Locator) {
   await sheet.waitFor();
+  await untilStill(sheet, () => true, 5000).catch(() => undefined);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Two readings of the element's box a frame apart, the same and accepted: it has come to rest where it should. */
+async function untilStill(element: Locator, accept: (box: Box | null) => boolean, timeoutMs: number) {
+  const page = element.page();
   let last = '';
-  // Two readings a frame apart: a sheet still rising has moved between them.
   await until(async () => {
-    const now = JSON.stringify(await sheet.boundingBox());
+    const box = await element.boundingBox();
     await page.evaluate(() => new Promise(requestAnimationFrame));
-    const settled = now === last;
+    const now = JSON.stringify(box);
+    const settled = now === last && accept(box);
     last = now;
     return settled;
-  }, 5000).catch(() => undefined);
+  }, timeoutMs);
+}
+
+/**
+ * Waits until a page the tab bar slid in has come to rest inside the screen. The tabs' pager is a scroller: a
+ * press on it while it still moves only stops it, and the press is lost.
+ */
+export async function untilInPlace(element: Locator, timeoutMs = 10_000) {
+  await element.waitFor({ timeout: timeoutMs });
+  const width = element.page().viewportSize()?.width ?? Infinity;
+  await untilStill(element, (box) => !!box && box.x > -1 && box.x + box.width < width + 1, timeoutMs);
 }
 
 /**

@@ -1,5 +1,5 @@
 // The tour's roads over the home tabs: the deck and its dialogs, requests, sent requests and chat.
-import { DECK_PAST_INTROS, signInFinishedMember, writeStored } from '../harness';
+import { DECK_PAST_INTROS, signInFinishedMember, switchTab, writeStored } from '../harness';
 import { homeTabs, type Road } from './steps';
 
 export const deck: Road = {
@@ -90,8 +90,7 @@ export const requests: Road = {
     {
       name: 'received requests',
       show: async (page) => {
-        await page.getByTestId('tab-ReceivedRequestsScreen').click();
-        await page.getByTestId('received-requests').waitFor();
+        await switchTab(page, 'ReceivedRequestsScreen', 'received-requests');
       },
     },
     {
@@ -120,8 +119,7 @@ export const sent: Road = {
     {
       name: 'sent requests',
       show: async (page) => {
-        await page.getByTestId('tab-SentRequestsScreen').click();
-        await page.getByTestId('sent-requests-screen').waitFor();
+        await switchTab(page, 'SentRequestsScreen', 'sent-requests-screen');
         await page.getByText('Yesterday', { exact: true }).first().waitFor();
       },
     },
@@ -135,8 +133,7 @@ export const chat: Road = {
     {
       name: 'chat list',
       show: async (page) => {
-        await page.getByTestId('tab-ChatMatchesScreen').click();
-        await page.getByTestId('chat-channel-list-screen').waitFor();
+        await switchTab(page, 'ChatMatchesScreen', 'chat-channel-list-screen');
         await page.getByTestId('chat-row-3036').waitFor();
       },
     },
