@@ -212,7 +212,8 @@ async function scrollThrough(page: Page) {
     });
     still = bottom && seen.length === before ? still + 1 : 0;
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(120);
+    // The rows the wheel brings in are drawn and any page they ask for is in.
+    await untilQuiet(page);
   }
   return seen;
 }
@@ -248,15 +249,15 @@ test('a long list scrolled through shows each sender on one card; a decline leav
   // scrolled back and forth.
   const declined = all[12];
   await page.mouse.wheel(0, -100_000);
-  await page.waitForTimeout(300);
+  await untilQuiet(page);
   for (let i = 0; i < 60 && (await card(page, declined.id).count()) === 0; i += 1) {
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(120);
+    await untilQuiet(page);
   }
   await card(page, declined.id).getByText('Decline', { exact: true }).click();
   await card(page, declined.id).waitFor({ state: 'detached' });
   await page.mouse.wheel(0, -100_000);
-  await page.waitForTimeout(300);
+  await untilQuiet(page);
   const after = await scrollThrough(page);
   assert.deepEqual(new Set(after.map((c) => c.id)), new Set(all.filter((r) => r.id !== declined.id).map((r) => r.id)));
   assert.deepEqual([...new Set(after.filter((c) => c.height < 300).map((c) => `${c.id}: ${c.height}px`))], []);
