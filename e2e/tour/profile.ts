@@ -1,5 +1,5 @@
 // The tour's roads through the profile hub and the screens it opens.
-import { APP_URL, setMember } from '../harness';
+import { APP_URL, setMember, untilEntered } from '../harness';
 import { homeTabs, link, profileHub, type Road } from './steps';
 import { howItWorksEntered } from './verification';
 
@@ -136,6 +136,8 @@ export const hubScreens: Road = {
       show: async (page) => {
         await page.getByText('Start Now').click();
         await page.getByTestId('quiz-back').waitFor();
+        // The question's card slides and fades in: its picture is taken once it has.
+        await untilEntered(page.getByText('Quiet, but I laugh a lot', { exact: true }));
       },
     },
   ],
